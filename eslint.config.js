@@ -17,6 +17,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests swap platform doubles in with `X.use(double)`, which the hooks rule mistakes for a hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['scripts/**/*.mjs', '.ci/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly' } },
   },

@@ -1,0 +1,23 @@
+import { outputPath, startApp, type RunningApp } from './harness';
+
+describe('first start', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('with no stored session the app opens SIGNUP with the status bar hidden', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+
+    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.waitForFunction(() => document.documentElement.dataset.statusBar === 'HIDDEN');
+    await page.screenshot({ path: outputPath('boot.png') });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import { Random } from './Random';
+import type { SandboxClock } from './SandboxClock';
+import { seedUsers, type SeedUser } from './seed/users';
+
+export type SandboxEnv = 'UAT' | 'PROD';
+
+export interface SandboxSession {
+  key: string;
+  userID: string;
+  createdAt: Date;
+}
+
+/**
+ * Everything one environment of the fake server remembers. UAT and PROD each get their own, so a
+ * call to one never shows up in the other.
+ */
+export class EnvironmentState {
+  readonly users: SeedUser[] = structuredClone(seedUsers) as SeedUser[];
+  readonly sessions = new Map<string, SandboxSession>();
+  readonly random: Random;
+  private readonly _slots = new Map<string, unknown>();
+
+  constructor(
+    readonly name: SandboxEnv,
+    readonly clock: SandboxClock,
+    seed: number,
+  ) {
+    this.random = new Random(seed);
+  }
+
+  userByID(userID: string): SeedUser | undefined {
+    return this.users.find((user) => user.userID === userID);
+  }
+
+  openSession(userID: string): SandboxSession {
+    const key = this.random.hex(32);
+    const session = { key, userID, createdAt: this.clock.now() };
+    this.sessions.set(key, session);
+    return session;
+  }
+
+  /** The user behind a session header value, if that session is open. */
+  userForSession(key: string | undefined): SeedUser | undefined {
+    const session = key === undefined ? undefined : this.sessions.get(key);
+    return session ? this.userByID(session.userID) : undefined;
+  }
+
+  /**
+   * Data a route module keeps for itself (watchlists, orders...). Created on first use and thrown
+   * away with the rest of the state on reset, so modules need no reset hook of their own.
+   */
+  slot<T>(name: string, create: () => T): T {
+    if (!this._slots.has(name)) {
+      this._slots.set(name, create());
+    }
+    return this._slots.get(name) as T;
+  }
+}

@@ -1,0 +1,212 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { redactPath } from './redactPath';
+import type { JournalEntry } from './RequestJournal';
+import { startSandbox, type CallRecord, type SandboxHandle } from './Sandbox';
+
+let sandbox: SandboxHandle;
+let appDir: string;
+const calls: CallRecord[] = [];
+
+const call = (pathname: string, init?: RequestInit): Promise<Response> =>
+  fetch(sandbox.url + pathname, init);
+const post = (pathname: string, body: unknown): Promise<Response> =>
+  call(pathname, { method: 'POST', body: JSON.stringify(body) });
+
+beforeAll(async () => {
+  const parent = await mkdtemp(path.join(tmpdir(), 'sandbox-test-'));
+  appDir = path.join(parent, 'dist');
+  await mkdir(path.join(appDir, 'assets'), { recursive: true });
+  await writeFile(path.join(appDir, 'index.html'), '<div id="root"></div>');
+  await writeFile(path.join(appDir, 'assets', 'index-abc123.js'), 'console.log(1);');
+  await writeFile(path.join(parent, 'secret.txt'), 'outside the app');
+  sandbox = await startSandbox({
+    port: 0,
+    staticDir: appDir,
+    now: '2025-03-03T15:00:00Z',
+    log: (record) => calls.push(record),
+  });
+  sandbox.router.route('GET', '/v1/things/', () => ({ status: 200, body: { list: true } }));
+  sandbox.router.route('GET', '/v1/things', () => ({ status: 200, body: { list: false } }));
+  sandbox.router.route('GET', '/v1/things/:name', ({ params }) => ({ status: 200, body: params }));
+  sandbox.router.route('POST', '/v1/counter', ({ state }) => {
+    const counter = state.slot('counter', () => ({ value: 0 }));
+    counter.value += 1;
+    return { status: 200, body: counter };
+  });
+  sandbox.router.route('POST', '/v1/echo', (request) => ({
+    status: 200,
+    body: { got: request.json() },
+  }));
+  sandbox.router.route('GET', '/news/top', () => ({ status: 200, body: [] }));
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  await rm(path.dirname(appDir), { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await call('/__sandbox/reset', { method: 'POST' });
+  calls.length = 0;
+});
+
+describe('serving the built app', () => {
+  test.each([
+    ['/', 'text/html', '<div id="root"></div>'],
+    ['/portfolio/positions', 'text/html', '<div id="root"></div>'],
+    ['/assets/index-abc123.js', 'text/javascript', 'console.log(1);'],
+  ])('GET %s answers the file', async (pathname, type, text) => {
+    const response = await call(pathname);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toBe(text);
+  });
+
+  test.each(['/assets/index-old.js', '/%2e%2e/secret.txt', '/prod/v1/unknown', '/news/unknown'])(
+    'GET %s is a 404, not the app',
+    async (pathname) => {
+      const response = await call(pathname);
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('root');
+    },
+  );
+
+  test('a preflight is answered with the session header allowed', async () => {
+    const response = await call('/prod/v1/things', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'PUT' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(response.headers.get('access-control-allow-headers')).toContain(
+      'x-myquarnel-session-key',
+    );
+    expect(response.headers.get('access-control-allow-methods')).toContain('PUT');
+  });
+});
+
+describe('routing', () => {
+  test.each([
+    ['/prod/v1/things/', { list: true }],
+    ['/prod/v1/things', { list: false }],
+    ['/uat/v1/things/A%26B%20C', { name: 'A&B C' }],
+  ])('%s', async (pathname, body) => {
+    const response = await call(pathname);
+    expect(await response.json()).toEqual(body);
+  });
+
+  test('the shared services are only at the root', async () => {
+    expect((await call('/news/top')).status).toBe(200);
+    expect((await call('/prod/news/top')).status).toBe(404);
+  });
+
+  test('a body that is not JSON is a 400', async () => {
+    const response = await call('/prod/v1/echo', { method: 'POST', body: '{nope' });
+    expect(response.status).toBe(400);
+    expect(await (await post('/prod/v1/echo', { a: 1 })).json()).toEqual({ got: { a: 1 } });
+  });
+});
+
+describe('environments and reset', () => {
+  test('UAT and PROD keep separate state; reset starts both afresh', async () => {
+    await call('/uat/v1/counter', { method: 'POST' });
+    await call('/uat/v1/counter', { method: 'POST' });
+    expect(await (await call('/prod/v1/counter', { method: 'POST' })).json()).toEqual({ value: 1 });
+    expect(await (await call('/uat/v1/counter', { method: 'POST' })).json()).toEqual({ value: 3 });
+    sandbox.state.env('UAT').users[0]!.firstName = 'Changed';
+    expect(sandbox.state.env('PROD').users[0]!.firstName).toBe('Paula');
+
+    await call('/__sandbox/reset', { method: 'POST' });
+    expect(await (await call('/uat/v1/counter', { method: 'POST' })).json()).toEqual({ value: 1 });
+    expect(sandbox.state.env('UAT').users[0]!.firstName).toBe('Paula');
+  });
+
+  test('the journal records each API call with its environment, raw path and query', async () => {
+    await call('/uat/v1/things/A%26B?token=t&symbols=A,B', {
+      headers: { 'x-myquarnel-session-key': 'key-1' },
+    });
+    await call('/');
+    const entries = (await (await call('/__sandbox/requests')).json()) as JournalEntry[];
+    expect(entries).toEqual([
+      expect.objectContaining({
+        env: 'UAT',
+        method: 'GET',
+        path: '/v1/things/A%26B',
+        query: 'token=t&symbols=A,B',
+        headers: expect.objectContaining({ 'x-myquarnel-session-key': 'key-1' }) as unknown,
+      }),
+    ]);
+    await call('/__sandbox/requests', { method: 'DELETE' });
+    expect(await (await call('/__sandbox/requests')).json()).toEqual([]);
+  });
+
+  test('the clock starts at the given time and can be set', async () => {
+    expect(sandbox.state.clock.now().toISOString()).toBe('2025-03-03T15:00:00.000Z');
+    expect((await post('/__sandbox/clock', { now: '2025-07-04T13:30:00Z' })).status).toBe(204);
+    expect(sandbox.state.clock.now().toISOString()).toBe('2025-07-04T13:30:00.000Z');
+    expect((await post('/__sandbox/clock', { now: 'soon' })).status).toBe(400);
+  });
+});
+
+describe('faults', () => {
+  test('a status fault hits the matching calls the given number of times', async () => {
+    await post('/__sandbox/faults', { match: '/v1/things', method: 'GET', status: 503, times: 1 });
+    expect((await call('/prod/v1/counter', { method: 'POST' })).status).toBe(200);
+    expect((await call('/prod/v1/things')).status).toBe(503);
+    expect((await call('/prod/v1/things')).status).toBe(200);
+  });
+
+  test('a malformed answer is status 200 with a body that is not JSON', async () => {
+    await post('/__sandbox/faults', { match: '*', malformed: true });
+    const response = await call('/prod/v1/things');
+    expect(response.status).toBe(200);
+    await expect(response.json()).rejects.toThrow();
+  });
+
+  test('a delay holds the answer back', async () => {
+    await post('/__sandbox/faults', { match: 'things', delayMs: 150 });
+    const started = Date.now();
+    expect(await (await call('/prod/v1/things')).json()).toEqual({ list: false });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test('no answer leaves the call hanging until the caller gives up', async () => {
+    await post('/__sandbox/faults', { match: 'things', noAnswer: true });
+    await expect(call('/prod/v1/things', { signal: AbortSignal.timeout(200) })).rejects.toThrow();
+    expect(calls).toEqual([expect.objectContaining({ status: 'no answer' })]);
+  });
+
+  test('faults are switched off again', async () => {
+    await post('/__sandbox/faults', { match: '*', status: 500 });
+    await call('/__sandbox/faults', { method: 'DELETE' });
+    expect((await call('/prod/v1/things')).status).toBe(200);
+  });
+
+  test.each([{}, { match: '' }, { match: 'x', status: 42 }, { match: 'x', times: 0 }])(
+    'a wrong fault %j is refused',
+    async (fault) => {
+      expect((await post('/__sandbox/faults', fault)).status).toBe(400);
+    },
+  );
+});
+
+describe('secrets stay out of the log', () => {
+  test.each([
+    ['/prod/v1/userSessions/abc123', '/prod/v1/userSessions/***'],
+    ['/prod/v1/userSessions/', '/prod/v1/userSessions/'],
+    ['/uat/v1/users/passwords/RESET-42', '/uat/v1/users/passwords/***'],
+    ['/prod/v1/users/u1/accounts', '/prod/v1/users/u1/accounts'],
+  ])('%s is logged as %s', (pathname, logged) => {
+    expect(redactPath(pathname)).toBe(logged);
+  });
+
+  test('a heartbeat is logged without its session key', async () => {
+    await call('/prod/v1/userSessions/s3cr3t?action=heartbeat', { method: 'PUT', body: '{}' });
+    expect(calls).toEqual([
+      expect.objectContaining({ method: 'PUT', path: '/prod/v1/userSessions/***' }),
+    ]);
+  });
+});

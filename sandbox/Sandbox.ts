@@ -1,0 +1,317 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { SandboxEnv } from './EnvironmentState';
+import { FaultSwitch, parseFault } from './FaultSwitch';
+import { preflightHeaders, writeReply } from './httpReplies';
+import { redactPath } from './redactPath';
+import { RequestJournal } from './RequestJournal';
+import { registerRoutes } from './routes';
+import { SandboxRouter, type SandboxResponse } from './SandboxRouter';
+import { SandboxState } from './SandboxState';
+import { serveStatic } from './serveStatic';
+
+/** A connect-style handler, such as Vite's dev middlewares, that serves the app itself. */
+export type AppHandler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  next: () => void,
+) => void;
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the built app, served for every path that is not an API path. */
+  staticDir?: string;
+  /** Serves the app instead of `staticDir` (the development server). */
+  appHandler?: AppHandler;
+  seed?: number;
+  /** ISO time the clock starts at and stands still on; the machine's clock when absent. */
+  now?: string;
+  /** Told of every API call once it is answered; secrets are already cut out of the path. */
+  log?: (call: CallRecord) => void;
+}
+
+export interface CallRecord {
+  method: string;
+  path: string;
+  status: number | 'no answer';
+  ms: number;
+}
+
+export interface SandboxHandle {
+  url: string;
+  port: number;
+  state: SandboxState;
+  /** Tests may add routes of their own to a running sandbox. */
+  router: SandboxRouter;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const NO_ANSWER_DROP_MS = 30_000;
+const MALFORMED_BODY = '{"sandbox": "this answer is cut off';
+
+class BadJsonError extends Error {}
+
+/** The local stand-in for every server the app talks to, on one origin with the app. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
+  const start = options.now === undefined ? undefined : parseTime(options.now);
+  if (start === undefined && options.now !== undefined) {
+    throw new Error(`[Sandbox] "now" is not an ISO time: ${options.now}`);
+  }
+  const state = new SandboxState(options.seed ?? 1, start);
+  const router = new SandboxRouter();
+  registerRoutes(router);
+  const faults = new FaultSwitch();
+  const journal = new RequestJournal();
+  const timers = new Set<NodeJS.Timeout>();
+
+  const wait = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const control = async (request: IncomingMessage, pathname: string): Promise<SandboxResponse> => {
+    const body = await readBody(request);
+    const key = `${request.method ?? ''} ${pathname}`;
+    switch (key) {
+      case 'POST /__sandbox/reset':
+        state.reset();
+        faults.clear();
+        journal.clear();
+        return { status: 204 };
+      case 'POST /__sandbox/clock': {
+        const value = parseJson(body);
+        const now =
+          isRecord(value) && typeof value.now === 'string' ? parseTime(value.now) : undefined;
+        if (!now) return { status: 400, body: { message: 'Send {"now": an ISO time}' } };
+        state.clock.set(now);
+        return { status: 204 };
+      }
+      case 'POST /__sandbox/faults': {
+        const fault = parseFault(parseJson(body));
+        if (typeof fault === 'string') return { status: 400, body: { message: fault } };
+        faults.add(fault);
+        return { status: 204 };
+      }
+      case 'DELETE /__sandbox/faults':
+        faults.clear();
+        return { status: 204 };
+      case 'GET /__sandbox/requests':
+        return { status: 200, body: journal.entries };
+      case 'DELETE /__sandbox/requests':
+        journal.clear();
+        return { status: 204 };
+      default:
+        return { status: 404, body: { message: 'Not found' } };
+    }
+  };
+
+  const api = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+    { env, path, shared }: { env: SandboxEnv; path: string; shared: boolean },
+  ): Promise<SandboxResponse | 'no answer'> => {
+    const method = request.method ?? 'GET';
+    const bodyText = await readBody(request);
+    journal.add({
+      env,
+      method,
+      path,
+      query: url.search.slice(1),
+      headers: { ...request.headers },
+      body: bodyText,
+    });
+
+    const fault = faults.take(method, url.pathname);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.noAnswer) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        response.destroy();
+      }, NO_ANSWER_DROP_MS);
+      timers.add(timer);
+      return 'no answer';
+    }
+    if (fault?.malformed) {
+      return {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: MALFORMED_BODY,
+      };
+    }
+    if (fault?.status !== undefined) {
+      return { status: fault.status, body: { message: 'Sandbox fault' } };
+    }
+
+    const segments = decodeSegments(path);
+    if (!segments) return { status: 400, body: { message: 'Bad percent-encoding in the path' } };
+    // The shared services live at the root only: "/prod/news/..." is a wrong address, not the news.
+    const misplaced = !shared && SHARED_SERVICES.includes(segments[1] ?? '');
+    const found = misplaced ? undefined : router.match(method, segments);
+    if (!found) return { status: 404, body: { message: 'Not found' } };
+    let parsed: { value: unknown } | undefined;
+    try {
+      return await found.handler({
+        env,
+        method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: request.headers,
+        bodyText,
+        json: () => {
+          parsed ??= { value: parseJson(bodyText) };
+          if (parsed.value === undefined) throw new BadJsonError();
+          return parsed.value;
+        },
+        state: state.env(env),
+      });
+    } catch (error) {
+      if (error instanceof BadJsonError) {
+        return { status: 400, body: { message: 'The body is not JSON' } };
+      }
+      const text = error instanceof Error ? error.message : String(error);
+      console.error(`[Sandbox] Route ${method} ${redactPath(path)} failed: ${text}`);
+      return { status: 500, body: { message: 'Sandbox route failed' } };
+    }
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const startedAt = Date.now();
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      response.writeHead(204, preflightHeaders(request));
+      response.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__sandbox/')) {
+      writeReply(request, response, await control(request, url.pathname));
+      return;
+    }
+    const place = locate(url.pathname);
+    if (place) {
+      const reply = await api(request, response, url, place);
+      if (reply !== 'no answer') writeReply(request, response, reply);
+      options.log?.({
+        method,
+        path: redactPath(url.pathname),
+        status: reply === 'no answer' ? reply : reply.status,
+        ms: Date.now() - startedAt,
+      });
+      return;
+    }
+    const notFound = (): void => writeReply(request, response, { status: 404, body: 'Not found' });
+    if (method !== 'GET' && method !== 'HEAD') return notFound();
+    if (options.appHandler) return options.appHandler(request, response, notFound);
+    if (options.staticDir)
+      return serveStatic(options.staticDir, url.pathname, response, method === 'HEAD');
+    notFound();
+  };
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      const tooLarge = error instanceof RangeError;
+      if (!tooLarge)
+        console.error('[Sandbox] Request failed:', error instanceof Error ? error.message : error);
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      writeReply(
+        request,
+        response,
+        tooLarge ? { status: 413, body: 'Too large' } : { status: 500, body: 'Failed' },
+      );
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    state,
+    router,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+const SHARED_SERVICES = ['news', 'images'];
+
+/**
+ * Which environment a path belongs to, and the path below its prefix. The news and image services
+ * are outside the brokerage and have no test environment of their own, so they share PROD's state.
+ */
+function locate(pathname: string): { env: SandboxEnv; path: string; shared: boolean } | undefined {
+  const first = pathname.split('/')[1] ?? '';
+  if (SHARED_SERVICES.includes(first)) return { env: 'PROD', path: pathname, shared: true };
+  const env = first === 'prod' ? 'PROD' : first === 'uat' ? 'UAT' : undefined;
+  if (!env) return undefined;
+  return { env, path: pathname.slice(first.length + 1) || '/', shared: false };
+}
+
+function decodeSegments(path: string): string[] | undefined {
+  try {
+    return path.split('/').map((segment) => decodeURIComponent(segment));
+  } catch {
+    return undefined;
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        request.removeAllListeners('data');
+        request.resume();
+        reject(new RangeError('body too large'));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function parseTime(text: string): Date | undefined {
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}

@@ -1,0 +1,37 @@
+import { EnvironmentState, type SandboxEnv } from './EnvironmentState';
+import { SandboxClock } from './SandboxClock';
+
+/** The seeded state of both environments and the clock they share. */
+export class SandboxState {
+  private _clock: SandboxClock;
+  private _environments: Record<SandboxEnv, EnvironmentState>;
+
+  constructor(
+    private readonly _seed: number,
+    private readonly _start?: Date,
+  ) {
+    this._clock = new SandboxClock(_start);
+    this._environments = this._fresh();
+  }
+
+  get clock(): SandboxClock {
+    return this._clock;
+  }
+
+  env(name: SandboxEnv): EnvironmentState {
+    return this._environments[name];
+  }
+
+  /** Back to the seeded data and the starting time, in both environments. */
+  reset(): void {
+    this._clock = new SandboxClock(this._start);
+    this._environments = this._fresh();
+  }
+
+  private _fresh(): Record<SandboxEnv, EnvironmentState> {
+    return {
+      UAT: new EnvironmentState('UAT', this._clock, this._seed),
+      PROD: new EnvironmentState('PROD', this._clock, this._seed),
+    };
+  }
+}

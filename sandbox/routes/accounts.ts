@@ -1,0 +1,223 @@
+import type {
+  AccountRecord,
+  AccountSummary,
+  CashBalances,
+  PendingOrderRecord,
+  PositionRecord,
+} from '../../src/core/AccountRecords';
+import type { EnvironmentState } from '../EnvironmentState';
+import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
+import { defaultAccountDetails, seedAccountDetails } from '../seed/accounts';
+import type { SeedAccountDetails, SeedOrder } from '../seed/accounts';
+import type { SeedAccount, SeedPosition } from '../seed/users';
+import { quoteWalk } from './quotes';
+import { sessionUser } from './sessionUser';
+
+const DAY_MS = 86_400_000;
+/** 16:00 in New York in winter: when orders expire and cash settles. */
+const CLOSE_UTC_HOUR = 21;
+
+/** The plan, orders and unsettled cash of an account, created on first use. */
+export function accountDetails(state: EnvironmentState, accountID: string): SeedAccountDetails {
+  const details = state.slot('accountDetails', () => new Map<string, SeedAccountDetails>());
+  let found = details.get(accountID);
+  if (!found) {
+    const seeded = seedAccountDetails[accountID];
+    found = seeded ? structuredClone(seeded) : defaultAccountDetails();
+    details.set(accountID, found);
+  }
+  return found;
+}
+
+function dollars(cents: number): number {
+  return cents / 100;
+}
+
+function closeAfter(now: Date, days: number): string {
+  const day = Math.floor(now.getTime() / DAY_MS) + days;
+  return new Date(day * DAY_MS + CLOSE_UTC_HOUR * 3_600_000).toISOString();
+}
+
+interface ValuedPosition {
+  record: PositionRecord;
+  marketCents: number;
+  priorCents: number;
+  dayCents: number;
+  lifetimeCents: number;
+}
+
+// Worked in whole cents so that sums and differences carry no floating-point error.
+function valuePosition(state: EnvironmentState, position: SeedPosition, now: Date): ValuedPosition {
+  const quote = quoteWalk(state).quote(position.symbol, now);
+  const marketCents = Math.round(position.openQty * quote.lastTradeCents);
+  const priorCents = Math.round(position.openQty * quote.priorCloseCents);
+  const dayCents = marketCents - priorCents;
+  const lifetimeCents = marketCents - position.costBasisCents;
+  return {
+    marketCents,
+    priorCents,
+    dayCents,
+    lifetimeCents,
+    record: {
+      symbol: position.symbol,
+      openQty: position.openQty,
+      costBasis: dollars(position.costBasisCents),
+      marketValue: dollars(marketCents),
+      unrealizedPL: dollars(lifetimeCents),
+      unrealizedDayPL: dollars(dayCents),
+      unrealizedDayPLPercent:
+        priorCents === 0 ? 0 : Math.round((dayCents / priorCents) * 10_000) / 100,
+      avgPrice: dollars(Math.round(position.costBasisCents / position.openQty)),
+    },
+  };
+}
+
+function orderRecord(order: SeedOrder, now: Date): PendingOrderRecord {
+  const { expiresInDays, ...record } = order;
+  return { ...record, isoTimeRestingOrderExpires: closeAfter(now, expiresInDays) };
+}
+
+/** Cash held back for resting buy orders at their limit or stop price. */
+function reservedCents(orders: readonly SeedOrder[]): number {
+  return orders
+    .filter((order) => order.side === 'B')
+    .reduce(
+      (sum, order) =>
+        sum + Math.round((order.limitPrice ?? order.stopPrice ?? 0) * 100 * order.orderQty),
+      0,
+    );
+}
+
+function cashBalances(account: SeedAccount, details: SeedAccountDetails, now: Date): CashBalances {
+  const unsettledCents = details.settlements.reduce((sum, entry) => sum + entry.cashCents, 0);
+  const availableCents = account.cashCents - unsettledCents - reservedCents(details.orders);
+  return {
+    cashBalance: dollars(account.cashCents),
+    cashAvailableForTrade: dollars(Math.max(0, availableCents)),
+    cashSettlement: details.settlements.map((entry) => ({
+      utcTime: closeAfter(now, entry.settlesInDays),
+      cash: dollars(entry.cashCents),
+    })),
+  };
+}
+
+interface AccountNow {
+  details: SeedAccountDetails;
+  positions: PositionRecord[];
+  orders: PendingOrderRecord[];
+  cash: CashBalances;
+  equityCents: number;
+  dayCents: number;
+  priorCents: number;
+  lifetimeCents: number;
+  costCents: number;
+}
+
+function accountNow(state: EnvironmentState, account: SeedAccount): AccountNow {
+  const now = state.clock.now();
+  const details = accountDetails(state, account.accountID);
+  const valued = account.positions.map((position) => valuePosition(state, position, now));
+  const sum = (pick: (position: ValuedPosition) => number): number =>
+    valued.reduce((total, position) => total + pick(position), 0);
+  return {
+    details,
+    positions: valued.map((position) => position.record),
+    orders: details.orders.map((order) => orderRecord(order, now)),
+    cash: cashBalances(account, details, now),
+    equityCents: sum((position) => position.marketCents),
+    dayCents: sum((position) => position.dayCents),
+    priorCents: sum((position) => position.priorCents),
+    lifetimeCents: sum((position) => position.lifetimeCents),
+    costCents: account.positions.reduce((total, position) => total + position.costBasisCents, 0),
+  };
+}
+
+/** An account as the session, the account list and the account call give it, valued now. */
+export function accountRecord(state: EnvironmentState, account: SeedAccount): AccountRecord {
+  const valued = accountNow(state, account);
+  const { details } = valued;
+  const record: AccountRecord = {
+    accountID: account.accountID,
+    accountNo: account.accountNo,
+    accountType: account.accountType,
+    createdWhen: account.openedWhen,
+    currencyID: account.currencyID,
+    freeTradeBalance: details.freeTradeBalance,
+    goodFaithViolations: details.goodFaithViolations,
+    ibID: details.ibID,
+    interestFree: false,
+    longOnly: details.tradingType === 'C',
+    nickname: account.nickname,
+    openedWhen: account.openedWhen,
+    patternDayTrades: details.patternDayTrades,
+    status: account.status,
+    tradingType: details.tradingType,
+    commissionSchedule: { ...details.commissionSchedule },
+    equityValue: dollars(valued.equityCents),
+    cash: valued.cash,
+    positions: valued.positions,
+    orders: valued.orders,
+    dailyPl: dollars(valued.dayCents),
+    dailyPlPercent:
+      valued.priorCents === 0
+        ? 0
+        : Math.round((valued.dayCents / valued.priorCents) * 10_000) / 100,
+    lifetimePl: dollars(valued.lifetimeCents),
+  };
+  if (valued.costCents !== 0) record.lifetimePlPercent = valued.lifetimeCents / valued.costCents;
+  return record;
+}
+
+/** Every reply carries a later time than the one before, even while the clock stands still. */
+function nextLastUpdated(state: EnvironmentState): string {
+  const last = state.slot('summaryTimes', () => ({ latest: 0 }));
+  last.latest = Math.max(state.clock.now().getTime(), last.latest + 1);
+  return new Date(last.latest).toISOString();
+}
+
+function ownAccount(
+  request: SandboxRequest,
+): { account: SeedAccount } | { reply: SandboxResponse } {
+  const check = sessionUser(request);
+  if ('reply' in check) return check;
+  const account = check.user.accounts.find(
+    (candidate) => candidate.accountID === request.params.accountID,
+  );
+  return account ? { account } : { reply: { status: 404, body: { message: 'No such account.' } } };
+}
+
+function getAccounts(request: SandboxRequest): SandboxResponse {
+  const check = sessionUser(request);
+  if ('reply' in check) return check.reply;
+  return {
+    status: 200,
+    body: check.user.accounts.map((account) => accountRecord(request.state, account)),
+  };
+}
+
+function getAccount(request: SandboxRequest): SandboxResponse {
+  const found = ownAccount(request);
+  if ('reply' in found) return found.reply;
+  return { status: 200, body: accountRecord(request.state, found.account) };
+}
+
+function getSummary(request: SandboxRequest): SandboxResponse {
+  const found = ownAccount(request);
+  if ('reply' in found) return found.reply;
+  const valued = accountNow(request.state, found.account);
+  const summary: AccountSummary = {
+    accountID: found.account.accountID,
+    lastUpdated: nextLastUpdated(request.state),
+    equity: { equityValue: dollars(valued.equityCents), equityPositions: valued.positions },
+    cash: valued.cash,
+    orders: valued.orders,
+    transactions: [],
+  };
+  return { status: 200, body: summary };
+}
+
+export function register(router: SandboxRouter): void {
+  router.route('GET', '/v1/users/:userID/accounts', getAccounts);
+  router.route('GET', '/v1/users/:userID/accounts/:accountID', getAccount);
+  router.route('GET', '/v1/users/:userID/accountSummary/:accountID', getSummary);
+}

@@ -1,0 +1,67 @@
+import type { CommissionSchedule, PendingOrderRecord } from '../../src/core/AccountRecords';
+
+/** Cash that a recent sale brought in and that has not settled yet. */
+export interface SeedSettlement {
+  /** Settles at the market close this many days after the sandbox's "now". */
+  settlesInDays: number;
+  cashCents: number;
+}
+
+/** A resting order; it expires at the market close this many days after the sandbox's "now". */
+export type SeedOrder = Omit<PendingOrderRecord, 'isoTimeRestingOrderExpires'> & {
+  expiresInDays: number;
+};
+
+/** What an account has beside the user seed: its plan, its resting orders, its unsettled cash. */
+export interface SeedAccountDetails {
+  ibID: string;
+  /** "C" cash, "M" margin. */
+  tradingType: 'C' | 'M';
+  freeTradeBalance: number;
+  patternDayTrades: number;
+  goodFaithViolations: number;
+  commissionSchedule: CommissionSchedule;
+  orders: SeedOrder[];
+  settlements: SeedSettlement[];
+}
+
+export const standardCommission: CommissionSchedule = {
+  baseShares: 100,
+  baseRate: 2.99,
+  excessRate: 0.03,
+  fractionalRate: 0.99,
+  shareAmountRounding: 'NEAREST',
+};
+
+export function defaultAccountDetails(): SeedAccountDetails {
+  return {
+    ibID: 'KV',
+    tradingType: 'C',
+    freeTradeBalance: 0,
+    patternDayTrades: 0,
+    goodFaithViolations: 0,
+    commissionSchedule: { ...standardCommission },
+    orders: [],
+    settlements: [],
+  };
+}
+
+/** By account id; accounts not listed get `defaultAccountDetails`. */
+export const seedAccountDetails: Readonly<Record<string, SeedAccountDetails>> = {
+  '8e4d7b12-0c9f-4a3b-b6d5-2e3f4a5b6c02.1600000000002': {
+    ...defaultAccountDetails(),
+    freeTradeBalance: 3,
+    orders: [
+      {
+        orderID: 'KV.7c1e9a40-2f6b-4d8e-9b3a-5e6f7a8b9c01',
+        symbol: 'NVDA',
+        orderType: 2,
+        side: 'B',
+        orderQty: 1,
+        limitPrice: 100,
+        expiresInDays: 60,
+      },
+    ],
+    settlements: [{ settlesInDays: 1, cashCents: 12_050 }],
+  },
+};

@@ -1,0 +1,127 @@
+import { Component } from 'react';
+import type { ReactElement } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { AppEvents } from '../core/AppEvents';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { EventBus } from '../core/EventBus';
+import type { EventHandle } from '../core/EventBus';
+import { TextFitter } from '../core/TextFitter';
+import type { TextMeasuringLayer } from '../core/TextMeasuringLayer';
+import type { BaseView } from '../framework/BaseView';
+import { HardwareBack } from '../platform/HardwareBack';
+import { MemoryWarnings } from '../platform/MemoryWarnings';
+import { NativeEvents } from '../platform/NativeEvents';
+import { StatusBar } from '../platform/StatusBar';
+import type { Subscription } from '../platform/Subscription';
+import { AppRootLayout } from './AppRootLayout';
+import { Router } from './Router';
+import type { ViewId } from './Router';
+import { StartupSequence } from './StartupSequence';
+import { WorkspaceRegistry } from './WorkspaceRegistry';
+import type { MountedViews, Workspace } from './WorkspaceRegistry';
+
+interface AppRootState {
+  views: MountedViews;
+}
+
+/** Back never closes these: EXPLORE is the bottom of the app, and LOGIN and SIGNUP guard the way in. */
+const KEPT_ON_BACK: readonly ViewId[] = ['EXPLORE', 'LOGIN', 'SIGNUP'];
+
+/** The first component drawn: it holds every mounted screen and reacts to app-wide events. */
+export class AppRoot extends Component<object, AppRootState> implements Workspace {
+  override state: AppRootState = { views: {} };
+  readonly instances = new Map<ViewId, BaseView>();
+  private readonly viewRefs = new Map<ViewId, (view: BaseView | null) => void>();
+  private readonly busHandles: [string, EventHandle][] = [];
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(props: object) {
+    super(props);
+    WorkspaceRegistry.workspace = this;
+  }
+
+  override componentDidMount(): void {
+    // The steps meant for "about to mount" run here first, in their order: they
+    // only subscribe, and the first draw is an empty root either way.
+    if (ApplicationModel.isIOS) StatusBar.setHidden(true, false);
+    this.listen(AppEvents.NEWS_ARTICLE_CHANGED, this.openNewsArticle);
+    this.subscriptions.push(NativeEvents.addListener(AppEvents.LOGGED_OUT, this.signOut));
+    if (ApplicationModel.isIOS) {
+      this.subscriptions.push(MemoryWarnings.addListener(this.handleMemoryWarning));
+    } else if (ApplicationModel.isAndroid) {
+      this.subscriptions.push(HardwareBack.addListener(this.handleBackPress));
+    }
+
+    this.listen(AppEvents.SHOW_INSTRUMENT, this.openInstrument);
+    void StartupSequence.run();
+  }
+
+  override componentWillUnmount(): void {
+    for (const [name, handle] of this.busHandles.splice(0)) EventBus.remove(name, handle);
+    for (const subscription of this.subscriptions.splice(0)) subscription.remove();
+  }
+
+  updateViews(change: (views: MountedViews) => MountedViews, done: () => void): void {
+    this.setState(({ views }) => ({ views: change(views) }), done);
+  }
+
+  readonly layoutMainView = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    ApplicationModel.viewportSize = { width, height };
+  };
+
+  readonly openInstrument = (): void => {
+    void Router.go(Router.VIEWS.INSTRUMENT);
+  };
+
+  readonly openNewsArticle = (): void => {
+    void Router.go(Router.VIEWS.NEWS);
+  };
+
+  readonly handleMemoryWarning = (): void => {
+    NativeEvents.emit(AppEvents.MEMORY_WARNING);
+  };
+
+  readonly signOut = (): void => {
+    this.forceUpdate();
+  };
+
+  /** Always reports the press as handled, so Back never leaves the app. */
+  readonly handleBackPress = (): boolean => {
+    if (!KEPT_ON_BACK.some((id) => Router.isCurrent(id))) void Router.closeCurrent();
+    return true;
+  };
+
+  override render(): ReactElement {
+    return (
+      <AppRootLayout
+        views={this.state.views}
+        onLayout={this.layoutMainView}
+        measuringLayerRef={this.assignMeasuringLayer}
+        viewRef={this.viewRef}
+      />
+    );
+  }
+
+  private listen(name: string, listener: () => void): void {
+    this.busHandles.push([name, EventBus.on(name, listener)]);
+  }
+
+  // Stable so the layer is handed over once per attach, not on every draw.
+  private readonly assignMeasuringLayer = (layer: TextMeasuringLayer | null): void => {
+    TextFitter.assignWorkspace(layer);
+  };
+
+  /** One stable ref per view id: a new function each draw would detach and re-attach the view. */
+  private readonly viewRef = (id: ViewId): ((view: BaseView | null) => void) => {
+    let ref = this.viewRefs.get(id);
+    if (!ref) {
+      ref = (view) => {
+        if (view) this.instances.set(id, view);
+        else this.instances.delete(id);
+      };
+      this.viewRefs.set(id, ref);
+    }
+    return ref;
+  };
+}

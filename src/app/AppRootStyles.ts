@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+export const AppRootStyles = StyleSheet.create({
+  main: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFF',
+  },
+});

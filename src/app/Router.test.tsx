@@ -1,0 +1,437 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { BaseView } from '../framework/BaseView';
+import type { ViewClass, ViewStepResult } from '../framework/BaseView';
+import { FakeStatusBar } from '../platform/doubles/FakeStatusBar';
+import { StatusBar } from '../platform/StatusBar';
+import { AppRoot } from './AppRoot';
+import { Router } from './Router';
+import type { RouteName, StatusBarStyle } from './Router';
+import { settleInAct } from './settleInAct';
+import { WorkspaceRegistry } from './WorkspaceRegistry';
+
+vi.mock('./StartupSequence', () => ({ StartupSequence: { run: async () => undefined } }));
+
+/** Every hook call of every test view, as "ROUTE.hook". */
+let calls: string[] = [];
+const shownWith = new Map<RouteName, unknown[]>();
+/** A step that a test wants to finish by hand; resolved when it calls `finish`. */
+const held = new Map<string, () => void>();
+
+function hold(step: string): void {
+  held.set(step, () => undefined);
+}
+
+function finish(step: string): void {
+  held.get(step)?.();
+  held.delete(step);
+}
+
+function step(route: RouteName, name: 'show' | 'hide'): ViewStepResult {
+  const key = `${route}.${name}`;
+  if (!held.has(key)) return;
+  return new Promise<void>((resolve) => held.set(key, resolve));
+}
+
+function recordingView(route: RouteName, statusBarStyle: StatusBarStyle = 'DEFAULT'): ViewClass {
+  return class extends BaseView {
+    static displayName = `${route}View`;
+
+    override willFocus(): void {
+      calls.push(`${route}.willFocus`);
+    }
+
+    override show(...args: unknown[]): ViewStepResult {
+      calls.push(`${route}.show`);
+      shownWith.set(route, args);
+      return step(route, 'show');
+    }
+
+    override didFocus(): void {
+      calls.push(`${route}.didFocus`);
+    }
+
+    override willBlur(): void {
+      calls.push(`${route}.willBlur`);
+    }
+
+    override hide(): ViewStepResult {
+      calls.push(`${route}.hide`);
+      return step(route, 'hide');
+    }
+
+    override didBlur(): void {
+      calls.push(`${route}.didBlur`);
+    }
+
+    override get statusBarStyle(): StatusBarStyle {
+      return statusBarStyle;
+    }
+
+    override render(): ReactNode {
+      return <Text>{route}</Text>;
+    }
+  };
+}
+
+/** Implements neither `show` nor `hide`, like the popover screen. */
+class SilentView extends BaseView {
+  override render(): ReactNode {
+    return null;
+  }
+}
+
+class ShowOnlyView extends BaseView {
+  override show(): void {}
+
+  override render(): ReactNode {
+    return null;
+  }
+}
+
+const ROUTES: [RouteName, number, boolean, ViewClass][] = [
+  ['EXPLORE', 100, false, recordingView('EXPLORE', 'LIGHT')],
+  ['INSTRUMENT', 200, false, recordingView('INSTRUMENT', 'LIGHT')],
+  ['NEWS', 250, true, recordingView('NEWS')],
+  ['BASKET', 450, true, ShowOnlyView],
+  ['TRANSACTION', 600, false, recordingView('TRANSACTION', 'LIGHT')],
+  ['SIGNUP', 700, true, recordingView('SIGNUP', 'HIDDEN')],
+  ['FUND_OVERLAY', 750, true, recordingView('FUND_OVERLAY', 'LIGHT')],
+  ['NO_ACCOUNTS', 900, true, recordingView('NO_ACCOUNTS', 'LIGHT')],
+  ['CAMERA_ANDROID', 925, true, recordingView('CAMERA_ANDROID')],
+  ['POPOVER', 950, true, SilentView],
+  ['LOGIN', 1000, false, recordingView('LOGIN', 'HIDDEN')],
+  ['ALERT', 10000, true, recordingView('ALERT', 'LIGHT')],
+];
+for (const [name, zIndex, alwaysUnmount, view] of ROUTES) {
+  Router.addRoute(name, { name, zIndex, alwaysUnmount }, view);
+}
+
+let statusBar: FakeStatusBar;
+let restoreStatusBar: () => void;
+
+beforeEach(() => {
+  statusBar = new FakeStatusBar();
+  restoreStatusBar = StatusBar.use(statusBar);
+  render(<AppRoot />);
+});
+
+afterEach(async () => {
+  held.forEach((resolve) => resolve());
+  held.clear();
+  for (const [name] of ROUTES) {
+    if (Router.isActive(name)) await settle(() => Router.close(name).catch(() => undefined));
+  }
+  calls = [];
+  shownWith.clear();
+  restoreStatusBar();
+});
+
+const settle = settleInAct;
+
+function open(...routes: RouteName[]): Promise<void> {
+  return settle(...routes.map((route) => () => Router.go(route)));
+}
+
+/** Starts a transition without waiting for it. */
+function start(transition: () => Promise<unknown>): Promise<unknown> {
+  let started: Promise<unknown> = Promise.resolve();
+  act(() => {
+    started = transition();
+  });
+  return started;
+}
+
+/** Lets React and pending steps run without finishing any held animation. */
+async function flush(): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    await act(() => new Promise((resolve) => globalThis.setTimeout(resolve, 0)));
+  }
+}
+
+describe('Router: opening a view', () => {
+  test('covers the current view: willBlur and didBlur for it, then willFocus, show, didFocus', async () => {
+    await open('INSTRUMENT');
+    calls = [];
+    await open('TRANSACTION');
+    expect(calls).toEqual([
+      'INSTRUMENT.willBlur',
+      'INSTRUMENT.didBlur',
+      'TRANSACTION.willFocus',
+      'TRANSACTION.show',
+      'TRANSACTION.didFocus',
+    ]);
+    expect(Router.isCurrent('TRANSACTION')).toBe(true);
+    expect(Router.isActive('INSTRUMENT')).toBe(true);
+  });
+
+  test('a lower target closes LOGIN: LOGIN hides, stays mounted, and the target is current', async () => {
+    await open('LOGIN');
+    const login = WorkspaceRegistry.getMountedView('LOGIN');
+    calls = [];
+    await open('EXPLORE');
+    expect(calls).toEqual([
+      'LOGIN.willBlur',
+      'LOGIN.hide',
+      'LOGIN.didBlur',
+      'EXPLORE.willFocus',
+      'EXPLORE.show',
+      'EXPLORE.didFocus',
+    ]);
+    expect(Router.isCurrent('EXPLORE')).toBe(true);
+    expect(Router.isActive('LOGIN')).toBe(false);
+    expect(WorkspaceRegistry.getMountedView('LOGIN')).toBe(login);
+  });
+
+  test('views closed on the way down do not get focus in between', async () => {
+    await open('SIGNUP', 'FUND_OVERLAY');
+    calls = [];
+    await open('EXPLORE');
+    expect(calls).not.toContain('SIGNUP.willFocus');
+    expect(calls).not.toContain('SIGNUP.didFocus');
+    expect(calls).toEqual(expect.arrayContaining(['FUND_OVERLAY.hide', 'SIGNUP.hide']));
+    expect(WorkspaceRegistry.getMountedView('SIGNUP')).toBeUndefined();
+    expect(WorkspaceRegistry.getMountedView('FUND_OVERLAY')).toBeUndefined();
+  });
+
+  test('didFocus waits until show has settled', async () => {
+    hold('TRANSACTION.show');
+    const opening = start(() => Router.go('TRANSACTION'));
+    await flush();
+    expect(calls).toEqual(['TRANSACTION.willFocus', 'TRANSACTION.show']);
+    finish('TRANSACTION.show');
+    await settle(() => opening);
+    expect(calls).toEqual(['TRANSACTION.willFocus', 'TRANSACTION.show', 'TRANSACTION.didFocus']);
+  });
+
+  test('hands its further arguments unchanged to show', async () => {
+    const capture = [undefined, () => undefined, () => undefined];
+    await settle(() => Router.go('CAMERA_ANDROID', capture));
+    expect(shownWith.get('CAMERA_ANDROID')).toEqual([capture]);
+    expect(shownWith.get('CAMERA_ANDROID')?.[0]).toBe(capture);
+  });
+
+  test('a second go while show still animates waits for it, so hooks never interleave', async () => {
+    hold('INSTRUMENT.show');
+    const first = start(() => Router.go('INSTRUMENT'));
+    const second = start(() => Router.go('TRANSACTION'));
+    expect(Router.isCurrent('TRANSACTION')).toBe(true);
+    await flush();
+    expect(calls).toEqual(['INSTRUMENT.willFocus', 'INSTRUMENT.show']);
+    finish('INSTRUMENT.show');
+    await settle(
+      () => first,
+      () => second,
+    );
+    expect(calls).toEqual([
+      'INSTRUMENT.willFocus',
+      'INSTRUMENT.show',
+      'INSTRUMENT.didFocus',
+      'INSTRUMENT.willBlur',
+      'INSTRUMENT.didBlur',
+      'TRANSACTION.willFocus',
+      'TRANSACTION.show',
+      'TRANSACTION.didFocus',
+    ]);
+  });
+
+  test('go of the current view does nothing', async () => {
+    await open('LOGIN');
+    calls = [];
+    await open('LOGIN');
+    expect(calls).toEqual([]);
+  });
+
+  test('go of a covered view closes the views above it and gives it focus without a second show', async () => {
+    await open('LOGIN', 'ALERT');
+    calls = [];
+    await open('LOGIN');
+    expect(calls).toEqual([
+      'ALERT.willBlur',
+      'ALERT.hide',
+      'ALERT.didBlur',
+      'LOGIN.willFocus',
+      'LOGIN.didFocus',
+    ]);
+    expect(Router.isCurrent('LOGIN')).toBe(true);
+  });
+
+  test('the status bar takes the style of each new current view', async () => {
+    await open('LOGIN');
+    expect(statusBar.style).toBe('HIDDEN');
+    await open('ALERT');
+    expect(statusBar.style).toBe('LIGHT');
+    await settle(() => Router.closeCurrent());
+    expect(statusBar.style).toBe('HIDDEN');
+  });
+});
+
+describe('Router: closing a view', () => {
+  test('closing the current view refocuses the one beneath without a second show', async () => {
+    await open('INSTRUMENT', 'TRANSACTION');
+    calls = [];
+    await settle(() => Router.close('TRANSACTION'));
+    expect(calls).toEqual([
+      'TRANSACTION.willBlur',
+      'TRANSACTION.hide',
+      'TRANSACTION.didBlur',
+      'INSTRUMENT.willFocus',
+      'INSTRUMENT.didFocus',
+    ]);
+    expect(Router.isCurrent('INSTRUMENT')).toBe(true);
+  });
+
+  test('an alwaysUnmount route is unmounted only once hide has settled, and comes back new', async () => {
+    await open('NEWS');
+    const first = WorkspaceRegistry.getMountedView('NEWS');
+    hold('NEWS.hide');
+    const closing = start(() => Router.close('NEWS'));
+    await flush();
+    expect(WorkspaceRegistry.getMountedView('NEWS')).toBe(first);
+    finish('NEWS.hide');
+    await settle(() => closing);
+    expect(WorkspaceRegistry.getMountedView('NEWS')).toBeUndefined();
+    await open('NEWS');
+    expect(WorkspaceRegistry.getMountedView('NEWS')).not.toBe(first);
+  });
+
+  test('go of NO_ACCOUNTS and at once close of SIGNUP: SIGNUP hides and unmounts, NO_ACCOUNTS stays current', async () => {
+    await open('SIGNUP');
+    calls = [];
+    await settle(
+      () => Router.go('NO_ACCOUNTS'),
+      () => Router.close('SIGNUP'),
+    );
+    expect(calls).toEqual([
+      'SIGNUP.willBlur',
+      'SIGNUP.didBlur',
+      'NO_ACCOUNTS.willFocus',
+      'NO_ACCOUNTS.show',
+      'NO_ACCOUNTS.didFocus',
+      'SIGNUP.hide',
+    ]);
+    expect(WorkspaceRegistry.getMountedView('SIGNUP')).toBeUndefined();
+    expect(Router.isCurrent('NO_ACCOUNTS')).toBe(true);
+  });
+
+  test('close of POPOVER after mountViews calls no hook and unmounts it', async () => {
+    const hide = vi.spyOn(SilentView.prototype, 'hide');
+    await settle(() => WorkspaceRegistry.mountViews('POPOVER'));
+    expect(WorkspaceRegistry.getMountedView('POPOVER')).toBeInstanceOf(SilentView);
+    await settle(() => Router.close('POPOVER'));
+    expect(hide).not.toHaveBeenCalled();
+    expect(WorkspaceRegistry.getMountedView('POPOVER')).toBeUndefined();
+  });
+
+  test('close of a route that is neither open nor mounted does nothing', async () => {
+    await settle(() => Router.close('TRANSACTION'));
+    expect(calls).toEqual([]);
+    expect(WorkspaceRegistry.getMountedView('TRANSACTION')).toBeUndefined();
+  });
+
+  test('closeCurrent closes the view current when called, so two calls never reach below two views', async () => {
+    await open('EXPLORE', 'INSTRUMENT');
+    await settle(
+      () => Router.closeCurrent(),
+      () => Router.closeCurrent(),
+    );
+    expect(Router.isActive('INSTRUMENT')).toBe(false);
+    expect(Router.isActive('EXPLORE')).toBe(false);
+    await open('EXPLORE', 'INSTRUMENT', 'TRANSACTION');
+    await settle(() => Router.closeCurrent());
+    expect(Router.isCurrent('INSTRUMENT')).toBe(true);
+  });
+});
+
+describe('Router: drawing order and current view', () => {
+  test('ALERT is drawn over LOGIN, and LOGIN is then not current but still active', async () => {
+    await open('LOGIN', 'ALERT');
+    const [login, alert] = [screen.getByText('LOGIN'), screen.getByText('ALERT')];
+    expect(login.compareDocumentPosition(alert) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(Router.isCurrent('LOGIN')).toBe(false);
+    expect(Router.isActive('LOGIN')).toBe(true);
+    expect(Router.isCurrent('ALERT')).toBe(true);
+  });
+
+  test('getDetailsForLogging lists the open routes from bottom to top', async () => {
+    expect(Router.getDetailsForLogging()).toBe('Open routes (bottom to top): none');
+    await open('LOGIN', 'EXPLORE');
+    await open('LOGIN');
+    expect(Router.getDetailsForLogging()).toBe('Open routes (bottom to top): EXPLORE, LOGIN');
+  });
+
+  test('VIEWS holds an id for every registered route', () => {
+    expect(Router.VIEWS.LOGIN).toBe('LOGIN');
+    expect(Object.keys(Router.VIEWS)).toEqual(ROUTES.map(([name]) => name));
+  });
+});
+
+describe('Router: failures', () => {
+  test.each([
+    ['show', 'POPOVER', async () => Router.go('POPOVER')],
+    [
+      'hide',
+      'BASKET',
+      async () => {
+        await Router.go('BASKET');
+        await Router.close('BASKET');
+      },
+    ],
+  ] as const)(
+    'a view without %s fails with the router text naming its class',
+    async (method, _route, transition) => {
+      const className = method === 'show' ? 'SilentView' : 'ShowOnlyView';
+      let failure: unknown;
+      await settle(() =>
+        transition().catch((error: unknown) => {
+          failure = error;
+        }),
+      );
+      expect(failure).toBe(`[Router] Class "${className}" did not implement a ${method}() method.`);
+    },
+  );
+
+  test('a failed transition does not hold up the next one', async () => {
+    await settle(() => Router.go('POPOVER').catch(() => undefined));
+    await open('ALERT');
+    expect(Router.isCurrent('ALERT')).toBe(true);
+    expect(calls).toEqual(['ALERT.willFocus', 'ALERT.show', 'ALERT.didFocus']);
+  });
+
+  test('an unknown view id rejects', async () => {
+    await expect(Router.go('UPLOAD')).rejects.toThrow(
+      '[Router] No route for the view id "UPLOAD".',
+    );
+  });
+});
+
+describe('WorkspaceRegistry', () => {
+  test('mountViews mounts without opening, and a mounted view is not mounted twice', async () => {
+    await settle(() => WorkspaceRegistry.mountViews('INSTRUMENT'));
+    const instrument = WorkspaceRegistry.getMountedView('INSTRUMENT');
+    expect(instrument).toBeDefined();
+    expect(calls).toEqual([]);
+    expect(Router.isActive('INSTRUMENT')).toBe(false);
+    await settle(() => WorkspaceRegistry.mountViews('INSTRUMENT'));
+    expect(WorkspaceRegistry.getMountedView('INSTRUMENT')).toBe(instrument);
+    expect(screen.getAllByText('INSTRUMENT')).toHaveLength(1);
+  });
+
+  test('mountViews waits for a close still to come, so it hands back a live instance', async () => {
+    await open('NEWS');
+    const old = WorkspaceRegistry.getMountedView('NEWS');
+    hold('NEWS.hide');
+    const closing = start(() => Router.close('NEWS'));
+    const mounting = start(() => WorkspaceRegistry.mountViews('NEWS'));
+    await flush();
+    finish('NEWS.hide');
+    await settle(
+      () => closing,
+      () => mounting,
+    );
+    const fresh = WorkspaceRegistry.getMountedView('NEWS');
+    expect(fresh).toBeDefined();
+    expect(fresh).not.toBe(old);
+  });
+});

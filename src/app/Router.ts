@@ -1,0 +1,185 @@
+import type { BaseView, ViewClass } from '../framework/BaseView';
+import { StatusBar } from '../platform/StatusBar';
+import type { StatusBarStyle } from '../platform/StatusBar';
+import { TransitionQueue } from './TransitionQueue';
+import { WorkspaceRegistry } from './WorkspaceRegistry';
+
+export type RouteName =
+  | 'EXPLORE'
+  | 'SEARCH'
+  | 'INSTRUMENT'
+  | 'NEWS'
+  | 'PORTFOLIO'
+  | 'BASKET'
+  | 'BASKET_OPTIONS'
+  | 'TRANSACTION'
+  | 'SIGNUP'
+  | 'FUND_OVERLAY'
+  | 'UPLOAD'
+  | 'NO_ACCOUNTS'
+  | 'CAMERA_ANDROID'
+  | 'POPOVER'
+  | 'LOGIN'
+  | 'ALERT';
+
+/** The route name serves as the view id. */
+export type ViewId = RouteName;
+
+export interface RouteRecord {
+  name: RouteName;
+  zIndex: number;
+  alwaysUnmount: boolean;
+}
+
+export type { StatusBarStyle };
+
+const STATUS_BAR_STYLES: { readonly [Style in StatusBarStyle]: Style } = {
+  DEFAULT: 'DEFAULT',
+  LIGHT: 'LIGHT',
+  HIDDEN: 'HIDDEN',
+};
+
+/**
+ * Keeps the open screens as one stack ordered by z-index and moves them through
+ * their hooks. The stack changes at once when `go` or `close` is called, so
+ * `isCurrent` and `isActive` answer for every call made so far; the hooks and
+ * animations of each call run afterwards, one call after the other.
+ */
+class RouterImpl {
+  readonly STATUS_BAR_STYLES = STATUS_BAR_STYLES;
+  // Filled by `addRoute` at load, before anything reads it.
+  readonly VIEWS = {} as Readonly<Record<RouteName, ViewId>>;
+  initialView: ViewId | null = null;
+
+  private readonly routes = new Map<ViewId, RouteRecord>();
+  /** Open routes, bottom to top. */
+  private stack: ViewId[] = [];
+
+  addRoute(name: RouteName, record: RouteRecord, viewClass: ViewClass): void {
+    this.routes.set(name, record);
+    (this.VIEWS as Record<RouteName, ViewId>)[name] = name;
+    WorkspaceRegistry.register(name, record.zIndex, viewClass);
+  }
+
+  /**
+   * Opens a view and hands `args` to its `show`. A view that is already current
+   * is left alone; one that is open but covered only has the views above it
+   * closed and gets focus back: `show` runs an entry animation from the hidden
+   * state, which an open view is not in.
+   */
+  go(id: ViewId, ...args: unknown[]): Promise<void> {
+    const target = this.route(id);
+    if (!target) return unknownView(id);
+    const previous = this.current;
+    if (previous === id) return Promise.resolve();
+    const wasOpen = this.stack.includes(id);
+    const above = this.stack.filter((open) => this.zIndexOf(open) > target.zIndex).reverse();
+    this.stack = this.stack.filter((open) => !above.includes(open));
+    if (!wasOpen) this.stack = this.insertOrdered(id);
+
+    return TransitionQueue.run(async () => {
+      if (!wasOpen) await WorkspaceRegistry.mount(id);
+      // Closed together without refocusing the ones in between: the sign-up
+      // screen under the funding overlay must not resume its flow on the way out.
+      await Promise.all(above.map((open) => this.closeView(open, open === previous)));
+      if (previous && !above.includes(previous)) blur(WorkspaceRegistry.getMountedView(previous));
+      const view = WorkspaceRegistry.getMountedView(id);
+      if (!view) return;
+      setStatusBar(view);
+      view.willFocus();
+      if (!wasOpen) await view.show(...args);
+      view.didFocus();
+    });
+  }
+
+  /** Closes a view, whether it is current or covered. */
+  close(id: ViewId): Promise<void> {
+    if (!this.route(id)) return unknownView(id);
+    if (!this.stack.includes(id)) {
+      // Mounted without opening (POPOVER): no hook, only the unmount it asks for.
+      return TransitionQueue.run(() => this.unmountIfAsked(id));
+    }
+    const wasCurrent = this.current === id;
+    this.stack = this.stack.filter((open) => open !== id);
+    const next = wasCurrent ? this.current : null;
+
+    return TransitionQueue.run(async () => {
+      await this.closeView(id, wasCurrent);
+      if (!next) return;
+      const view = WorkspaceRegistry.getMountedView(next);
+      if (!view) return;
+      setStatusBar(view);
+      view.willFocus();
+      view.didFocus();
+    });
+  }
+
+  /** Closes the view that is current now, not whichever is current once earlier transitions end. */
+  closeCurrent(): Promise<void> {
+    const current = this.current;
+    return current ? this.close(current) : Promise.resolve();
+  }
+
+  isCurrent(id: ViewId): boolean {
+    return this.current === id;
+  }
+
+  isActive(id: ViewId): boolean {
+    return this.stack.includes(id);
+  }
+
+  getDetailsForLogging(): string {
+    return `Open routes (bottom to top): ${this.stack.length ? this.stack.join(', ') : 'none'}`;
+  }
+
+  private get current(): ViewId | null {
+    return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  private route(id: ViewId): RouteRecord | undefined {
+    return this.routes.get(id);
+  }
+
+  private zIndexOf(id: ViewId): number {
+    return this.route(id)?.zIndex ?? 0;
+  }
+
+  private insertOrdered(id: ViewId): ViewId[] {
+    const zIndex = this.zIndexOf(id);
+    const index = this.stack.findIndex((open) => this.zIndexOf(open) > zIndex);
+    const stack = [...this.stack];
+    stack.splice(index < 0 ? stack.length : index, 0, id);
+    return stack;
+  }
+
+  /** A covered view lost focus when it was covered, so it only hides. */
+  private async closeView(id: ViewId, isCurrent: boolean): Promise<void> {
+    const view = WorkspaceRegistry.getMountedView(id);
+    if (view) {
+      if (isCurrent) view.willBlur();
+      await view.hide();
+      if (isCurrent) view.didBlur();
+    }
+    await this.unmountIfAsked(id);
+  }
+
+  private async unmountIfAsked(id: ViewId): Promise<void> {
+    if (this.route(id)?.alwaysUnmount) await WorkspaceRegistry.unmount(id);
+  }
+}
+
+function blur(view: BaseView | undefined): void {
+  view?.willBlur();
+  view?.didBlur();
+}
+
+function setStatusBar(view: BaseView): void {
+  StatusBar.setStyle(view.statusBarStyle);
+}
+
+function unknownView(id: unknown): Promise<void> {
+  return Promise.reject(new Error(`[Router] No route for the view id "${String(id)}".`));
+}
+
+export type { RouterImpl };
+export const Router = new RouterImpl();

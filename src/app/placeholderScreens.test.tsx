@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
+import {
+  AlertView,
+  AndroidCameraView,
+  BasketOptionsView,
+  BasketView,
+  ExploreView,
+  FundOverlayView,
+  InstrumentView,
+  LoginView,
+  NewsView,
+  NoAccountsView,
+  PopoverView,
+  PortfolioView,
+  SearchView,
+  SignupView,
+  TransactionView,
+  UploadView,
+} from './placeholderScreens';
+import { Router } from './Router';
+import type { StatusBarStyle } from './Router';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function mount(view: ViewClass): BaseView {
+  const ref = createRef<BaseView>();
+  const RouteView = view;
+  render(<RouteView ref={ref} />);
+  if (!ref.current) throw new Error('view did not mount');
+  return ref.current;
+}
+
+function thrownBy(step: () => unknown): unknown {
+  try {
+    step();
+  } catch (failure) {
+    return failure;
+  }
+  return undefined;
+}
+
+/** Calls a view step inside act without waiting for what it returns. */
+function run(step: () => ViewStepResult): ViewStepResult {
+  let result: ViewStepResult = undefined;
+  act(() => {
+    result = step();
+  });
+  return result;
+}
+
+/** null when the step returned nothing; else the milliseconds until its promise settled. */
+async function settleTime(result: ViewStepResult): Promise<number | null> {
+  if (result === undefined) return null;
+  let settled = false;
+  void result.then(() => {
+    settled = true;
+  });
+  for (let ms = 0; ms <= 1000; ms += 50) {
+    await act(() => vi.advanceTimersByTimeAsync(ms === 0 ? 0 : 50));
+    if (settled) return ms;
+  }
+  throw new Error('step never settled');
+}
+
+describe('placeholder screens keep their route contracts', () => {
+  test.each<[string, ViewClass, StatusBarStyle, unknown[], number | null, number | null]>([
+    ['EXPLORE', ExploreView, 'LIGHT', [], null, null],
+    ['SEARCH', SearchView, 'DEFAULT', [], null, null],
+    ['INSTRUMENT', InstrumentView, 'LIGHT', [], 300, 300],
+    ['NEWS', NewsView, 'DEFAULT', [], 300, 300],
+    ['PORTFOLIO', PortfolioView, 'LIGHT', [], 300, 300],
+    ['BASKET', BasketView, 'DEFAULT', [true], 300, 300],
+    ['BASKET_OPTIONS', BasketOptionsView, 'LIGHT', [{}], 300, 300],
+    ['TRANSACTION', TransactionView, 'LIGHT', ['B', false], 450, 450],
+    ['SIGNUP', SignupView, 'HIDDEN', [], 0, 500],
+    ['SIGNUP', SignupView, 'HIDDEN', [true], 300, 500],
+    ['FUND_OVERLAY', FundOverlayView, 'LIGHT', ['TRANSFER', {}], 300, 200],
+    ['UPLOAD', UploadView, 'HIDDEN', [true, 'ignored'], 300, 500],
+    ['NO_ACCOUNTS', NoAccountsView, 'LIGHT', [true], null, 500],
+    ['CAMERA_ANDROID', AndroidCameraView, 'DEFAULT', [[null, vi.fn(), vi.fn()]], null, null],
+    ['LOGIN', LoginView, 'HIDDEN', [], 0, 100],
+    ['LOGIN', LoginView, 'HIDDEN', [true], 300, 100],
+    ['ALERT', AlertView, 'LIGHT', [], null, null],
+  ])(
+    '%s: status bar %s, show(%j) settles after %s ms, hide after %s ms, name drawn only while open',
+    async (route, viewClass, statusBarStyle, args, showMs, hideMs) => {
+      const view = mount(viewClass);
+      expect(view.statusBarStyle).toBe(statusBarStyle);
+      expect(screen.queryByText(route)).toBeNull();
+      expect(await settleTime(run(() => view.show(...args)))).toBe(showMs);
+      expect(screen.getByText(route)).toBeTruthy();
+      expect(await settleTime(run(() => view.hide()))).toBe(hideMs);
+      expect(screen.queryByText(route)).toBeNull();
+    },
+  );
+
+  test('POPOVER has no show or hide of its own and never draws', () => {
+    const view = mount(PopoverView);
+    expect(view.statusBarStyle).toBe('LIGHT');
+    expect(thrownBy(() => view.show())).toBe(
+      '[Router] Class "PopoverView" did not implement a show() method.',
+    );
+    expect(thrownBy(() => view.hide())).toBe(
+      '[Router] Class "PopoverView" did not implement a hide() method.',
+    );
+    expect(screen.queryByText('POPOVER')).toBeNull();
+  });
+
+  test('EXPLORE makes itself the initial view when created', () => {
+    Router.addRoute('EXPLORE', { name: 'EXPLORE', zIndex: 100, alwaysUnmount: false }, ExploreView);
+    mount(ExploreView);
+    expect(Router.initialView).toBe('EXPLORE');
+  });
+});

@@ -1,0 +1,244 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { BaseView } from '../framework/BaseView';
+import type { ViewStepResult } from '../framework/BaseView';
+import { Router } from './Router';
+import type { RouteName, StatusBarStyle } from './Router';
+
+/*
+ * Stand-ins for the screens that are not built yet. Each keeps what the rest
+ * of the app relies on of its screen: whether `show` and `hide` hand back a
+ * promise and how long it takes to settle, and its status bar style. They draw
+ * their route name while open. Each real screen replaces its line here.
+ */
+
+/** Milliseconds until `show` settles, from its arguments; null: it returns nothing. */
+type StepDuration = (args: readonly unknown[]) => number | null;
+
+interface PlaceholderContract {
+  className: string;
+  route: RouteName;
+  statusBarStyle: StatusBarStyle;
+  uniqueName?: string;
+}
+
+interface RoutedPlaceholderContract extends PlaceholderContract {
+  show: StepDuration;
+  /** Milliseconds until `hide` settles; null: it returns nothing. */
+  hideMs: number | null;
+}
+
+interface PlaceholderState {
+  open: boolean;
+}
+
+interface PlaceholderClass {
+  new (props: object): PlaceholderScreen;
+  displayName?: string;
+}
+
+const returnsNothing: StepDuration = () => null;
+const settlesAfter =
+  (ms: number): StepDuration =>
+  () =>
+    ms;
+/** Animated only when `show` is given true first; otherwise settled at once. */
+const settlesAfterWhenAnimated =
+  (ms: number): StepDuration =>
+  ([animated]) =>
+    animated === true ? ms : 0;
+
+function settle(ms: number | null): ViewStepResult {
+  if (ms === null) return;
+  return new Promise<void>((resolve) => globalThis.setTimeout(resolve, ms));
+}
+
+class PlaceholderScreen extends BaseView<object, PlaceholderState> {
+  override state: PlaceholderState = { open: false };
+  protected readonly contract: PlaceholderContract;
+
+  constructor(props: object, contract: PlaceholderContract) {
+    super(props, contract.uniqueName ?? null);
+    this.contract = contract;
+  }
+
+  override get statusBarStyle(): StatusBarStyle {
+    return this.contract.statusBarStyle;
+  }
+
+  override render(): ReactNode {
+    return this.state.open ? <Text>{this.contract.route}</Text> : null;
+  }
+}
+
+/** A screen that is only ever mounted, never opened: it keeps `BaseView`'s failing `show` and `hide`. */
+function mountedPlaceholder(contract: PlaceholderContract): PlaceholderClass {
+  return class extends PlaceholderScreen {
+    static displayName = contract.className;
+
+    constructor(props: object) {
+      super(props, contract);
+    }
+  };
+}
+
+function routedPlaceholder(contract: RoutedPlaceholderContract): PlaceholderClass {
+  return class extends PlaceholderScreen {
+    static displayName = contract.className;
+
+    constructor(props: object) {
+      super(props, contract);
+    }
+
+    override show(...args: unknown[]): ViewStepResult {
+      this.setState({ open: true });
+      return settle(contract.show(args));
+    }
+
+    override hide(): ViewStepResult {
+      this.setState({ open: false });
+      return settle(contract.hideMs);
+    }
+  };
+}
+
+const { DEFAULT, LIGHT, HIDDEN } = Router.STATUS_BAR_STYLES;
+
+const ExplorePlaceholder = routedPlaceholder({
+  className: 'ExploreView',
+  route: 'EXPLORE',
+  statusBarStyle: LIGHT,
+  uniqueName: 'EXPLORE',
+  show: returnsNothing,
+  hideMs: null,
+});
+
+export class ExploreView extends ExplorePlaceholder {
+  static override displayName = 'ExploreView';
+
+  constructor(props: object) {
+    super(props);
+    Router.initialView = Router.VIEWS.EXPLORE;
+  }
+}
+
+export const SearchView = routedPlaceholder({
+  className: 'SearchView',
+  route: 'SEARCH',
+  statusBarStyle: DEFAULT,
+  show: returnsNothing,
+  hideMs: null,
+});
+
+export const InstrumentView = routedPlaceholder({
+  className: 'InstrumentView',
+  route: 'INSTRUMENT',
+  statusBarStyle: LIGHT,
+  show: settlesAfter(300),
+  hideMs: 300,
+});
+
+export const NewsView = routedPlaceholder({
+  className: 'NewsView',
+  route: 'NEWS',
+  statusBarStyle: DEFAULT,
+  show: settlesAfter(300),
+  hideMs: 300,
+});
+
+export const PortfolioView = routedPlaceholder({
+  className: 'PortfolioView',
+  route: 'PORTFOLIO',
+  statusBarStyle: LIGHT,
+  show: settlesAfter(300),
+  hideMs: 300,
+});
+
+export const BasketView = routedPlaceholder({
+  className: 'BasketView',
+  route: 'BASKET',
+  statusBarStyle: DEFAULT,
+  show: settlesAfter(300),
+  hideMs: 300,
+});
+
+export const BasketOptionsView = routedPlaceholder({
+  className: 'BasketOptionsView',
+  route: 'BASKET_OPTIONS',
+  statusBarStyle: LIGHT,
+  show: settlesAfter(300),
+  hideMs: 300,
+});
+
+// The backdrop fades in over 200 ms while the sheet rises over 400 ms, started 50 ms apart.
+export const TransactionView = routedPlaceholder({
+  className: 'TransactionView',
+  route: 'TRANSACTION',
+  statusBarStyle: LIGHT,
+  show: settlesAfter(450),
+  hideMs: 450,
+});
+
+export const SignupView = routedPlaceholder({
+  className: 'SignupView',
+  route: 'SIGNUP',
+  statusBarStyle: HIDDEN,
+  show: settlesAfterWhenAnimated(300),
+  hideMs: 500,
+});
+
+export const FundOverlayView = routedPlaceholder({
+  className: 'FundOverlayView',
+  route: 'FUND_OVERLAY',
+  statusBarStyle: LIGHT,
+  show: settlesAfter(300),
+  hideMs: 200,
+});
+
+export const UploadView = routedPlaceholder({
+  className: 'UploadView',
+  route: 'UPLOAD',
+  statusBarStyle: HIDDEN,
+  show: settlesAfterWhenAnimated(300),
+  hideMs: 500,
+});
+
+export const NoAccountsView = routedPlaceholder({
+  className: 'NoAccountsView',
+  route: 'NO_ACCOUNTS',
+  statusBarStyle: LIGHT,
+  show: returnsNothing,
+  hideMs: 500,
+});
+
+export const AndroidCameraView = routedPlaceholder({
+  className: 'AndroidCameraView',
+  route: 'CAMERA_ANDROID',
+  statusBarStyle: DEFAULT,
+  show: returnsNothing,
+  hideMs: null,
+});
+
+export const PopoverView = mountedPlaceholder({
+  className: 'PopoverView',
+  route: 'POPOVER',
+  statusBarStyle: LIGHT,
+});
+
+// From the bottom it rises over 300 ms; hidden, it fades out over 100 ms.
+export const LoginView = routedPlaceholder({
+  className: 'LoginView',
+  route: 'LOGIN',
+  statusBarStyle: HIDDEN,
+  uniqueName: 'LOGIN',
+  show: settlesAfterWhenAnimated(300),
+  hideMs: 100,
+});
+
+export const AlertView = routedPlaceholder({
+  className: 'AlertView',
+  route: 'ALERT',
+  statusBarStyle: LIGHT,
+  show: returnsNothing,
+  hideMs: null,
+});

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+const base: TextStyle = {
+  fontWeight: 'normal',
+  color: '#666666',
+  fontSize: 14,
+};
+
+/** The price text style and the sizes a price may be fitted to, largest first. */
+export const TextFitterStyles = StyleSheet.create({
+  base,
+  normal: { fontSize: 15.16667 },
+  smaller_1: { fontSize: 14 },
+  smaller_2: { fontSize: 12.83333 },
+  minimum: { fontSize: 11.66667 },
+});

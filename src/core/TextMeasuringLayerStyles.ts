@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+export const TextMeasuringLayerStyles = StyleSheet.create({
+  // Never seen and never in the way of a touch; children keep their own width.
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
+});

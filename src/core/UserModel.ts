@@ -1,0 +1,258 @@
+import { AccountModel } from './AccountModel';
+import type { AccountRecord, CashBalances } from './AccountRecords';
+import { Analytics } from './Analytics';
+import { QuickActions } from './QuickActions';
+
+/** Cash and equity of the previous run, for the "since last time" figures. */
+export interface LastSessionValue {
+  lastPoll: Date;
+  cash: CashBalances | undefined;
+  equityValue: number | undefined;
+}
+
+type FieldKind =
+  'text' | 'number' | 'boolean' | 'rate' | 'toggles' | 'records' | 'accountId' | 'date' | 'any';
+
+/** Every field a user record may carry, with the kind of value it takes. */
+const ASSIGNABLE_FIELDS = {
+  appTypeID: 'number',
+  featureToggle: 'toggles',
+  commissionRate: 'rate',
+  guest: 'boolean',
+  referralCode: 'text',
+  sessionKey: 'text',
+  userID: 'text',
+  wlpID: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  addressLine1: 'text',
+  addressLine2: 'text',
+  city: 'text',
+  countryID: 'text',
+  emailAddress1: 'text',
+  languageID: 'text',
+  phoneHome: 'text',
+  stateProvince: 'text',
+  zipPostalCode: 'text',
+  accounts: 'records',
+  selectedAccount: 'accountId',
+  lastLoginWhen: 'date',
+  avatarUrl: 'text',
+  brandAmbassador: 'boolean',
+  coinBalance: 'number',
+  confirmPrint: 'boolean',
+  createdWhen: 'text',
+  displayName: 'text',
+  rebateCfdValue: 'number',
+  rebateEquityValue: 'number',
+  rebateFxValue: 'number',
+  statementPrint: 'boolean',
+  status: 'any',
+  updatedWhen: 'text',
+  usCitizen: 'boolean',
+  username: 'text',
+  citizenship: 'text',
+} as const satisfies Record<string, FieldKind>;
+
+type AssignableField = keyof typeof ASSIGNABLE_FIELDS;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAccountRecord(value: unknown): value is AccountRecord {
+  return isRecord(value) && typeof value.accountID === 'string';
+}
+
+function toggles(value: unknown): Record<string, boolean> | undefined {
+  if (!isRecord(value)) return undefined;
+  const map: Record<string, boolean> = {};
+  for (const [id, enabled] of Object.entries(value))
+    if (typeof enabled === 'boolean') map[id] = enabled;
+  return map;
+}
+
+/** The value in the shape its field takes, or undefined: a wrongly typed value leaves the field empty. */
+function checked(kind: FieldKind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    case 'boolean':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'rate':
+      return value === null || (typeof value === 'number' && Number.isFinite(value))
+        ? value
+        : undefined;
+    case 'toggles':
+      return toggles(value);
+    case 'records':
+      return Array.isArray(value) ? value.filter(isAccountRecord) : [];
+    case 'accountId':
+      return typeof value === 'string' ? value : null;
+    case 'date':
+      return typeof value === 'string' || typeof value === 'number' || value instanceof Date
+        ? value
+        : undefined;
+    case 'any':
+      return value;
+  }
+}
+
+/** The signed-in user, saved as one JSON text and emptied at sign-out. */
+class UserModelImpl {
+  appTypeID: number | undefined = -1;
+  /** Toggle id -> enabled; an id it lacks counts as off. */
+  featureToggle: Record<string, boolean> | undefined = {};
+  commissionRate: number | null | undefined = null;
+  guest: boolean | undefined = false;
+  referralCode: string | undefined = '';
+  /** Secret: goes to the secure store and the session header only. */
+  sessionKey: string | undefined;
+  userID: string | undefined = '';
+  wlpID: string | undefined = '';
+  firstName: string | undefined;
+  lastName: string | undefined;
+  addressLine1: string | undefined;
+  addressLine2: string | undefined;
+  city: string | undefined;
+  countryID: string | undefined;
+  emailAddress1: string | undefined;
+  languageID: string | undefined = 'en_US';
+  phoneHome: string | undefined;
+  stateProvince: string | undefined;
+  zipPostalCode: string | undefined;
+
+  statusMsg: string | undefined;
+  lastSessionValue: LastSessionValue | undefined;
+
+  // Copied from the user record for the run only: neither saved nor emptied.
+  avatarUrl: string | undefined;
+  brandAmbassador: boolean | undefined;
+  coinBalance: number | undefined;
+  confirmPrint: boolean | undefined;
+  createdWhen: string | undefined;
+  displayName: string | undefined;
+  rebateCfdValue: number | undefined;
+  rebateEquityValue: number | undefined;
+  rebateFxValue: number | undefined;
+  statementPrint: boolean | undefined;
+  status: unknown;
+  updatedWhen: string | undefined;
+  usCitizen: boolean | undefined;
+  username: string | undefined;
+  citizenship: string | undefined;
+
+  private accountList: AccountModel[] = [];
+  private selected: AccountModel | undefined;
+  private lastLogin: Date | undefined;
+
+  get accounts(): AccountModel[] {
+    return this.accountList;
+  }
+
+  /** Builds a new model per record; the selection keeps pointing at the model it had. */
+  set accounts(records: readonly AccountRecord[]) {
+    this.accountList = records.map((record) => new AccountModel(record));
+  }
+
+  get selectedAccount(): AccountModel | undefined {
+    return this.selected;
+  }
+
+  /** Takes an account id; null keeps the current selection. */
+  set selectedAccount(accountID: string | null | undefined) {
+    if (accountID === null || accountID === undefined) return;
+    const account = this.accountList.find((candidate) => candidate.accountID === accountID);
+    if (!account)
+      throw new Error(
+        "[UserModel] The account ID specified to set was not found in the user's list of accounts.",
+      );
+    this.selected = account;
+  }
+
+  get lastLoginWhen(): Date | undefined {
+    return this.lastLogin;
+  }
+
+  /** A text or a millisecond count is read as a date; one that is no date leaves the time unknown. */
+  set lastLoginWhen(when: Date | string | number | undefined) {
+    const date = when === undefined ? undefined : new Date(when);
+    this.lastLogin = date && !Number.isNaN(date.getTime()) ? date : undefined;
+  }
+
+  /**
+   * Copies a user record's keys in the record's order, through the accessors, so
+   * that `accounts` is rebuilt before `selectedAccount` is looked up in it. Keys
+   * that name no user field are skipped, and a value of the wrong type leaves its
+   * field empty.
+   */
+  assign(record: Readonly<Record<string, unknown>>): void {
+    for (const [key, value] of Object.entries(record)) {
+      if (!Object.hasOwn(ASSIGNABLE_FIELDS, key)) continue;
+      const field = key as AssignableField;
+      (this as Record<AssignableField, unknown>)[field] = checked(ASSIGNABLE_FIELDS[field], value);
+    }
+  }
+
+  toString(): string {
+    return JSON.stringify({
+      appTypeID: this.appTypeID,
+      featureToggle: this.featureToggle,
+      commissionRate: this.commissionRate,
+      guest: this.guest,
+      referralCode: this.referralCode,
+      sessionKey: this.sessionKey,
+      userID: this.userID,
+      wlpID: this.wlpID,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      addressLine1: this.addressLine1,
+      addressLine2: this.addressLine2,
+      city: this.city,
+      countryID: this.countryID,
+      emailAddress1: this.emailAddress1,
+      languageID: this.languageID,
+      phoneHome: this.phoneHome,
+      stateProvince: this.stateProvince,
+      zipPostalCode: this.zipPostalCode,
+      accounts: this.accountList.map((account) => account.toObject()),
+      selectedAccount: this.selected?.accountID ?? null,
+    });
+  }
+
+  /**
+   * Sign-out. The previous run's cash and equity go too, so that the next user
+   * of this run reads the figures of their own account.
+   */
+  destroy(): void {
+    this.appTypeID = undefined;
+    this.featureToggle = undefined;
+    this.commissionRate = undefined;
+    this.guest = undefined;
+    this.referralCode = undefined;
+    this.sessionKey = undefined;
+    this.userID = undefined;
+    this.wlpID = undefined;
+    this.firstName = undefined;
+    this.lastName = undefined;
+    this.addressLine1 = undefined;
+    this.addressLine2 = undefined;
+    this.city = undefined;
+    this.countryID = undefined;
+    this.emailAddress1 = undefined;
+    this.languageID = undefined;
+    this.phoneHome = undefined;
+    this.stateProvince = undefined;
+    this.zipPostalCode = undefined;
+    this.accountList = [];
+    this.selected = undefined;
+    this.lastSessionValue = undefined;
+    Analytics.reset();
+    QuickActions.clear();
+  }
+}
+
+export { UserModelImpl };
+export const UserModel = new UserModelImpl();

@@ -1,0 +1,67 @@
+import { fromBase64, toBase64 } from './Base64';
+
+const SCHEME = 'pbkdf2';
+const ITERATIONS = 200_000;
+const SALT_BYTES = 16;
+const HASH_BITS = 256;
+
+async function derive(
+  secret: string,
+  salt: Uint8Array<ArrayBuffer>,
+  iterations: number,
+): Promise<Uint8Array> {
+  const material = await crypto.subtle.importKey(
+    'raw',
+    new TextEncoder().encode(secret),
+    'PBKDF2',
+    false,
+    ['deriveBits'],
+  );
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
+    material,
+    HASH_BITS,
+  );
+  return new Uint8Array(bits);
+}
+
+/** Compares every byte whatever the first difference, so timing tells nothing about the hash. */
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let i = 0; i < a.length; i += 1) difference |= (a[i] ?? 0) ^ (b[i] ?? 0);
+  return difference === 0;
+}
+
+/** A salted hash that carries its own parameters: "pbkdf2$iterations$saltB64$hashB64". */
+export async function hashSecret(secret: string): Promise<string> {
+  const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+  const hash = await derive(secret, salt, ITERATIONS);
+  return [SCHEME, ITERATIONS, toBase64(salt), toBase64(hash)].join('$');
+}
+
+/** False for a wrong secret and for a stored text that is not such a hash. */
+export async function verifySecret(secret: string, stored: string): Promise<boolean> {
+  const [scheme, iterationText, saltText, hashText, ...rest] = stored.split('$');
+  const iterations = Number(iterationText);
+  if (
+    scheme !== SCHEME ||
+    !/^\d+$/.test(iterationText ?? '') ||
+    !Number.isSafeInteger(iterations) ||
+    iterations < 1 ||
+    saltText === undefined ||
+    hashText === undefined ||
+    rest.length > 0
+  ) {
+    return false;
+  }
+  let salt: Uint8Array<ArrayBuffer>;
+  let expected: Uint8Array;
+  try {
+    salt = fromBase64(saltText);
+    expected = fromBase64(hashText);
+  } catch {
+    return false;
+  }
+  return sameBytes(await derive(secret, salt, iterations), expected);
+}

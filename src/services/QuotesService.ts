@@ -1,0 +1,62 @@
+import { encodeValue, ServiceBase } from './ServiceBase';
+
+/** One quote of the JSON form; the server may add further fields. */
+export interface QuoteRecord {
+  symbol: string;
+  [field: string]: unknown;
+}
+
+/** The "|"-separated quotes text, split into what the app reads of it. */
+export interface QuotesTextFields {
+  /** Time stamp of the last quote update, kept as text. */
+  lastUpdated: string;
+  /** "2" closed, "1" open. */
+  marketState: string;
+  /** One "symbol,price" field per symbol asked for. */
+  symbolFields: string[];
+}
+
+export interface LastTradeQuote {
+  symbol: string;
+  lastTrade: string;
+}
+
+const FIRST_SYMBOL_FIELD = 10;
+
+/** Last-trade prices and the market state. */
+export class QuotesService extends ServiceBase {
+  /** Splits a quotes text; fails when it lacks the market state. */
+  static splitQuotesText(text: string): QuotesTextFields {
+    const fields = text.split('|');
+    const [lastUpdated, marketState] = fields;
+    if (lastUpdated === undefined || marketState === undefined) {
+      throw new Error('[QuotesService] The quotes text carries no market state.');
+    }
+    return { lastUpdated, marketState, symbolFields: fields.slice(FIRST_SYMBOL_FIELD) };
+  }
+
+  /** Splits at the last comma, so dots and commas inside a symbol stay part of it. */
+  static parseQuoteField(field: string): LastTradeQuote {
+    const comma = field.lastIndexOf(',');
+    if (comma < 0) throw new Error(`[QuotesService] A quote field has no price: "${field}"`);
+    return { symbol: field.slice(0, comma), lastTrade: field.slice(comma + 1) };
+  }
+
+  getQuotes(symbols: string | string[], asJson: true): Promise<QuoteRecord[]>;
+  getQuotes(symbols: string | string[], asJson?: false): Promise<string>;
+  async getQuotes(symbols: string | string[], asJson = false): Promise<QuoteRecord[] | string> {
+    // A single text may already hold several symbols joined by commas; the commas stay separators.
+    const list = typeof symbols === 'string' ? symbols.split(',') : symbols;
+    const query = list.map(encodeValue).join(',');
+    const response = await this.requestRaw(
+      'GET',
+      this.apiUrl(`/v1/quotes?lastTrade=true&symbols=${query}`),
+      this.sessionHeaders(asJson ? 'application/json' : 'text/plain'),
+    );
+    if (!response.ok) throw response.bodyText;
+    if (!asJson) return response.bodyText;
+    const quotes: unknown = JSON.parse(response.bodyText);
+    if (!Array.isArray(quotes)) throw new Error('[QuotesService] The quotes reply is not a list.');
+    return quotes as QuoteRecord[];
+  }
+}

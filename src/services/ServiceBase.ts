@@ -1,0 +1,154 @@
+import type { ServiceHost } from '../app/config';
+import { ApplicationModel } from '../core/ApplicationModel';
+import type { ServerLanguageId } from '../core/ApplicationModel';
+import { UserModel } from '../core/UserModel';
+import { Endpoints } from './Endpoints';
+import { Environments } from './Environments';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type HeaderSet = Record<string, string>;
+
+export const SESSION_HEADER = 'x-myquarnel-session-key';
+
+/** An answer whose status the caller judges; its body has already been read in full. */
+export interface RawResponse {
+  readonly status: number;
+  /** True for a 2xx status. */
+  readonly ok: boolean;
+  readonly bodyText: string;
+}
+
+/** Rejection of a call whose status was not the one it needs. */
+export class ServiceError extends Error {
+  override readonly name = 'ServiceError';
+
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+// The language must not change under the server in the middle of a run, so the
+// id is fixed by the first request that needs it.
+let serverLanguageId: ServerLanguageId | undefined;
+
+function currentServerLanguage(): ServerLanguageId {
+  serverLanguageId ??=
+    ApplicationModel.getServerSafeLanguage(ApplicationModel.strings.getLanguage()) ?? 'en_US';
+  return serverLanguageId;
+}
+
+function parseJson(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
+/** Percent-encodes one value placed in a request path or query. */
+export function encodeValue(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Base of every client of the brokerage API: where the current environment
+ * lives, the header sets, and the ways a call settles.
+ */
+export abstract class ServiceBase {
+  readonly endpoints = Endpoints;
+  readonly environments = Environments;
+  readonly userModel = UserModel;
+
+  /** Read at every call, so a switch of environment applies to the next request. */
+  getEnv(): ServiceHost {
+    return ApplicationModel.serviceHost;
+  }
+
+  /** A fresh copy on every read: callers may change theirs. */
+  get headers(): HeaderSet {
+    return {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      [SESSION_HEADER]: this.userModel.sessionKey ?? '',
+      'Accept-Language': currentServerLanguage(),
+    };
+  }
+
+  protected get jsonHeaders(): HeaderSet {
+    return { Accept: 'application/json', 'Content-Type': 'application/json' };
+  }
+
+  protected sessionHeaders(accept?: string): HeaderSet {
+    const headers: HeaderSet = { [SESSION_HEADER]: this.userModel.sessionKey ?? '' };
+    if (accept !== undefined) headers.Accept = accept;
+    return headers;
+  }
+
+  protected apiUrl(path: string): string {
+    return this.endpoints.api[this.getEnv()] + path;
+  }
+
+  protected get userPath(): string {
+    return `/v1/users/${encodeValue(this.userModel.userID ?? '')}`;
+  }
+
+  /** Fails when no account is selected rather than asking the server for a wrong path. */
+  protected get selectedAccountID(): string {
+    const account = this.userModel.selectedAccount;
+    if (!account) throw new Error('[ServiceBase] No account is selected.');
+    return encodeValue(account.accountID);
+  }
+
+  /** Resolves with the answer for every status; rejects only when none arrives. */
+  protected async requestRaw(
+    method: HttpMethod,
+    url: string,
+    headers: HeaderSet,
+    body?: string,
+  ): Promise<RawResponse> {
+    const response = await fetch(
+      url,
+      body === undefined ? { method, headers } : { method, headers, body },
+    );
+    const bodyText = await response.text();
+    return { status: response.status, ok: response.ok, bodyText };
+  }
+
+  /** Parsed JSON on success; the body text otherwise. */
+  protected async requestJ<T>(
+    method: HttpMethod,
+    url: string,
+    headers: HeaderSet,
+    body?: string,
+  ): Promise<T> {
+    const response = await this.requestRaw(method, url, headers, body);
+    if (!response.ok) throw response.bodyText;
+    return parseJson(response.bodyText) as T;
+  }
+
+  /** Parsed JSON either way: a failure carries the server's `message`. */
+  protected async requestJJ<T>(
+    method: HttpMethod,
+    url: string,
+    headers: HeaderSet,
+    body?: string,
+  ): Promise<T> {
+    const response = await this.requestRaw(method, url, headers, body);
+    const parsed = parseJson(response.bodyText);
+    if (!response.ok) throw parsed;
+    return parsed as T;
+  }
+
+  /** Only status 200 counts; anything else fails with the call's own message. */
+  protected async requestR200(
+    message: string,
+    method: HttpMethod,
+    url: string,
+    headers: HeaderSet,
+    body?: string,
+  ): Promise<RawResponse> {
+    const response = await this.requestRaw(method, url, headers, body);
+    if (response.status !== 200) throw new ServiceError(message, response.status);
+    return response;
+  }
+}

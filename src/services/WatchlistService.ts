@@ -1,0 +1,34 @@
+import { ServiceBase } from './ServiceBase';
+import type { UserSetting } from './UsersService';
+
+const WATCHLIST_KEY = 'watchList';
+
+/** The user's watchlist, which the server keeps as a user setting. */
+export class WatchlistService extends ServiceBase {
+  async save(symbols: string[]): Promise<unknown> {
+    const setting: UserSetting = {
+      key: WATCHLIST_KEY,
+      userID: this.userModel.userID ?? '',
+      value: JSON.stringify(symbols),
+    };
+    try {
+      return await this.requestJ<unknown>(
+        'POST',
+        this.apiUrl(`${this.userPath}/settings`),
+        this.headers,
+        JSON.stringify(setting),
+      );
+    } catch (failure) {
+      console.error('[WatchlistService] Saving the watchlist failed: ', failure);
+      throw failure;
+    }
+  }
+
+  async get(): Promise<UserSetting> {
+    return this.requestJ<UserSetting>(
+      'GET',
+      this.apiUrl(`${this.userPath}/settings/${WATCHLIST_KEY}`),
+      this.headers,
+    );
+  }
+}

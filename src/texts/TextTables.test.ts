@@ -1,0 +1,111 @@
+import { describe, expect, test } from 'vitest';
+import { TextsChinese } from './TextsChinese';
+import { TextsEnglish } from './TextsEnglish';
+import { TextsPortuguese } from './TextsPortuguese';
+import { TextsSpanish } from './TextsSpanish';
+import type { TextTable } from './TextTable';
+
+const SECTIONS = [
+  'appstore',
+  'Basket',
+  'BasketOptions',
+  'Carousel',
+  'Carts',
+  'Curated',
+  'CuratedMeta',
+  'Explore',
+  'Fund',
+  'Help',
+  'Home',
+  'InstrumentCard',
+  'LiveApplication',
+  'Login',
+  'NoAccounts',
+  'OrderRow',
+  'PARTNERS',
+  'PendingOrders',
+  'Positions',
+  'Reports',
+  'Search',
+  'Sectors',
+  'Settings',
+  'Signup',
+  'SignupFields',
+  'SplitNumberInput',
+  'Tooltips',
+  'Tour',
+  'Transaction',
+  'Watchlist',
+  'Withdraw',
+];
+
+const TRANSLATIONS: [string, TextTable][] = [
+  ['Spanish', TextsSpanish],
+  ['Portuguese', TextsPortuguese],
+  ['Chinese', TextsChinese],
+];
+
+/** Groups whose keys may differ between the languages. */
+const OPEN_GROUPS = ['Carts.', 'Settings.Subscription.intervals.'];
+
+/** Texts allowed to carry other placeholders than the English one, by language. */
+const PLACEHOLDER_EXCEPTIONS: Record<string, string[]> = {
+  Spanish: ['SignupFields.ackSignedBy.desc'],
+};
+
+/** Placeholders ("%{name}", the tour's "${value}") and link tags, in order of appearance. */
+const TOKEN = /%\{[^{}]+\}|\$\{[^{}]+\}|<\/?\w+>/g;
+
+function leaves(node: unknown, path: string[] = [], found = new Map<string, unknown>()) {
+  if (typeof node !== 'object' || node === null) {
+    return found.set(path.join('.'), node);
+  }
+  for (const [key, child] of Object.entries(node)) {
+    leaves(child, [...path, key], found);
+  }
+  return found;
+}
+
+const isOpen = (path: string): boolean => OPEN_GROUPS.some((prefix) => path.startsWith(prefix));
+const tokens = (text: unknown): string[] => String(text).match(TOKEN) ?? [];
+const english = leaves(TextsEnglish);
+
+describe('text tables', () => {
+  test.each([['English', TextsEnglish] as [string, TextTable], ...TRANSLATIONS])(
+    '%s holds the 31 sections in order, with non-empty texts only',
+    (_language, table) => {
+      expect(Object.keys(table)).toEqual(SECTIONS);
+      for (const [path, text] of leaves(table)) {
+        expect(typeof text === 'string' && text.length > 0, path).toBe(true);
+      }
+    },
+  );
+
+  test.each(TRANSLATIONS)('%s has the English keys outside the open groups', (_language, table) => {
+    const translated = leaves(table);
+    const keysOf = (texts: Map<string, unknown>): string[] =>
+      [...texts.keys()].filter((path) => !isOpen(path)).sort();
+    expect(keysOf(translated)).toEqual(keysOf(english));
+  });
+
+  test.each(TRANSLATIONS)(
+    '%s carries the English placeholders and link tags',
+    (language, table) => {
+      const exceptions = PLACEHOLDER_EXCEPTIONS[language] ?? [];
+      for (const [path, text] of leaves(table)) {
+        if (english.has(path) && !exceptions.includes(path)) {
+          expect(tokens(text), path).toEqual(tokens(english.get(path)));
+        }
+      }
+    },
+  );
+
+  test('the Chinese texts name the maker by its Chinese name', () => {
+    for (const [path, text] of leaves(TextsChinese)) {
+      if (String(text).includes('Kelvane')) {
+        expect(String(text), path).toContain('凯尔文');
+      }
+    }
+    expect(TextsChinese.Login.touchIdEnroll.chooseLogin).toContain('凯尔文');
+  });
+});

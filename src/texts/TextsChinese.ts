@@ -1,0 +1,255 @@
+import type { TextTable } from './TextTable';
+
+/** Simplified Chinese. The maker is named 凯尔文, alone or beside "Kelvane". */
+export const TextsChinese: TextTable = {
+  appstore: {
+    title: '凯尔文投资（Kelvane Invest）——凯尔文出品：按美元金额投资，支持碎股',
+    description:
+      '凯尔文投资让您按美元金额买入美国股票和ETF。借助碎股，$10即可买入您所选任何公司价值$10的股份。\n\n' +
+      '• 任意金额均可投资，最低$1\n' +
+      '• 将多家公司加入购物车，一次全部买入\n' +
+      '• 关注实时价格、图表和市场新闻\n' +
+      '• 按行业、板块和主题浏览精选组合\n' +
+      '• 投资前先用虚拟资金练习\n\n' +
+      '凯尔文无限版（Kelvane Unlimited）：订阅费每月$9.99，每股仅需1¢，交易次数不限。未订阅时，每笔交易收费$2.99。\n\n' +
+      '您的账户受SIPC保护，最高$500,000，其中现金最高$250,000。SIPC不保障市场亏损。\n\n' +
+      '投资有风险，包括可能损失所投资金。过往业绩不代表未来表现。碎股不能转至其他券商。可能收取其他费用，详见 https://www.kelvane.com/fees 上的收费表。\n\n' +
+      '经纪服务由凯尔文证券有限责任公司（Kelvane Securities LLC）提供，该公司为FINRA/SIPC会员。\n\n' +
+      '隐私政策：https://www.kelvane.com/privacy\n' +
+      '使用条款：https://www.kelvane.com/terms',
+  },
+  Basket: {},
+  BasketOptions: {},
+  Carousel: {
+    actions: {
+      skipTour: '开始使用',
+      nxt: '下一步',
+      skip: '跳过',
+    },
+  },
+  Carts: {},
+  Curated: {},
+  CuratedMeta: {},
+  Explore: {},
+  Fund: {},
+  Help: {
+    back: '返回',
+    header: '帮助/在线咨询',
+  },
+  Home: {},
+  InstrumentCard: {},
+  LiveApplication: {
+    back: '返回',
+    header: '实盘账户申请',
+  },
+  Login: {
+    username: '用户名',
+    password: '密码',
+    firstName: '名',
+    lastName: '姓',
+    emailAddress: '电子邮箱',
+    signIn: '登录',
+    back: '返回',
+    userPass: {
+      header: '欢迎',
+      subHeader: {
+        createAccount: '还没有账户？立即创建',
+        accountExists: '已有账户？登录',
+      },
+      passDetails: '密码长度须为8至90个字符，并包含一个数字。',
+      forgotPass: '忘记密码？',
+      loggedOutNotification: '您已退出登录，请重新登录。',
+    },
+    pin: {
+      enterPin: '请输入您的PIN码。',
+      enterCurrentPin: '请输入您当前的PIN码。',
+      createPin: '请设置4位数PIN码。',
+      createPinReason: '设置PIN码后，再次使用时无需输入用户名和密码即可快速登录。',
+      newPin: '请再次输入新的PIN码。',
+      actions: {
+        skip: '跳过',
+      },
+    },
+    forgotPassword: {
+      forgotPassword: '忘记密码',
+      enterUsername: '请输入您的用户名，我们将通过电子邮件向您发送重置密码的验证码。',
+      enterCode: '请输入刚刚发送到您邮箱的重置码。',
+      resetCode: '重置码',
+      actions: {
+        sendCode: '发送验证码',
+        resetPassword: '重置密码',
+      },
+    },
+    resetPassword: {
+      enterPassword: '请输入新密码',
+      confirm: '确认密码',
+      passwordMismatch: '您两次输入的新密码不一致。',
+      enterResetCode: '请输入密码重置码',
+      enterResetCodeSent: '请输入我们发送到您邮箱的密码重置码。',
+      resetCode: '密码重置码',
+      passwordDetails: '新密码长度须为8至90个字符，并至少包含1个数字。',
+      actions: {
+        setPassword: '设置新密码',
+      },
+    },
+    touchIdEnroll: {
+      prompt: {
+        header: '启用指纹识别？',
+        body: '是否启用指纹识别，方便今后登录？',
+        confirm: '是',
+        deny: '否',
+      },
+      verify: '请验证您的指纹以访问您的%{displayName}账户。',
+      appSecurity: '应用安全',
+      chooseLogin: '请选择登录凯尔文的方式。',
+      actions: {
+        pin: '4位数PIN码',
+        touchId: '指纹识别',
+        usernamePassword: '用户名和密码',
+      },
+    },
+    touchID: {
+      cancel: '密码',
+      retry: '指纹识别',
+    },
+    createAccount: '创建账户',
+    createAccountType: {
+      buildTradeRule: '打造您的投资组合，按美元金额投资，一切尽在掌握。',
+      live: '实盘账户',
+      practice: '模拟账户',
+      signIn: '已有账户？登录',
+      switchLater: '您以后可以切换账户类型。',
+    },
+    createLiveAccount: {
+      createAccount: '开设实盘账户',
+    },
+    createPracticeAccount: {
+      createAccount: '开始使用模拟账户',
+    },
+  },
+  NoAccounts: {},
+  OrderRow: {},
+  PARTNERS: {
+    MIRQ: {
+      Explore: {
+        newsDisclaimer:
+          '投资Mirq Funds存在风险，包括可能损失本金。投资前请仔细考虑各基金的投资目标、风险、费用和开支。招募说明书载有上述及其他信息；投资前请<Link>仔细阅读招募说明书</Link>。Mirq Funds由Harrowgate Fund Distributors, LLC分销。',
+      },
+    },
+  },
+  PendingOrders: {},
+  Positions: {},
+  Reports: {},
+  Search: {},
+  Sectors: {},
+  Settings: {},
+  Signup: {},
+  SignupFields: {},
+  SplitNumberInput: {},
+  Tooltips: {
+    next: '下一步',
+    confirm: '好的',
+    skip: '跳过',
+    resetMessage: '您将重新看到所有提示。',
+    sequences: {
+      EXPLORE: {
+        MARKET_GLIMPSE: {
+          title: '欢迎来到首页',
+          text: '这里是您每日的市场概览：主要指数、涨跌幅最大的股票以及背后的新闻。',
+        },
+        PORTFOLIO_TAB: {
+          title: '点击查看您的投资组合',
+          text: '您的余额、持仓和待成交订单随时一点即达。',
+        },
+        SEARCH: {
+          title: '随处搜索',
+          text: '按公司名称或股票代码查找任何股票或ETF。',
+        },
+      },
+      ADD_FUNDS: {
+        SECURITY: {
+          title: '为您的账户入金',
+          text: '存款通过Ashcombe Bank, N.A.清算。您未投资的现金存放于Larchmont Capital管理的货币市场基金，您的证券以您的名义托管于Depository Trust Company（美国存管信托公司）。',
+        },
+      },
+      INSTRUMENT: {
+        INSTRUMENT_MARKET_PRICE: {
+          text: '价格实时显示，以最新成交价为准。',
+        },
+        WATCH: {
+          text: '点击此处将该股票加入自选列表，再次点击即可移除。',
+        },
+        CHART_SWITCH: {
+          text: '点击时间范围，即可更改图表显示的日期。',
+        },
+        ADD_TO_BASKET: {
+          text: '将该股票加入购物车，与其他股票一起一次买入。',
+        },
+      },
+      PORTFOLIO: {
+        VIEW_BASKET: {
+          title: '轻松实现分散投资',
+          text: '将多只股票和ETF放入购物车，用一个金额一次全部买入。',
+        },
+        PLS: {
+          text: '查看您持仓的当日盈亏和累计盈亏。',
+        },
+        SETTINGS: {
+          text: '在设置中更改PIN码、指纹识别、地区和颜色、插件及个人资料。',
+        },
+      },
+    },
+    tapCallouts: {
+      BASKET_EXPLAIN: {
+        title: '轻松实现分散投资',
+        text: '购物车中是您想一起买入的股票和ETF。选择一个金额，设定每只的比例，即可一次下达所有订单。',
+      },
+      BUYING_POWER: {
+        text: '购买力是您的现金减去为待成交限价买单预留的金额。',
+      },
+      CURATED_EXPLANATION: {
+        text: '精选组合是围绕某一行业、板块、主题或策略挑选的股票清单。Quantix SmartCarts由Quantix根据其自身研究构建。组合承担其中每只股票的风险，包括损失所投资金。Quantix不对任何组合是否适合您作出任何陈述。',
+      },
+      MARKET_STATUS: {
+        text: '只有在市场开盘时才能下市价单',
+      },
+      PL_DAY: {
+        text: '您的持仓自上一交易日收盘以来的当日未实现盈亏。',
+      },
+      PL_RETURN: {
+        text: '您的持仓自买入以来的未实现盈亏。',
+      },
+    },
+  },
+  Tour: {
+    step0: {
+      line1: '欢迎体验凯尔文预览版。',
+      line2: '这是应用的预发布版本。',
+      line3: '正式发布前功能可能会有变化，部分功能可能尚不可用。',
+      line4: '感谢您帮助我们进行测试。',
+    },
+    tourJS: {
+      header1: '按美元金额投资',
+      desc1: '决定投资多少钱，而不是买多少股。借助碎股，任何金额都能投资任何公司。',
+      header2: '您的账户安全可靠',
+      desc2: '您的账户受SIPC保护，每次登录都有PIN码或指纹识别守护。',
+      header3: '精选投资创意',
+      desc3: '围绕行业、主题和策略精心挑选的投资组合，助您发现值得关注的投资主题。',
+      header4: '实时市场新闻',
+      desc4: '第一时间关注影响市场和您所持股票的新闻。',
+      desc4p1: '在其他券商，买入这些公司各一股需要花费',
+      desc4p2: '。在凯尔文，金额由您决定。',
+      header5: '体验按金额投资',
+      desc5: '挑选几家您喜欢的公司，看看您的资金能走多远。',
+      header6: '选择您的金额',
+      desc6: '您的${value}将分配给购物车中的各家公司。',
+      instruments: '投资品种',
+      shares: '股数',
+      total: '总计',
+      yourBasket: '您的购物车',
+    },
+  },
+  Transaction: {},
+  Watchlist: {},
+  Withdraw: {},
+};

@@ -1,0 +1,259 @@
+/** The English texts. Their keys are the shape every other language must have (see TextTable). */
+export const TextsEnglish = {
+  appstore: {
+    title: 'Kelvane Invest by Kelvane: Dollar-based investing with fractional shares',
+    description:
+      'Kelvane Invest lets you buy US stocks and ETFs by the dollar. With fractional shares, $10 buys $10 of any company you choose.\n\n' +
+      '• Invest any amount, starting at $1\n' +
+      '• Fill a cart with several companies and buy them all at once\n' +
+      '• Follow real-time prices, charts and market news\n' +
+      '• Explore curated carts by industry, sector and theme\n' +
+      '• Practice with virtual money before you invest\n\n' +
+      'Kelvane Unlimited: trade as often as you like for 1¢ per share with a subscription of $9.99 per month. Without a subscription each trade costs $2.99.\n\n' +
+      'Your account is protected by SIPC up to $500,000, including $250,000 for cash. SIPC does not protect against market losses.\n\n' +
+      'Investing involves risk, including the possible loss of the money you invest. Past performance does not guarantee future results. Fractional shares cannot be transferred to another broker. Other fees may apply; see the fee schedule at https://www.kelvane.com/fees.\n\n' +
+      'Brokerage services are offered by Kelvane Securities LLC, member FINRA/SIPC.\n\n' +
+      'Privacy policy: https://www.kelvane.com/privacy\n' +
+      'Terms of use: https://www.kelvane.com/terms',
+  },
+  Basket: {},
+  BasketOptions: {},
+  Carousel: {
+    actions: {
+      skipTour: 'Get Started',
+      nxt: 'Next',
+      skip: 'Skip',
+    },
+  },
+  Carts: {},
+  Curated: {},
+  CuratedMeta: {},
+  Explore: {},
+  Fund: {},
+  Help: {
+    back: 'Back',
+    header: 'Help/Chat',
+  },
+  Home: {},
+  InstrumentCard: {},
+  LiveApplication: {
+    back: 'Back',
+    header: 'Live Application',
+  },
+  Login: {
+    username: 'Username',
+    password: 'Password',
+    firstName: 'First Name',
+    lastName: 'Last Name',
+    emailAddress: 'Email Address',
+    signIn: 'Sign In',
+    back: 'Back',
+    userPass: {
+      header: 'Welcome',
+      subHeader: {
+        createAccount: "Don't have an account? Create one",
+        accountExists: 'Already have an account? Sign in',
+      },
+      passDetails:
+        'Password must be at least 8 and no more than 90 characters, and contain a number.',
+      forgotPass: 'Forgot Password?',
+      loggedOutNotification: 'You have been signed out. Please sign in again.',
+    },
+    pin: {
+      enterPin: 'Enter your PIN.',
+      enterCurrentPin: 'Enter your current PIN.',
+      createPin: 'Create a 4-digit PIN.',
+      createPinReason:
+        'With a PIN you can get back in quickly, without entering your username and password.',
+      newPin: 'Re-enter your new PIN.',
+      actions: {
+        skip: 'Skip',
+      },
+    },
+    forgotPassword: {
+      forgotPassword: 'Forgot Password',
+      enterUsername: 'Enter your username and we will email you a code to reset your password.',
+      enterCode: 'Enter the reset code that was just emailed to you.',
+      resetCode: 'Reset Code',
+      actions: {
+        sendCode: 'Send Code',
+        resetPassword: 'Reset Password',
+      },
+    },
+    resetPassword: {
+      enterPassword: 'Enter a new password',
+      confirm: 'Confirm Password',
+      passwordMismatch: 'The new passwords you entered did not match.',
+      enterResetCode: 'Enter password reset code',
+      enterResetCodeSent: 'Enter the password reset code we sent to your email.',
+      resetCode: 'Password Reset Code',
+      passwordDetails:
+        'Your new password must be between 8 and 90 characters in length and contain at least 1 number.',
+      actions: {
+        setPassword: 'Set New Password',
+      },
+    },
+    touchIdEnroll: {
+      prompt: {
+        header: 'Enable Touch ID?',
+        body: 'Would you like to enable Touch ID for future log-ins?',
+        confirm: 'Yes',
+        deny: 'No',
+      },
+      verify: 'Verify your fingerprint to access your %{displayName} account.',
+      appSecurity: 'App Security',
+      chooseLogin: 'Choose how you would like to sign in to Kelvane.',
+      actions: {
+        pin: '4-Digit PIN',
+        touchId: 'Touch ID',
+        usernamePassword: 'Username and Password',
+      },
+    },
+    touchID: {
+      cancel: 'Password',
+      retry: 'Touch ID',
+    },
+    createAccount: 'Create Account',
+    createAccountType: {
+      buildTradeRule: 'Build your portfolio, invest by the dollar and stay in control.',
+      live: 'Live Account',
+      practice: 'Practice Account',
+      signIn: 'Already have an account? Sign in',
+      switchLater: 'You can switch between account types later.',
+    },
+    createLiveAccount: {
+      createAccount: 'Open a Live Account',
+    },
+    createPracticeAccount: {
+      createAccount: 'Start a Practice Account',
+    },
+  },
+  NoAccounts: {},
+  OrderRow: {},
+  PARTNERS: {
+    MIRQ: {
+      Explore: {
+        newsDisclaimer:
+          'Investing in Mirq Funds involves risk, including the possible loss of principal. Consider each fund’s investment objectives, risks, charges and expenses carefully before investing. The prospectus holds this and other information; <Link>read the prospectus</Link> carefully before you invest. Mirq Funds are distributed by Harrowgate Fund Distributors, LLC.',
+      },
+    },
+  },
+  PendingOrders: {},
+  Positions: {},
+  Reports: {},
+  Search: {},
+  Sectors: {},
+  Settings: {},
+  Signup: {},
+  SignupFields: {},
+  SplitNumberInput: {},
+  Tooltips: {
+    next: 'Next',
+    confirm: 'Okay',
+    skip: 'Skip',
+    resetMessage: 'You will now see all tooltips again.',
+    sequences: {
+      EXPLORE: {
+        MARKET_GLIMPSE: {
+          title: 'Welcome Home',
+          text: 'Here is your daily snapshot of the markets: the major indexes, the biggest movers and the news behind them.',
+        },
+        PORTFOLIO_TAB: {
+          title: 'Tap to View Your Portfolio',
+          text: 'Your balances, positions and pending orders are always one tap away.',
+        },
+        SEARCH: {
+          title: 'Search Everywhere',
+          text: 'Find any stock or ETF by its company name or ticker symbol.',
+        },
+      },
+      ADD_FUNDS: {
+        SECURITY: {
+          title: 'Fund Your Account',
+          text: 'Deposits are cleared through Ashcombe Bank, N.A. Cash you have not invested is held in a money-market fund managed by Larchmont Capital, and your securities are held in your name at the Depository Trust Company.',
+        },
+      },
+      INSTRUMENT: {
+        INSTRUMENT_MARKET_PRICE: {
+          text: 'Prices are shown in real time and are based on the last sale.',
+        },
+        WATCH: {
+          text: 'Tap here to add this stock to your watchlist, and again to remove it.',
+        },
+        CHART_SWITCH: {
+          text: 'Tap a range to change the dates the chart covers.',
+        },
+        ADD_TO_BASKET: {
+          text: 'Add this stock to your cart to buy it together with others in one go.',
+        },
+      },
+      PORTFOLIO: {
+        VIEW_BASKET: {
+          title: 'Diversify effortlessly',
+          text: 'Put several stocks and ETFs in your cart and buy them all at once with one amount.',
+        },
+        PLS: {
+          text: 'See your profit and loss for today and over the lifetime of your positions.',
+        },
+        SETTINGS: {
+          text: 'Change your PIN, Touch ID, region and colors, plugins and profile in the settings.',
+        },
+      },
+    },
+    tapCallouts: {
+      BASKET_EXPLAIN: {
+        title: 'Diversify effortlessly',
+        text: 'Your cart holds the stocks and ETFs you want to buy together. Choose one amount, set the share of each and place all the orders at once.',
+      },
+      BUYING_POWER: {
+        text: 'Buying power is your cash minus the amount set aside for your pending buy limit orders.',
+      },
+      CURATED_EXPLANATION: {
+        text: 'Curated carts are lists of stocks picked around an industry, a sector, a theme or a strategy. Quantix SmartCarts are built by Quantix from its own research. A cart carries the risks of each of its stocks, including the loss of the money invested. Quantix makes no representation that any cart is suitable for you.',
+      },
+      MARKET_STATUS: {
+        text: 'Only when the market is open can you place market orders',
+      },
+      PL_DAY: {
+        text: 'The unrealized profit or loss of your positions today, since the previous close.',
+      },
+      PL_RETURN: {
+        text: 'The unrealized profit or loss of your positions since you bought them.',
+      },
+    },
+  },
+  Tour: {
+    step0: {
+      line1: 'Welcome to the Kelvane preview.',
+      line2: 'This is a pre-release version of the app.',
+      line3: 'Features may change before launch, and some may not work yet.',
+      line4: 'Thank you for helping us test it.',
+    },
+    tourJS: {
+      header1: 'Invest by the Dollar',
+      desc1:
+        'Choose how much to invest, not how many shares. Fractional shares let any amount buy into any company.',
+      header2: 'Your Account Is Secure',
+      desc2:
+        'Your account is protected by SIPC, and every sign-in is guarded by your PIN or Touch ID.',
+      header3: 'Curated Investment Ideas',
+      desc3:
+        'Explore ready-made carts from Quantix, built around industries, themes and strategies.',
+      header4: 'Real-Time Market News',
+      desc4: 'Follow the stories that move the market and your stocks as they happen.',
+      desc4p1: 'At other brokers, one share of each of these companies would cost you ',
+      desc4p2: '. With Kelvane, you choose the amount.',
+      header5: 'Try Dollar-Based Investing',
+      desc5: 'Pick a few companies you like and see how far your money goes.',
+      header6: 'Choose Your Amount',
+      desc6: 'Your ${value} is split between the companies in your cart.',
+      instruments: 'Instruments',
+      shares: 'Shares',
+      total: 'Total',
+      yourBasket: 'Your Cart',
+    },
+  },
+  Transaction: {},
+  Watchlist: {},
+  Withdraw: {},
+};
