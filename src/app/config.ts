@@ -17,7 +17,7 @@ function setting(name: string): string {
 function bases(prefix: string): EnvironmentBases {
   return {
     api: setting(`VITE_${prefix}_API`) || `/${prefix.toLowerCase()}`,
-    reports: setting(`VITE_${prefix}_REPORTS`) || `/${prefix.toLowerCase()}/reports`,
+    reports: setting(`VITE_${prefix}_REPORTS`) || `/${prefix.toLowerCase()}/reports/Kelvane`,
     apps: setting(`VITE_${prefix}_APPS`) || `/${prefix.toLowerCase()}/apps`,
     images: setting('VITE_IMAGES') || '/images',
     news: setting('VITE_NEWS') || '/news',

@@ -171,6 +171,6 @@ describe('environment', () => {
     expect(service.endpoints.api.UAT).toBe(`${sandbox.url}/uat`);
     expect(service.endpoints.api.PROD).toBe(`${sandbox.url}/prod`);
     expect(service.endpoints.appsDomain.PROD).toBe(`${sandbox.url}/prod/apps`);
-    expect(service.endpoints.report.UAT).toBe(`${sandbox.url}/uat/reports`);
+    expect(service.endpoints.report.UAT).toBe(`${sandbox.url}/uat/reports/Kelvane`);
   });
 });
