@@ -1,3 +1,5 @@
+import { toScaledDecimal } from '../core/Cents';
+
 /** How digits beyond the kept places are treated: rounded half-up, or cut off (towards zero). */
 export type RoundingMode = 'half-up' | 'cut';
 
@@ -22,9 +24,8 @@ export class DecimalNumber {
    * text, so 0.1 + 0.2 reads 0.30000000000000004 and 1.005 reads 1.005.
    */
   static fromNumber(value: number): DecimalNumber {
-    const [mantissa = '0', exponent = '0'] = String(Math.abs(value)).split('e');
-    const [whole = '0', fraction = ''] = mantissa.split('.');
-    return new DecimalNumber(BigInt(whole + fraction), fraction.length - Number(exponent));
+    const { units, scale } = toScaledDecimal(Math.abs(value));
+    return new DecimalNumber(units, scale);
   }
 
   get isZero(): boolean {
