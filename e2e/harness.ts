@@ -1,8 +1,9 @@
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startSandbox, type SandboxHandle } from '../sandbox/Sandbox';
+import { startSandbox, type AppHandler, type SandboxHandle } from '../sandbox/Sandbox';
 
 export interface RunningApp {
   url: string;
@@ -25,6 +26,47 @@ export function outputPath(name: string): string {
   return path.join(folder, name);
 }
 
+export interface StartOptions {
+  /**
+   * Serves the app from Vite's development server instead of the production build, so that
+   * code kept for development builds (the kit page) runs and the page can import app modules.
+   */
+  devServer?: boolean;
+}
+
+interface DevServer {
+  handler: AppHandler;
+  close(): Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function startDevServer(): Promise<DevServer> {
+  const { createServer: createViteServer } = await import('vite');
+  const vite = await createViteServer({
+    root: repoRoot,
+    appType: 'spa',
+    logLevel: 'warn',
+    server: {
+      middlewareMode: true,
+      // The page insists on its update socket; a port of its own keeps test files apart.
+      ws: { port: await freePort() },
+      // Files do not change during a run, so nothing reloads the page under a test.
+      watch: null,
+    },
+  });
+  return { handler: vite.middlewares, close: () => vite.close() };
+}
+
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
@@ -41,14 +83,24 @@ function findChromium(): string {
 }
 
 /**
- * A fresh sandbox serving the production build on a free port, and a phone-sized Chromium page with
- * empty storage. Nothing is shared with other test files or with a server left running.
+ * A fresh sandbox serving the production build (or the development server) on a free port, and a
+ * phone-sized Chromium page with empty storage. Nothing is shared with other test files or with a
+ * server left running.
  */
-export async function startApp(): Promise<RunningApp> {
-  if (!existsSync(path.join(distDir, 'index.html'))) {
+export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
+  if (!options.devServer && !existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('dist/index.html is missing: run "npm run build" first.');
   }
-  const sandbox = await startSandbox({ port: 0, staticDir: distDir });
+  const dev = options.devServer ? await startDevServer() : undefined;
+  let sandbox: SandboxHandle;
+  try {
+    sandbox = await startSandbox(
+      dev ? { port: 0, appHandler: dev.handler } : { port: 0, staticDir: distDir },
+    );
+  } catch (error) {
+    await dev?.close();
+    throw error;
+  }
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
@@ -83,11 +135,13 @@ export async function startApp(): Promise<RunningApp> {
       close: async () => {
         await opened.close().catch(() => undefined);
         await sandbox.close();
+        await dev?.close();
       },
     };
   } catch (error) {
     await browser?.close().catch(() => undefined);
     await sandbox.close();
+    await dev?.close();
     throw error;
   }
 }

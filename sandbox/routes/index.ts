@@ -1,5 +1,12 @@
 import type { SandboxRouter } from '../SandboxRouter';
 import { register as registerAccounts } from './accounts';
+import { register as registerAppExceptions } from './appExceptions';
+import { register as registerCarts } from './carts';
+import { register as registerFeatureToggles } from './featureToggles';
+import { register as registerFunding } from './funding';
+import { register as registerImages } from './images';
+import { register as registerInstruments } from './instruments';
+import { register as registerNews } from './news';
 import { register as registerQuotes } from './quotes';
 import { register as registerUsers } from './users';
 
@@ -8,6 +15,13 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerUsers,
   registerAccounts,
   registerQuotes,
+  registerInstruments,
+  registerCarts,
+  registerFunding,
+  registerFeatureToggles,
+  registerAppExceptions,
+  registerNews,
+  registerImages,
 ];
 
 export function registerRoutes(router: SandboxRouter): void {

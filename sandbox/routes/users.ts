@@ -7,6 +7,7 @@ import type {
 } from '../../src/services/UsersService';
 import type { EnvironmentState } from '../EnvironmentState';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
+import { seedLiveApplications } from '../seed/liveApplications';
 import { seedSettings } from '../seed/settings';
 import type { SeedAccount, SeedUser } from '../seed/users';
 import { accountRecord } from './accounts';
@@ -82,7 +83,13 @@ export function resetCodeFor(state: EnvironmentState, passwordResetID: string): 
 }
 
 function liveApplications(state: EnvironmentState): Map<string, LiveApplicationStatus> {
-  return state.slot('liveApplications', () => new Map<string, LiveApplicationStatus>());
+  return state.slot(
+    'liveApplications',
+    () =>
+      new Map<string, LiveApplicationStatus>(
+        Object.entries(seedLiveApplications).map(([userID, status]) => [userID, { ...status }]),
+      ),
+  );
 }
 
 function referralCodeOf(user: SeedUser): string {

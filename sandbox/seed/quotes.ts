@@ -1,8 +1,14 @@
+import { seedInstruments } from './instruments';
+
 /**
- * Where each known symbol's price walk starts, in whole cents. Symbols missing here start at a
- * price derived from their name, so any ticker the app asks for gets a quote.
+ * Where each known symbol's price walk starts, in whole cents: every seeded instrument at its own
+ * price. Symbols missing here start at a price derived from their name, so any ticker the app asks
+ * for gets a quote.
  */
 export const seedPriceCents: Readonly<Record<string, number>> = {
+  ...Object.fromEntries(
+    seedInstruments.map((instrument) => [instrument.symbol, instrument.priceCents]),
+  ),
   AAPL: 18_984,
   AMZN: 17_861,
   'BRK.B': 41_250,

@@ -1,3 +1,4 @@
+import { Instrument } from '../core/Instrument';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -138,20 +139,39 @@ describe('AppRoot drawing', () => {
 describe('AppRoot app-wide events', () => {
   test('selecting an instrument with notification opens INSTRUMENT', async () => {
     renderRoot();
-    await settle(() => ApplicationModel.setSelectedInstrument({ symbol: 'AAPL' }, {}));
+    await settle(() =>
+      ApplicationModel.setSelectedInstrument(
+        new Instrument({ symbol: 'AAPL', instrumentID: 'aapl-id' }),
+        {},
+      ),
+    );
     expect(Router.isCurrent('INSTRUMENT')).toBe(true);
   });
 
   test('selecting an instrument without notification opens nothing', async () => {
     renderRoot();
-    await settle(() => ApplicationModel.setSelectedInstrument({ symbol: 'AAPL' }, {}, false));
+    await settle(() =>
+      ApplicationModel.setSelectedInstrument(
+        new Instrument({ symbol: 'AAPL', instrumentID: 'aapl-id' }),
+        {},
+        false,
+      ),
+    );
     expect(Router.isActive('INSTRUMENT')).toBe(false);
   });
 
   test('selecting a news article opens NEWS', async () => {
     renderRoot();
     await settle(() => {
-      ApplicationModel.selectedNewsArticle = { id: 1 };
+      ApplicationModel.selectedNewsArticle = {
+        id: 1,
+        title: 'Markets open higher',
+        body: '<p>Stocks rose.</p>',
+        teaser: 'Stocks rose.',
+        created: 'Mon, 03 Mar 2025 10:00:00 -0500',
+        updated: 'Mon, 03 Mar 2025 10:00:00 -0500',
+        image: [],
+      };
     });
     expect(Router.isCurrent('NEWS')).toBe(true);
   });

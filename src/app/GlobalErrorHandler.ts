@@ -1,11 +1,23 @@
+import { Alert } from '../framework/Alert';
 import type { Subscription } from '../platform/Subscription';
+import { ErrorLogger } from '../services/ErrorLogger';
+
+/** Tells the user, offers the error text, and reports it; the app then goes on running. */
+function intercept(error: unknown): void {
+  console.info('Intercepted thrown error');
+  console.info(error);
+  Alert.throw('An error has occured.', 'Okay', undefined, 'Error details', () =>
+    Alert.throw(String(error), 'Okay'),
+  );
+  ErrorLogger.logError(error);
+}
 
 function onError(event: ErrorEvent): void {
-  console.error('[GlobalErrorHandler] Uncaught error: ', event.error ?? event.message);
+  intercept(event.error ?? event.message);
 }
 
 function onRejection(event: PromiseRejectionEvent): void {
-  console.error('[GlobalErrorHandler] Unhandled rejection: ', event.reason);
+  intercept(event.reason);
 }
 
 /** Receives every error and rejected promise that nothing else caught. */

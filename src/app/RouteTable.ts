@@ -1,6 +1,7 @@
+import { AlertView } from '../framework/AlertView';
 import type { ViewClass } from '../framework/BaseView';
+import { PopoverView } from '../framework/PopoverView';
 import {
-  AlertView,
   AndroidCameraView,
   BasketOptionsView,
   BasketView,
@@ -10,7 +11,6 @@ import {
   LoginView,
   NewsView,
   NoAccountsView,
-  PopoverView,
   PortfolioView,
   SearchView,
   SignupView,

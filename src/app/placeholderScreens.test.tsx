@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
 import {
-  AlertView,
   AndroidCameraView,
   BasketOptionsView,
   BasketView,
@@ -12,7 +11,6 @@ import {
   LoginView,
   NewsView,
   NoAccountsView,
-  PopoverView,
   PortfolioView,
   SearchView,
   SignupView,
@@ -36,15 +34,6 @@ function mount(view: ViewClass): BaseView {
   render(<RouteView ref={ref} />);
   if (!ref.current) throw new Error('view did not mount');
   return ref.current;
-}
-
-function thrownBy(step: () => unknown): unknown {
-  try {
-    step();
-  } catch (failure) {
-    return failure;
-  }
-  return undefined;
 }
 
 /** Calls a view step inside act without waiting for what it returns. */
@@ -88,7 +77,6 @@ describe('placeholder screens keep their route contracts', () => {
     ['CAMERA_ANDROID', AndroidCameraView, 'DEFAULT', [[null, vi.fn(), vi.fn()]], null, null],
     ['LOGIN', LoginView, 'HIDDEN', [], 0, 100],
     ['LOGIN', LoginView, 'HIDDEN', [true], 300, 100],
-    ['ALERT', AlertView, 'LIGHT', [], null, null],
   ])(
     '%s: status bar %s, show(%j) settles after %s ms, hide after %s ms, name drawn only while open',
     async (route, viewClass, statusBarStyle, args, showMs, hideMs) => {
@@ -101,18 +89,6 @@ describe('placeholder screens keep their route contracts', () => {
       expect(screen.queryByText(route)).toBeNull();
     },
   );
-
-  test('POPOVER has no show or hide of its own and never draws', () => {
-    const view = mount(PopoverView);
-    expect(view.statusBarStyle).toBe('LIGHT');
-    expect(thrownBy(() => view.show())).toBe(
-      '[Router] Class "PopoverView" did not implement a show() method.',
-    );
-    expect(thrownBy(() => view.hide())).toBe(
-      '[Router] Class "PopoverView" did not implement a hide() method.',
-    );
-    expect(screen.queryByText('POPOVER')).toBeNull();
-  });
 
   test('EXPLORE makes itself the initial view when created', () => {
     Router.addRoute('EXPLORE', { name: 'EXPLORE', zIndex: 100, alwaysUnmount: false }, ExploreView);

@@ -71,17 +71,6 @@ class PlaceholderScreen extends BaseView<object, PlaceholderState> {
   }
 }
 
-/** A screen that is only ever mounted, never opened: it keeps `BaseView`'s failing `show` and `hide`. */
-function mountedPlaceholder(contract: PlaceholderContract): PlaceholderClass {
-  return class extends PlaceholderScreen {
-    static displayName = contract.className;
-
-    constructor(props: object) {
-      super(props, contract);
-    }
-  };
-}
-
 function routedPlaceholder(contract: RoutedPlaceholderContract): PlaceholderClass {
   return class extends PlaceholderScreen {
     static displayName = contract.className;
@@ -219,12 +208,6 @@ export const AndroidCameraView = routedPlaceholder({
   hideMs: null,
 });
 
-export const PopoverView = mountedPlaceholder({
-  className: 'PopoverView',
-  route: 'POPOVER',
-  statusBarStyle: LIGHT,
-});
-
 // From the bottom it rises over 300 ms; hidden, it fades out over 100 ms.
 export const LoginView = routedPlaceholder({
   className: 'LoginView',
@@ -233,12 +216,4 @@ export const LoginView = routedPlaceholder({
   uniqueName: 'LOGIN',
   show: settlesAfterWhenAnimated(300),
   hideMs: 100,
-});
-
-export const AlertView = routedPlaceholder({
-  className: 'AlertView',
-  route: 'ALERT',
-  statusBarStyle: LIGHT,
-  show: returnsNothing,
-  hideMs: null,
 });

@@ -1,3 +1,4 @@
+import { Instrument } from './Instrument';
 import { describe, expect, test, vi } from 'vitest';
 
 async function loadModel(stored: Record<string, string> = {}) {
@@ -86,7 +87,7 @@ describe('ApplicationModel', () => {
     const events: string[] = [];
     EventBus.on('instrumentChangedEvent', () => events.push('changed'));
     EventBus.on('showInstrumentEvent', () => events.push('show'));
-    const instrument = { symbol: 'AAPL' };
+    const instrument = new Instrument({ symbol: 'AAPL', instrumentID: 'aapl-id' });
     ApplicationModel.setSelectedInstrument(instrument, {
       name: 'Watch List',
       cursor: 0,

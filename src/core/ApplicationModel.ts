@@ -11,7 +11,11 @@ import type { Strings } from '../texts/TextCatalog';
 import { AppEvents } from './AppEvents';
 import { BrandConfig } from './BrandConfig';
 import type { BrandFeatures } from './BrandConfig';
+import type { EarningsRow } from './EarningsRow';
 import { EventBus } from './EventBus';
+import type { Instrument } from './Instrument';
+import type { NewsArticle } from './NewsArticle';
+import type { FundingTransaction } from '../services/FundingService';
 
 export interface AnchorRect {
   x: number;
@@ -62,7 +66,7 @@ class ApplicationModelImpl {
   readonly strings: Strings = new TextCatalog(LanguageMap, DeviceInfo.language());
   readonly serverSafeLangIds = SERVER_SAFE_LANG_IDS;
 
-  selectedInstrument: unknown = null;
+  selectedInstrument: Instrument | null = null;
   carouselName: string | undefined;
   cursor: number | undefined;
   carouselModel: unknown[] | undefined;
@@ -81,14 +85,14 @@ class ApplicationModelImpl {
   shouldIgnoreAppSwitching = false;
 
   lastUpdatedQuote: string | null = null;
-  earnings: Record<string, unknown> = {};
-  fundingTransactions: unknown[] = [];
+  earnings: Record<string, EarningsRow> = {};
+  fundingTransactions: FundingTransaction[] = [];
   priceInfoDisplaySetting = 0;
   pendingView: PendingView | null = null;
   plugins: Record<string, { enabled: boolean }> = {};
   interestedTourCompanies: Record<string, unknown> | null = null;
 
-  private selectedNewsArticleValue: unknown = null;
+  private selectedNewsArticleValue: NewsArticle | null = null;
   private pinEnabledValue = false;
   private productTourEnabledValue = true;
   private marketStateValue = 2;
@@ -106,11 +110,11 @@ class ApplicationModelImpl {
     this.ready = this.restoreServiceHost();
   }
 
-  get selectedNewsArticle(): unknown {
+  get selectedNewsArticle(): NewsArticle | null {
     return this.selectedNewsArticleValue;
   }
 
-  set selectedNewsArticle(article: unknown) {
+  set selectedNewsArticle(article: NewsArticle | null) {
     this.selectedNewsArticleValue = article;
     EventBus.trigger(AppEvents.NEWS_ARTICLE_CHANGED);
   }
@@ -213,7 +217,11 @@ class ApplicationModelImpl {
     return CuratedLists.list;
   }
 
-  setSelectedInstrument<T>(instrument: T, context: CarouselContext<T>, notify = true): void {
+  setSelectedInstrument(
+    instrument: Instrument,
+    context: CarouselContext<Instrument>,
+    notify = true,
+  ): void {
     this.selectedInstrument = instrument;
     this.carouselName = context.name;
     this.carouselModel = context.model;

@@ -1,0 +1,26 @@
+import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
+
+const TEXT_FIELDS = ['callStack', 'detail', 'exceptionCode', 'moduleName', 'summary', 'sessionKey'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Takes a crash report, signed in or not: errors before sign-in are reported too. Tests read what
+ * arrived from the request journal; nothing here is printed.
+ */
+function reportException(request: SandboxRequest): SandboxResponse {
+  const body = request.json();
+  const valid =
+    isRecord(body) &&
+    typeof body.appTypeID === 'number' &&
+    (body.lineNo === null || typeof body.lineNo === 'number') &&
+    TEXT_FIELDS.every((field) => typeof body[field] === 'string');
+  if (!valid) return { status: 400, body: { message: 'Not an app-exception report.' } };
+  return { status: 204 };
+}
+
+export function register(router: SandboxRouter): void {
+  router.route('POST', '/v1/appExceptions', reportException);
+}

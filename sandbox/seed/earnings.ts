@@ -1,0 +1,166 @@
+/** A report date of the earnings calendar, counted in days from today in New York. */
+export interface SeedEarnings {
+  ticker: string;
+  dayOffset: number;
+  /** New York time: "16:00:00" after the close, "08:00:00" before the open. */
+  time: string;
+  confirmed: boolean;
+  /** Empty until reported. */
+  eps: string;
+  epsEst: string;
+  /** Missing for a company without a prior period on record. */
+  epsPrior?: string;
+  period: 'Q1' | 'Q2' | 'Q3' | 'Q4';
+}
+
+export const seedEarnings: readonly SeedEarnings[] = [
+  {
+    ticker: 'WFC',
+    dayOffset: -8,
+    time: '08:00:00',
+    confirmed: true,
+    eps: '1.39',
+    epsEst: '1.28',
+    epsPrior: '1.20',
+    period: 'Q1',
+  },
+  {
+    ticker: 'WMT',
+    dayOffset: -6,
+    time: '08:00:00',
+    confirmed: true,
+    eps: '0.61',
+    epsEst: '0.58',
+    epsPrior: '0.60',
+    period: 'Q1',
+  },
+  {
+    ticker: 'DIS',
+    dayOffset: -3,
+    time: '16:00:00',
+    confirmed: true,
+    eps: '1.21',
+    epsEst: '1.10',
+    period: 'Q2',
+  },
+  {
+    ticker: 'NFLX',
+    dayOffset: -2,
+    time: '16:00:00',
+    confirmed: true,
+    eps: '6.61',
+    epsEst: '5.71',
+    epsPrior: '5.28',
+    period: 'Q1',
+  },
+  {
+    ticker: 'KO',
+    dayOffset: -1,
+    time: '08:00:00',
+    confirmed: true,
+    eps: '0.72',
+    epsEst: '0.70',
+    epsPrior: '0.68',
+    period: 'Q1',
+  },
+  {
+    ticker: 'TSLA',
+    dayOffset: 0,
+    time: '16:00:00',
+    confirmed: true,
+    eps: '',
+    epsEst: '0.41',
+    epsPrior: '0.45',
+    period: 'Q1',
+  },
+  {
+    ticker: 'JPM',
+    dayOffset: 0,
+    time: '08:00:00',
+    confirmed: true,
+    eps: '',
+    epsEst: '4.61',
+    epsPrior: '4.44',
+    period: 'Q1',
+  },
+  {
+    ticker: 'AAPL',
+    dayOffset: 1,
+    time: '16:00:00',
+    confirmed: true,
+    eps: '',
+    epsEst: '1.62',
+    epsPrior: '1.52',
+    period: 'Q2',
+  },
+  {
+    ticker: 'BAC',
+    dayOffset: 1,
+    time: '08:00:00',
+    confirmed: false,
+    eps: '',
+    epsEst: '0.82',
+    epsPrior: '0.76',
+    period: 'Q1',
+  },
+  {
+    ticker: 'MSFT',
+    dayOffset: 2,
+    time: '16:00:00',
+    confirmed: true,
+    eps: '',
+    epsEst: '3.22',
+    epsPrior: '2.94',
+    period: 'Q3',
+  },
+  {
+    ticker: 'NVDA',
+    dayOffset: 3,
+    time: '16:00:00',
+    confirmed: false,
+    eps: '',
+    epsEst: '0.89',
+    epsPrior: '0.60',
+    period: 'Q1',
+  },
+  {
+    ticker: 'AMZN',
+    dayOffset: 4,
+    time: '16:00:00',
+    confirmed: false,
+    eps: '',
+    epsEst: '1.36',
+    epsPrior: '0.98',
+    period: 'Q1',
+  },
+  {
+    ticker: 'GOOGL',
+    dayOffset: 5,
+    time: '16:05:00',
+    confirmed: true,
+    eps: '',
+    epsEst: '2.01',
+    epsPrior: '1.89',
+    period: 'Q1',
+  },
+  {
+    ticker: 'META',
+    dayOffset: 6,
+    time: '16:00:00',
+    confirmed: true,
+    eps: '',
+    epsEst: '5.28',
+    epsPrior: '4.71',
+    period: 'Q1',
+  },
+  {
+    ticker: 'NKE',
+    dayOffset: 9,
+    time: '16:00:00',
+    confirmed: false,
+    eps: '',
+    epsEst: '0.29',
+    epsPrior: '0.98',
+    period: 'Q4',
+  },
+];

@@ -1,0 +1,106 @@
+import type { CardRecord, LinkedBankAccount } from '../../src/services/FundingService';
+
+/** A past transfer; money in whole cents, its date counted back from the sandbox clock. */
+export interface SeedFundingTransaction {
+  id: string;
+  daysAgo: number;
+  amountCents: number;
+  currency: 'USD' | 'CNY';
+  statusID: number;
+  statusMessage: string;
+  sourceID: string;
+  metaInfo?: string;
+}
+
+export interface SeedFunding {
+  /** Newest first, as the server lists them. */
+  transactions: SeedFundingTransaction[];
+  achAccounts: LinkedBankAccount[];
+  /** The two micro-deposits in cents, by the id of an account entered by hand. */
+  microDepositCents: Record<string, [number, number]>;
+  cards: CardRecord[];
+}
+
+const LIVE_USER = '8e4d7b12-0c9f-4a3b-b6d5-2e3f4a5b6c02';
+const CHASE = 'chase|Total Checking|6789';
+
+/** Funding of the seeded users, by user id; a user missing here starts with nothing. */
+export const seedFunding: Readonly<Record<string, SeedFunding>> = {
+  [LIVE_USER]: {
+    transactions: [
+      {
+        id: 'ft-1004',
+        daysAgo: 1,
+        amountCents: 50_000,
+        currency: 'USD',
+        statusID: 1,
+        statusMessage: 'Pending',
+        sourceID: 'ACH',
+        metaInfo: CHASE,
+      },
+      {
+        id: 'ft-1003',
+        daysAgo: 9,
+        amountCents: -25_000,
+        currency: 'USD',
+        statusID: 2,
+        statusMessage: 'Successful',
+        sourceID: 'ACH',
+        metaInfo: CHASE,
+      },
+      {
+        id: 'ft-1002',
+        daysAgo: 23,
+        amountCents: 20_000,
+        currency: 'USD',
+        statusID: 3,
+        statusMessage: 'Failed',
+        sourceID: 'ACH',
+        metaInfo: 'Bank of America||4321',
+      },
+      {
+        id: 'ft-1001',
+        daysAgo: 41,
+        amountCents: 250_000,
+        currency: 'USD',
+        statusID: 2,
+        statusMessage: 'Successful',
+        sourceID: 'ACH',
+        metaInfo: CHASE,
+      },
+    ],
+    achAccounts: [
+      {
+        plaidAccount: {
+          _id: 'pl_5Hq8Zt2Lw9Xc',
+          institution_type: 'chase',
+          meta: { name: 'Total Checking' },
+          numbers: { account: '****6789' },
+          balance: { available: 5230.18, current: 5310.42 },
+        },
+        default: true,
+      },
+      {
+        stripeAccount: {
+          id: 'ba_1Qx7Lm3Pz8Rt4Wv2',
+          bankName: 'Bank of America',
+          last4: '4321',
+          status: 'new',
+        },
+        default: false,
+      },
+    ],
+    microDepositCents: { ba_1Qx7Lm3Pz8Rt4Wv2: [32, 45] },
+    cards: [
+      {
+        cardID: 'card_1Nv4Kp7Qs2Xd9Fh3',
+        brand: 'Visa',
+        lastFour: '4242',
+        expMonth: 8,
+        expYear: 2028,
+        tokenizationMethod: null,
+        default: false,
+      },
+    ],
+  },
+};

@@ -1,0 +1,79 @@
+import { KeyValueStore } from '../platform/KeyValueStore';
+import { AppEvents } from './AppEvents';
+import { emptyBasketData } from './BasketData';
+import type { BasketData } from './BasketData';
+import { EventBus } from './EventBus';
+
+const BASKET_KEY = 'basketData';
+
+/** The cart: the instruments to buy together, each one's share and the amount to invest. */
+class BasketStoreImpl {
+  private data: BasketData = emptyBasketData();
+
+  /** The live cart; change it only through the operations below. */
+  get basketData(): BasketData {
+    return this.data;
+  }
+
+  /** Start-up puts the saved cart back: announced, not written again. */
+  set basketData(data: BasketData) {
+    this.data = data;
+    EventBus.trigger(AppEvents.BASKET_CONTENTS_CHANGED);
+  }
+
+  /** A symbol already in the cart keeps its place and goes back to an automatic share. */
+  addInstrumentToBasket(
+    symbol: string,
+    name: string,
+    logo: string | null,
+    id: string,
+    step: number | null,
+    min: number | null,
+    max: number | null,
+  ): void {
+    this.data.symbols[symbol] = { percent: -1, name, logo, id, orderReqs: { step, min, max } };
+    this.save();
+  }
+
+  /** -1 makes the share automatic again. */
+  setInstrumentPercentOfBasket(symbol: string, percent: number): void {
+    const entry = this.isInBasket(symbol) ? this.data.symbols[symbol] : undefined;
+    if (!entry) {
+      console.warn(`[BasketStore] "${symbol}" is not in the cart; its percent stays unset.`);
+      return;
+    }
+    entry.percent = percent;
+    this.save();
+  }
+
+  removeInstrumentFromBasket(symbol: string): void {
+    delete this.data.symbols[symbol];
+    this.save();
+  }
+
+  setBasketValue(value: number): void {
+    this.data.value = value;
+    this.save();
+  }
+
+  clear(): void {
+    this.data = emptyBasketData();
+    this.save();
+  }
+
+  isInBasket(symbol: string | null | undefined): boolean {
+    if (!symbol) return false;
+    return Object.hasOwn(this.data.symbols, symbol);
+  }
+
+  /** Listeners hear of the change before the write has finished; nobody waits for the write. */
+  private save(): void {
+    EventBus.trigger(AppEvents.BASKET_CONTENTS_CHANGED);
+    KeyValueStore.setItem(BASKET_KEY, JSON.stringify(this.data)).catch((error: unknown) => {
+      console.error('[BasketStore] Could not save the cart: ', error);
+    });
+  }
+}
+
+export { BasketStoreImpl };
+export const BasketStore = new BasketStoreImpl();

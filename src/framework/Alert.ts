@@ -1,0 +1,67 @@
+import { Router } from '../app/Router';
+import { WorkspaceRegistry } from '../app/WorkspaceRegistry';
+import type { AlertText } from './AlertModal';
+import { AlertView } from './AlertView';
+import type { AlertConfiguration } from './AlertView';
+
+export type { AlertText, AlertTextRecord } from './AlertModal';
+
+function logFailure(error: unknown): void {
+  console.error('[Alert] Could not show or close the alert: ', error);
+}
+
+/**
+ * Shows every message the user must acknowledge on the ALERT route. Each card gets a number;
+ * only the newest card's buttons answer, and pressing one takes the route down before the
+ * caller's action runs, so an action that opens another alert always finds the way clear.
+ */
+class AlertImpl {
+  private shown = 0;
+
+  /**
+   * Shows `text` over every screen, replacing any alert already up. Without `textProceed` the
+   * card has no buttons: a plain text is then taken down by a tap anywhere on it, while a
+   * titled notice (the offline notice) stays until its caller closes the route.
+   */
+  throw(
+    text: AlertText,
+    textProceed?: string,
+    onProceed?: () => void,
+    textCancel?: string,
+    onCancel?: () => void,
+  ): void {
+    const card = ++this.shown;
+    const configuration: AlertConfiguration = {
+      text,
+      textProceed,
+      onProceed: () => this.answer(card, onProceed),
+      textCancel,
+      onCancel: () => this.answer(card, onCancel),
+      onDismiss:
+        textProceed === undefined && typeof text === 'string'
+          ? () => this.answer(card, undefined)
+          : undefined,
+    };
+    // Mounting waits for every transition asked for before, such as the closing of the previous
+    // card, and the configuration is handed over before the route's own `show` runs.
+    WorkspaceRegistry.mountViews(Router.VIEWS.ALERT)
+      .then(() => {
+        if (card !== this.shown) return;
+        const view = WorkspaceRegistry.getMountedView(Router.VIEWS.ALERT);
+        if (view instanceof AlertView) view.update(configuration);
+      })
+      .catch(logFailure);
+    Router.go(Router.VIEWS.ALERT).catch(logFailure);
+  }
+
+  private answer(card: number, action: (() => void) | undefined): void {
+    // A second press on a card that is already going away does nothing.
+    if (card !== this.shown) return;
+    this.shown++;
+    Router.close(Router.VIEWS.ALERT).catch(logFailure);
+    action?.();
+  }
+}
+
+export type { AlertImpl };
+export const Alert = new AlertImpl();

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { bubbleShadow } from './BubbleShadow';
+
+/** Half the diagonal of the turned square that draws the bubble's point. */
+export const POPOVER_ARROW_SIZE = 7;
+const ARROW_SIDE = POPOVER_ARROW_SIZE * Math.SQRT2;
+
+/** The bubble's side margins, its place and its padding follow the gutter; the layout adds them. */
+export const PopoverViewStyles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(41, 65, 89, 0.5)',
+  },
+  bubble: { position: 'absolute', borderRadius: 4, ...bubbleShadow() },
+  content: { borderRadius: 4, backgroundColor: '#ffffff' },
+  arrow: {
+    position: 'absolute',
+    width: ARROW_SIDE,
+    height: ARROW_SIDE,
+    backgroundColor: '#ffffff',
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,43 @@
+/** One bubble of a sequence: its id (unique across all sequences) and the anchor it points at. */
+export interface TooltipStep {
+  readonly id: string;
+  readonly anchor: string;
+}
+
+export type TooltipSequenceName = 'EXPLORE' | 'ADD_FUNDS' | 'INSTRUMENT' | 'PORTFOLIO';
+
+export type TapCalloutName =
+  | 'BASKET_EXPLAIN'
+  | 'BUYING_POWER'
+  | 'MARKET_STATUS'
+  | 'PL_DAY'
+  | 'PL_RETURN'
+  | 'CURATED_EXPLANATION';
+
+const step = (id: string, anchor: string = id): TooltipStep => ({ id, anchor });
+
+/** The tooltip sequences in the order their steps are shown, and the names of the tap callouts. */
+export const TooltipCatalog: {
+  readonly sequences: Readonly<Record<TooltipSequenceName, readonly TooltipStep[]>>;
+  readonly tapCallouts: readonly TapCalloutName[];
+} = {
+  sequences: {
+    EXPLORE: [step('MARKET_GLIMPSE'), step('PORTFOLIO_TAB'), step('SEARCH')],
+    ADD_FUNDS: [step('SECURITY', 'FUND_OVERVIEW')],
+    INSTRUMENT: [
+      step('INSTRUMENT_MARKET_PRICE'),
+      step('WATCH'),
+      step('CHART_SWITCH'),
+      step('ADD_TO_BASKET', 'BASKET_TOGGLE'),
+    ],
+    PORTFOLIO: [step('VIEW_BASKET', 'BASKET_OPEN'), step('PLS'), step('SETTINGS')],
+  },
+  tapCallouts: [
+    'BASKET_EXPLAIN',
+    'BUYING_POWER',
+    'MARKET_STATUS',
+    'PL_DAY',
+    'PL_RETURN',
+    'CURATED_EXPLANATION',
+  ],
+};

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+export const TooltipContentsStyles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  title: { fontSize: 17.5, color: '#333333', marginBottom: 7 },
+  body: { lineHeight: 22, marginBottom: 11.66667 },
+  // The bar's lower edge reaches into the bubble's padding.
+  buttonBar: { marginBottom: -4.66667 },
+});

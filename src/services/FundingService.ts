@@ -1,0 +1,213 @@
+import { centsToNumber, toCents } from '../core/Cents';
+import { encodeValue, ServiceBase } from './ServiceBase';
+
+/** One deposit or withdrawal of the user. */
+export interface FundingTransaction {
+  id: string;
+  created: string;
+  /** In the transaction's currency: 0 or more for a deposit, below 0 for a withdrawal. */
+  amount: number;
+  currency: string;
+  status: { id: number; message: string };
+  source: {
+    /** "ACH" for a bank transfer; other ids name other sources of funds. */
+    id: string;
+    /** For an ACH transfer: bank, account name (may be empty) and account number joined by "|". */
+    meta_info?: string | null;
+  };
+}
+
+export interface FundingStatus {
+  data: FundingTransaction[];
+}
+
+/** What the bank-linking page reports once the user has picked an account. */
+export interface BankLinkResult {
+  public_token: string;
+  account_id: string;
+  institution_name: string;
+  account_name: string;
+}
+
+/** An account entered by hand; any country given is ignored, as only US banks can be added. */
+export interface UnsupportedBankFields {
+  accountNumber: string;
+  routingNumber: string;
+  holderName: string;
+  /** "individual" or "company". */
+  holderType: string;
+}
+
+export interface PlaidAccount {
+  _id: string;
+  institution_type: string;
+  meta: { name: string };
+  numbers: { account: string };
+  balance?: { available: number; current: number };
+}
+
+export type StripeAccountStatus = 'new' | 'verification_failed' | 'validated' | 'verified';
+
+export interface StripeAccount {
+  id: string;
+  bankName: string;
+  last4: string;
+  status: StripeAccountStatus;
+}
+
+/** Holds exactly one of the two: linked through the bank-linking page, or entered by hand. */
+export interface LinkedBankAccount {
+  plaidAccount?: PlaidAccount;
+  stripeAccount?: StripeAccount;
+  default?: boolean;
+}
+
+export interface CardRecord {
+  cardID: string;
+  brand: string;
+  lastFour: string;
+  expMonth: number;
+  expYear: number;
+  tokenizationMethod?: string | null;
+  default: boolean;
+}
+
+export interface PaymentMethods {
+  achAccounts: LinkedBankAccount[];
+  creditCards: CardRecord[];
+}
+
+/** The bank's answer to a security question: "202" in `http_code` while another one follows. */
+export interface BankChallenge {
+  http_code: string;
+  mfa?: { message: string; access_token: string } | null;
+  nodes?: unknown[];
+}
+
+/** Positive dollars cut to whole cents, so a typed 19.99 goes out as 19.99 and never 19.98. */
+function depositDollars(amount: string | number): number {
+  const cents = toCents(amount);
+  if (cents <= 0) throw new RangeError('[FundingService] A deposit must be at least one cent.');
+  return centsToNumber(cents);
+}
+
+/**
+ * The user's funding transactions, linked bank accounts, ACH deposits, cards and payment methods.
+ * Linked accounts, cards and payment methods are passed through as the server sends them.
+ */
+class FundingServiceImpl extends ServiceBase {
+  // Bound so that the transactions poll can take it on its own.
+  readonly getTransactions = (): Promise<FundingStatus> =>
+    this.requestJ<FundingStatus>('GET', this.apiUrl('/v1/funding/status'), this.headers);
+
+  loginToBank(link: BankLinkResult): Promise<LinkedBankAccount> {
+    return this.requestJJ<LinkedBankAccount>(
+      'POST',
+      this.apiUrl(this.achAccountsPath),
+      this.headers,
+      JSON.stringify({
+        publicToken: link.public_token,
+        bankAccountID: link.account_id,
+        bankName: link.institution_name,
+        accountName: link.account_name,
+      }),
+    );
+  }
+
+  addUnsupportedBank(fields: UnsupportedBankFields): Promise<LinkedBankAccount> {
+    return this.requestJ<LinkedBankAccount>(
+      'POST',
+      this.apiUrl(this.achAccountsPath),
+      this.headers,
+      JSON.stringify({
+        accountNumber: fields.accountNumber,
+        routingNumber: fields.routingNumber,
+        country: 'US',
+        holderName: fields.holderName,
+        holderType: fields.holderType,
+      }),
+    );
+  }
+
+  /** The bank takes a lone answer as a plain value and several as a list. */
+  respondToMFAQuestion(accessToken: string, answers: readonly string[]): Promise<BankChallenge> {
+    return this.requestJJ<BankChallenge>(
+      'POST',
+      this.apiUrl('/v1/payments/ach/ach-accounts/verification'),
+      this.headers,
+      JSON.stringify({
+        mfa_answer: answers.length === 1 ? answers[0] : answers,
+        access_token: accessToken,
+      }),
+    );
+  }
+
+  getLinkedAccounts(): Promise<LinkedBankAccount[]> {
+    return this.requestJ<LinkedBankAccount[]>(
+      'GET',
+      this.apiUrl(this.achAccountsPath),
+      this.headers,
+    );
+  }
+
+  /** `amounts`: the two micro-deposits in dollars, as typed ("0.07") or as numbers. */
+  async verifyMicro(
+    bankAccountID: string,
+    amounts: readonly (string | number)[],
+  ): Promise<LinkedBankAccount> {
+    const dollars = amounts.map((amount) => centsToNumber(toCents(amount)));
+    return this.requestJ<LinkedBankAccount>(
+      'POST',
+      this.apiUrl(`${this.achAccountsPath}/${encodeValue(bankAccountID)}/verify`),
+      this.headers,
+      JSON.stringify({ amounts: dollars }),
+    );
+  }
+
+  /** `amount`: dollars as typed or as a number; cut to whole cents, never rounded up. */
+  async processPayment(
+    amount: string | number,
+    bankAccountID: string,
+    accountID: string,
+    metaAccountInfo: string,
+  ): Promise<unknown> {
+    return this.requestJ<unknown>(
+      'POST',
+      this.apiUrl('/v1/funding/ach/transactions'),
+      this.headers,
+      JSON.stringify({ bankAccountID, amount: depositDollars(amount), accountID, metaAccountInfo }),
+    );
+  }
+
+  unlinkBank(bankAccountID: string): Promise<unknown> {
+    return this.requestJ<unknown>(
+      'DELETE',
+      this.apiUrl(`${this.achAccountsPath}/${encodeValue(bankAccountID)}`),
+      this.headers,
+    );
+  }
+
+  addCard(cardToken: string): Promise<CardRecord> {
+    return this.requestJJ<CardRecord>(
+      'POST',
+      this.apiUrl(`${this.userPath}/credit-cards`),
+      this.headers,
+      JSON.stringify({ cardToken }),
+    );
+  }
+
+  getPaymentMethods(): Promise<PaymentMethods> {
+    return this.requestJ<PaymentMethods>(
+      'GET',
+      this.apiUrl(`${this.userPath}/payment-accounts`),
+      this.headers,
+    );
+  }
+
+  private get achAccountsPath(): string {
+    return `${this.userPath}/ach-accounts`;
+  }
+}
+
+export type { FundingServiceImpl };
+export const FundingService = new FundingServiceImpl();

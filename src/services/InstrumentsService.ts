@@ -1,0 +1,177 @@
+import type { ServerLanguageId } from '../core/ApplicationModel';
+import { BrandConfig } from '../core/BrandConfig';
+import { ExpiringCache } from './ExpiringCache';
+import { encodeValue, ServiceBase } from './ServiceBase';
+import type { RawResponse } from './ServiceBase';
+
+/** Prices and size rules may arrive as numbers or as decimal texts. */
+export type WireNumber = number | string;
+
+/** The statistics of the single-instrument call. */
+export interface FundamentalData {
+  lowPrice?: WireNumber | null;
+  highPrice?: WireNumber | null;
+  fiftyTwoWeekLowPrice?: WireNumber | null;
+  fiftyTwoWeekHighPrice?: WireNumber | null;
+  openPrice?: WireNumber | null;
+  peRatio?: WireNumber | null;
+  marketCap?: WireNumber | null;
+  earningsPerShare?: WireNumber | null;
+  dividend?: WireNumber | null;
+  instrumentID?: string;
+}
+
+/** One instrument as the instrument calls send it; any field but the id may be missing. */
+export interface InstrumentRecord {
+  symbol?: string;
+  /** Some answers name the symbol this way instead. */
+  tickerSymbol?: string;
+  instrumentID: string;
+  name?: string;
+  currencyID?: string;
+  rateAsk?: WireNumber | null;
+  rateBid?: WireNumber | null;
+  ratePrecision?: WireNumber | null;
+  urlImage?: string | null;
+  urlInvestor?: string | null;
+  priorClose?: WireNumber | null;
+  lastTrade?: WireNumber | null;
+  /** A JSON text with the outside rating service's rating. */
+  chaikinPgr?: string | null;
+  fundamentalDataModel?: FundamentalData | null;
+  sector?: string | null;
+  basketPricingEligible?: boolean;
+  orderSizeMax?: WireNumber | null;
+  orderSizeMin?: WireNumber | null;
+  orderSizeStep?: WireNumber | null;
+  description?: string | null;
+}
+
+/** One curated cart of the apps host; texts are keyed by server language id. */
+export interface CartRecord {
+  listID: string;
+  title: Partial<Record<ServerLanguageId, string>>;
+  desc: Partial<Record<ServerLanguageId, string>>;
+  img: string;
+  instruments: string[];
+  score: string;
+}
+
+/** The bars call's body: "date-time,price" points joined by "|". */
+export interface BarsResponse {
+  data: string;
+}
+
+export type BarsUnit = 'days' | 'months' | 'years';
+
+/** How far back the chart looks: an amount of a unit of the calendar. */
+export type BarsRange = readonly [amount: number, unit: BarsUnit];
+
+const BARS_CACHE_MS = 60_000;
+
+function isRawResponse(value: unknown): value is RawResponse {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as RawResponse).status === 'number' &&
+    typeof (value as RawResponse).bodyText === 'string'
+  );
+}
+
+/** The local start of the day `amount` units before `now`, clamped to the end of a shorter month. */
+function localDayStartBefore(now: Date, amount: number, unit: 'months' | 'years'): Date {
+  const monthsBack = unit === 'years' ? amount * 12 : amount;
+  const year = now.getFullYear();
+  const month = now.getMonth() - monthsBack;
+  const lastDayOfMonth = new Date(year, month + 1, 0).getDate();
+  return new Date(year, month, Math.min(now.getDate(), lastDayOfMonth));
+}
+
+/** The UTC calendar date of a moment, with the fixed time of day the server expects. */
+function utcDateText(moment: Date): string {
+  return `${moment.toISOString().slice(0, 10)}T00:00:00Z`;
+}
+
+/** A list goes out as it is; a text may already hold several symbols joined by commas. */
+function symbolsQuery(symbols: string | readonly string[]): string {
+  const list = typeof symbols === 'string' ? symbols.split(',') : symbols;
+  return list.map(encodeValue).join(',');
+}
+
+/** Instruments, price bars and the partner's curated carts. */
+export class InstrumentsService extends ServiceBase {
+  private readonly cache = new ExpiringCache();
+
+  /** One letter can only be the start of a symbol; longer texts are matched on names too. */
+  getInstruments(text: string): Promise<InstrumentRecord[]> {
+    const value = encodeValue(text);
+    const query =
+      Array.from(text).length === 1 ? `symbol=${value}` : `name=${value}&symbol=${value}`;
+    return this.requestJ('GET', this.apiUrl(`/v1/instruments?${query}`), this.headers);
+  }
+
+  /** With the fundamentals; the caller parses the body text. */
+  getInstrumentByID(id: string): Promise<RawResponse> {
+    return this.requestR200(
+      'Failed to get instrument',
+      'GET',
+      this.apiUrl(`/v1/instruments/${encodeValue(id)}?options=F`),
+      this.headers,
+    );
+  }
+
+  getInstrumentBySymbols(symbols: string | readonly string[]): Promise<InstrumentRecord[]> {
+    return this.requestJ(
+      'GET',
+      this.apiUrl(`/v1/instruments/?symbols=${symbolsQuery(symbols)}`),
+      this.headers,
+    );
+  }
+
+  /**
+   * The answer of any status, kept for a minute so that flicking between chart ranges does not
+   * ask again; a failure status is kept as well. Only a request that gets no answer rejects.
+   */
+  async getBarsData(
+    instrumentID: string,
+    compression: number,
+    range: BarsRange,
+  ): Promise<RawResponse> {
+    const [amount, unit] = range;
+    const key = `${instrumentID}-${compression}-${amount},${unit}`;
+    const cached = this.cachedResponse(key);
+    if (cached) return cached;
+
+    const response = await this.requestRaw(
+      'GET',
+      this.apiUrl(this.barsPath(instrumentID, compression, range)),
+      this.headers,
+    );
+    this.cache.setItem(key, response, BARS_CACHE_MS);
+    return response;
+  }
+
+  getCarts(): Promise<CartRecord[]> {
+    const base = this.endpoints.appsDomain[this.getEnv()];
+    return this.requestJ('GET', `${base}/carts/${encodeValue(BrandConfig.wlpID)}`, this.headers);
+  }
+
+  private cachedResponse(key: string): RawResponse | undefined {
+    try {
+      const value = this.cache.getItem(key);
+      return isRawResponse(value) ? value : undefined;
+    } catch {
+      // A miss or a stale entry only means the bars are fetched again.
+      return undefined;
+    }
+  }
+
+  private barsPath(instrumentID: string, compression: number, [amount, unit]: BarsRange): string {
+    const head = `/v1/bars?instrumentID=${encodeValue(instrumentID)}&compression=${encodeValue(compression)}`;
+    if (unit === 'days') return `${head}&tradingDays=${amount + 1}&exch=composite`;
+    const now = new Date();
+    const start = localDayStartBefore(now, amount, unit);
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return `${head}&dateStart=${utcDateText(start)}&dateEnd=${utcDateText(today)}&exch=composite`;
+  }
+}
