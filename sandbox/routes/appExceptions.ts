@@ -1,10 +1,7 @@
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
+import { isRecord } from './replies';
 
 const TEXT_FIELDS = ['callStack', 'detail', 'exceptionCode', 'moduleName', 'summary', 'sessionKey'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Takes a crash report, signed in or not: errors before sign-in are reported too. Tests read what

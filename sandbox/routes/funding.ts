@@ -10,6 +10,7 @@ import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxR
 import { seedFunding } from '../seed/funding';
 import type { SeedUser } from '../seed/users';
 import { sessionUser } from './sessionUser';
+import { fail, isRecord, text, type Json } from './replies';
 
 const DAY_MS = 86_400_000;
 const ROUTING_BANKS: Readonly<Record<string, string>> = {
@@ -30,20 +31,6 @@ interface FundingData {
   achAccounts: LinkedBankAccount[];
   microDepositCents: Map<string, readonly number[]>;
   cards: CardRecord[];
-}
-
-type Json = Record<string, unknown>;
-
-function fail(status: number, message: string): SandboxResponse {
-  return { status, body: { message } };
-}
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 function seededData(state: EnvironmentState, userID: string): FundingData {

@@ -6,6 +6,7 @@ import type { SeedInstrument } from '../seed/instruments';
 import type { QuoteWalk } from '../seed/QuoteWalk';
 import { quoteWalk } from './quotes';
 import { sessionUser } from './sessionUser';
+import { fail } from './replies';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -38,10 +39,6 @@ const offsetFormat = new Intl.DateTimeFormat('en-US', {
   timeZone: 'America/New_York',
   timeZoneName: 'shortOffset',
 });
-
-function fail(status: number, message: string): SandboxResponse {
-  return { status, body: { message } };
-}
 
 function dollars(cents: number): number {
   return cents / 100;

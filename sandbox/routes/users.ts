@@ -12,6 +12,7 @@ import { seedSettings } from '../seed/settings';
 import type { SeedAccount, SeedUser } from '../seed/users';
 import { accountRecord } from './accounts';
 import { sessionUser } from './sessionUser';
+import { fail, isRecord, text, type Json } from './replies';
 
 const APP_TYPE_ID = 2000;
 const MIN_PASSWORD_LENGTH = 8;
@@ -31,20 +32,6 @@ interface PasswordReset {
   userID: string;
   code: string;
   attemptsLeft: number;
-}
-
-type Json = Record<string, unknown>;
-
-function fail(status: number, message: string): SandboxResponse {
-  return { status, body: { message } };
-}
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 function userByName(state: EnvironmentState, username: string): SeedUser | undefined {
