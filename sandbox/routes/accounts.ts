@@ -212,6 +212,8 @@ function getSummary(request: SandboxRequest): SandboxResponse {
     cash: valued.cash,
     orders: valued.orders,
     transactions: [],
+    // The seeded accounts borrow nothing, so their whole value is their own equity.
+    margin: { equityFraction: 1 },
   };
   return { status: 200, body: summary };
 }

@@ -13,6 +13,7 @@ import type { SeedAccount, SeedUser } from '../seed/users';
 import { accountRecord } from './accounts';
 import { sessionUser } from './sessionUser';
 import { fail, isRecord, text, type Json } from './replies';
+import { toCents } from '../../src/core/Cents';
 
 const APP_TYPE_ID = 2000;
 const MIN_PASSWORD_LENGTH = 8;
@@ -329,14 +330,7 @@ function signupPractice(request: SandboxRequest): SandboxResponse {
   if (user.accounts.some((account) => account.accountType === 1 && account.status !== 9)) {
     return fail(409, 'You already have a practice account.');
   }
-  // Dollars to whole cents, cut: rounding to a tenth of a cent first drops the binary noise of
-  // the double (19.99 * 100 is 1998.9999999999998) before the cut.
-  const account = newAccount(
-    request.state,
-    user,
-    false,
-    Math.trunc(Math.round(amount * 1000) / 10),
-  );
+  const account = newAccount(request.state, user, false, toCents(amount));
   user.accounts.push(account);
   return { status: 200, body: { account: accountRecord(request.state, account) } };
 }

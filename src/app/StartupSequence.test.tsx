@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { BasketStore } from '../core/BasketStore';
+import { EventBus } from '../core/EventBus';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
+import { KeyValueStore } from '../platform/KeyValueStore';
 import { SecureStore } from '../platform/SecureStore';
 import { AppRoot } from './AppRoot';
 import { RouteTable } from './RouteTable';
@@ -11,19 +15,21 @@ import { StartupSequence } from './StartupSequence';
 RouteTable.registerRoutes();
 
 let store: MemoryKeyValueStore;
-let restoreStore: () => void;
+let preferences: MemoryKeyValueStore;
+let restoreStores: (() => void)[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   store = new MemoryKeyValueStore();
-  restoreStore = SecureStore.use(store);
+  preferences = new MemoryKeyValueStore();
+  restoreStores = [SecureStore.use(store), KeyValueStore.use(preferences)];
 });
 
 afterEach(async () => {
   for (const route of Object.keys(Router.VIEWS) as RouteName[]) {
     if (Router.isActive(route)) await settleInAct(() => Router.close(route));
   }
-  restoreStore();
+  for (const restore of restoreStores) restore();
   vi.useRealTimers();
 });
 
@@ -57,5 +63,40 @@ describe('StartupSequence: the first screen', () => {
       '[StartupSequence] Could not read the stored session: ',
       expect.any(Error),
     );
+  });
+});
+
+describe('StartupSequence: what the device kept', () => {
+  test('the tooltip steps seen and the cart come back, and the cart is announced', async () => {
+    const seen = JSON.stringify({ EXPLORE: { SEARCH: true } });
+    const cart = {
+      value: 250,
+      symbols: {
+        AAPL: {
+          percent: -1,
+          name: 'Apple Inc.',
+          logo: null,
+          id: 'aapl-id',
+          orderReqs: { step: 0.0001, min: 0.0001, max: 10000 },
+        },
+      },
+    };
+    preferences.items.set('tooltipsSeen', seen);
+    preferences.items.set('basketData', JSON.stringify(cart));
+    const announced = vi.fn();
+    const handle = EventBus.on('basketContentsChangedEvent', announced);
+    await startApp();
+    EventBus.remove('basketContentsChangedEvent', handle);
+    expect(ApplicationModel.tooltipsSeen).toBe(seen);
+    expect(BasketStore.basketData).toEqual(cart);
+    expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  test('a damaged cart is left out and the first screen still opens', async () => {
+    const before = BasketStore.basketData;
+    preferences.items.set('basketData', '{"value":');
+    await startApp();
+    expect(BasketStore.basketData).toBe(before);
+    expect(Router.isCurrent('SIGNUP')).toBe(true);
   });
 });

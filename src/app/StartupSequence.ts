@@ -1,7 +1,13 @@
+import { ApplicationModel } from '../core/ApplicationModel';
+import { parseBasketData } from '../core/BasketData';
+import { BasketStore } from '../core/BasketStore';
+import { KeyValueStore } from '../platform/KeyValueStore';
 import { SecureStore } from '../platform/SecureStore';
 import { Router } from './Router';
 
 const SESSION_KEY = 'sessionKey';
+const TOOLTIPS_SEEN_KEY = 'tooltipsSeen';
+const BASKET_KEY = 'basketData';
 
 async function hasStoredSession(): Promise<boolean> {
   try {
@@ -13,10 +19,23 @@ async function hasStoredSession(): Promise<boolean> {
   }
 }
 
+/** Puts back what this device kept: the tooltip steps already seen and the cart. */
+async function restorePreferences(): Promise<void> {
+  try {
+    const stored = new Map(await KeyValueStore.multiGet([TOOLTIPS_SEEN_KEY, BASKET_KEY]));
+    ApplicationModel.tooltipsSeen = stored.get(TOOLTIPS_SEEN_KEY) ?? null;
+    const basketText = stored.get(BASKET_KEY);
+    const basket = basketText ? parseBasketData(basketText) : null;
+    if (basket) BasketStore.basketData = basket;
+  } catch (error) {
+    console.error('[StartupSequence] Could not read the stored preferences: ', error);
+  }
+}
+
 /** What the root runs once it has mounted: open sign-in for a stored session, else sign-up. */
 export const StartupSequence = {
   async run(): Promise<void> {
-    const signedInBefore = await hasStoredSession();
+    const [signedInBefore] = await Promise.all([hasStoredSession(), restorePreferences()]);
     await Router.go(signedInBefore ? Router.VIEWS.LOGIN : Router.VIEWS.SIGNUP);
   },
 };

@@ -82,6 +82,26 @@ describe('ApplicationModel', () => {
     expect(store.items.get('serviceHost')).toBe('PROD');
   });
 
+  test('an environment chosen while the stored one is being read wins', async () => {
+    vi.resetModules();
+    const { KeyValueStore } = await import('../platform/KeyValueStore');
+    const { MemoryKeyValueStore } = await import('../platform/doubles/MemoryKeyValueStore');
+    const store = new MemoryKeyValueStore({ serviceHost: 'PROD' });
+    let releaseRead = (): void => undefined;
+    const read = store.getItem.bind(store);
+    vi.spyOn(store, 'getItem').mockImplementation((key) => {
+      // The value is read now and delivered later, as a slow store would.
+      const value = read(key);
+      return new Promise((resolve) => (releaseRead = () => resolve(value)));
+    });
+    KeyValueStore.use(store);
+    const { ApplicationModel } = await import('./ApplicationModel');
+    ApplicationModel.serviceHost = 'UAT';
+    releaseRead();
+    await ApplicationModel.ready;
+    expect(ApplicationModel.serviceHost).toBe('UAT');
+  });
+
   test('setSelectedInstrument announces the change, then asks to show it, unless told not to', async () => {
     const { ApplicationModel, EventBus } = await loadModel();
     const events: string[] = [];

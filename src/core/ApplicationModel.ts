@@ -102,6 +102,7 @@ class ApplicationModelImpl {
   private readonly afterAnimations: (() => void)[] = [];
   private readonly tooltipAnchors = new Map<string, AnchorRect>();
   private serviceHostValue: ServiceHost = 'PROD';
+  private serviceHostChosen = false;
 
   /** Resolves once the stored environment has been read. */
   readonly ready: Promise<void>;
@@ -194,6 +195,7 @@ class ApplicationModelImpl {
 
   set serviceHost(host: ServiceHost) {
     this.serviceHostValue = host;
+    this.serviceHostChosen = true;
     void KeyValueStore.setItem(SERVICE_HOST_KEY, host);
   }
 
@@ -260,6 +262,8 @@ class ApplicationModelImpl {
   private async restoreServiceHost(): Promise<void> {
     try {
       const stored = await KeyValueStore.getItem(SERVICE_HOST_KEY);
+      // A choice made while the read was under way is newer than what was stored.
+      if (this.serviceHostChosen) return;
       if (stored === 'UAT' || stored === 'PROD') this.serviceHostValue = stored;
     } catch {
       // An unreadable store leaves the production environment in place.

@@ -16,9 +16,17 @@ function pow10(exponent: number): bigint {
   return 10n ** BigInt(exponent);
 }
 
+/**
+ * A double as the decimal a person means: sums such as 0.7 + 0.1 land on 0.7999999999999999,
+ * which would cut to 0.79. Fifteen significant digits are all a double holds faithfully.
+ */
+function intendedDecimalText(value: number): string {
+  return String(Number(value.toPrecision(15)));
+}
+
 /** Reads a number or a decimal text ("19.99", "-0.5", "1e-7"); anything else throws. */
 export function toScaledDecimal(value: string | number): ScaledDecimal {
-  const text = typeof value === 'number' ? String(value) : value.trim();
+  const text = typeof value === 'number' ? intendedDecimalText(value) : value.trim();
   const match = DECIMAL_TEXT.exec(text);
   const whole = match?.[2] ?? '';
   const fraction = match?.[3] ?? '';

@@ -47,7 +47,11 @@ describe('account summary', () => {
     const first = await service.getSummary();
     const second = await service.getSummary();
     expect(Date.parse(second.lastUpdated)).toBeGreaterThan(Date.parse(first.lastUpdated));
-    expect(second).toMatchObject({ accountID: LIVE_ACCOUNT, transactions: [] });
+    expect(second).toMatchObject({
+      accountID: LIVE_ACCOUNT,
+      transactions: [],
+      margin: { equityFraction: 1 },
+    });
   });
 
   test('market values follow the quotes as the clock moves', async () => {

@@ -20,8 +20,8 @@ export class DecimalNumber {
   ) {}
 
   /**
-   * The magnitude of a finite number as a person reads it: the digits of its shortest round-trip
-   * text, so 0.1 + 0.2 reads 0.30000000000000004 and 1.005 reads 1.005.
+   * The magnitude of a finite number as a person reads it, so 0.1 + 0.2 reads 0.3, 0.7 + 0.1
+   * reads 0.8 and 1.005 reads 1.005.
    */
   static fromNumber(value: number): DecimalNumber {
     const { units, scale } = toScaledDecimal(Math.abs(value));

@@ -16,8 +16,8 @@ function toFiniteNumber(value: unknown): number {
  * "–$1,234.50".
  *
  * Display amounts are ROUNDED half-up on the decimal value a person reads (1.005 gives $1.01,
- * 0.1 + 0.2 gives $0.30), not on the binary double. Amounts sent to the server are cut instead;
- * see `FixedNumber`.
+ * 0.1 + 0.2 gives $0.30), not on the binary double. Amounts sent to the server are cut to whole
+ * cents instead (`toCents`), and share counts are cut by `FixedNumber`.
  */
 export function formatMoney(
   value: number | string | null | undefined,
