@@ -6,7 +6,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { TextFitter } from '../core/TextFitter';
-import type { TextMeasuringLayer } from '../core/TextMeasuringLayer';
+import type { CharacterMeasurer } from '../core/CharacterMeasurer';
 import type { BaseView } from '../framework/BaseView';
 import { HardwareBack } from '../platform/HardwareBack';
 import { MemoryWarnings } from '../platform/MemoryWarnings';
@@ -108,7 +108,7 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
   }
 
   // Stable so the layer is handed over once per attach, not on every draw.
-  private readonly assignMeasuringLayer = (layer: TextMeasuringLayer | null): void => {
+  private readonly assignMeasuringLayer = (layer: CharacterMeasurer | null): void => {
     TextFitter.assignWorkspace(layer);
   };
 

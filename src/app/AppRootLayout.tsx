@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { TextMeasuringLayer } from '../core/TextMeasuringLayer';
+import { CharacterMeasurer } from '../core/CharacterMeasurer';
 import type { BaseView } from '../framework/BaseView';
 import { AppRootStyles } from './AppRootStyles';
 import type { ViewId } from './Router';
@@ -10,7 +10,7 @@ import type { MountedViews } from './WorkspaceRegistry';
 export interface AppRootLayoutProps {
   views: MountedViews;
   onLayout: (event: LayoutChangeEvent) => void;
-  measuringLayerRef: Ref<TextMeasuringLayer>;
+  measuringLayerRef: Ref<CharacterMeasurer>;
   viewRef: (id: ViewId) => Ref<BaseView>;
 }
 
@@ -26,7 +26,7 @@ export function AppRootLayout({
     .sort((a, b) => a.order - b.order);
   return (
     <View style={AppRootStyles.main} onLayout={onLayout}>
-      <TextMeasuringLayer ref={measuringLayerRef} />
+      <CharacterMeasurer ref={measuringLayerRef} />
       {ordered.map(({ route: { id, component: RouteView } }) => (
         <RouteView key={id} ref={viewRef(id)} />
       ))}

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 async function freshAnalytics() {
   vi.resetModules();
   const { AnalyticsSdk } = await import('../platform/AnalyticsSdk');
-  const { RecordingAnalyticsSdk } = await import('../platform/RecordingAnalyticsSdk.web');
+  const { RecordingAnalyticsSdk } = await import('../platform/RecordingAnalyticsSdk');
   const sdk = new RecordingAnalyticsSdk();
   AnalyticsSdk.use(sdk);
   const { Analytics } = await import('./Analytics');

@@ -1,10 +1,13 @@
 import { Router } from '../app/Router';
 import type { ViewId } from '../app/Router';
+import { HomeScreenShortcuts } from '../platform/HomeScreenShortcuts';
+import type { QuickActionItem } from '../platform/HomeScreenShortcuts';
 import { NativeEvents } from '../platform/NativeEvents';
 import { isIOS } from '../platform/Persona';
 import type { Subscription } from '../platform/Subscription';
 import type { AccountModel } from './AccountModel';
 import { ApplicationModel } from './ApplicationModel';
+import { UserModel } from './UserModel';
 
 const SHORTCUT_EVENT = 'quickActionShortcut';
 
@@ -18,9 +21,23 @@ function viewForShortcut(payload: unknown): ViewId | null {
   return null;
 }
 
+function itemsFor(account: AccountModel | undefined): QuickActionItem[] {
+  if (!account) return [];
+  const positions = account.positions.length;
+  return [
+    {
+      type: 'portfolio',
+      title: 'Portfolio',
+      subtitle: `${positions} open position${positions === 1 ? '' : 's'}`,
+    },
+    { type: 'pending', title: 'Orders', subtitle: `${account.orders.length} pending` },
+    { type: 'search', title: 'Search', icon: 'Search' },
+  ];
+}
+
 /**
- * The home-screen shortcuts. The web has no shortcut manager, so nothing is ever
- * published; a shortcut event still picks the view to open after sign-in.
+ * The home-screen shortcuts: the chosen one picks the view to open after sign-in,
+ * and their second lines count the account's open positions and pending orders.
  */
 export const QuickActions = {
   /** Null on Android, which has no such shortcuts. */
@@ -31,13 +48,17 @@ export const QuickActions = {
     });
   },
 
-  /** False: there is no shortcut manager to publish to. */
-  setLoggedInShortcuts(_account?: AccountModel): boolean {
-    return false;
+  /** False when there is no shortcut manager to publish to (as on the web). */
+  setLoggedInShortcuts(account?: AccountModel): boolean {
+    if (!HomeScreenShortcuts.isAvailable()) return false;
+    HomeScreenShortcuts.setItems(itemsFor(account ?? UserModel.selectedAccount));
+    return true;
   },
 
-  /** False: there is no shortcut manager to clear. */
+  /** False when there is no shortcut manager to clear. */
   clear(): boolean {
-    return false;
+    if (!HomeScreenShortcuts.isAvailable()) return false;
+    HomeScreenShortcuts.clear();
+    return true;
   },
 };

@@ -4,7 +4,7 @@ import { AppEvents } from './AppEvents';
 import { EventBus } from './EventBus';
 import { CHARACTER_SIZES_KEY, MEASURED_CHARACTERS, TextFitterImpl } from './TextFitter';
 import type {
-  CharacterMeasuringLayer,
+  CharacterMeasurerApi,
   CharacterPair,
   MeasuredSizeName,
   WidthTable,
@@ -14,12 +14,12 @@ import { TextFitterStyles } from './TextFitterStyles';
 const WIDTHS: Record<MeasuredSizeName, number> = { normal: 8.25, smaller_1: 7.5, smaller_2: 6.75 };
 
 /** Lays nothing out: answers every pair with the width of its size. */
-class FakeLayer implements CharacterMeasuringLayer {
+class FakeLayer implements CharacterMeasurerApi {
   readonly requests: CharacterPair[][] = [];
 
   calculateSizes(
     pairs: readonly CharacterPair[],
-  ): ReturnType<CharacterMeasuringLayer['calculateSizes']> {
+  ): ReturnType<CharacterMeasurerApi['calculateSizes']> {
     this.requests.push([...pairs]);
     return Promise.resolve(
       pairs.map((pair) => ({ width: WIDTHS[pair.size], height: 18, char: pair })),

@@ -19,7 +19,7 @@ export interface CharacterLayout {
 }
 
 /** What the root draws for the fitter: lays characters out and reports their sizes. */
-export interface CharacterMeasuringLayer {
+export interface CharacterMeasurerApi {
   calculateSizes(pairs: readonly CharacterPair[]): Promise<CharacterLayout[]>;
 }
 
@@ -82,7 +82,7 @@ class TextFitterImpl {
   private table: WidthTable = {};
   private tableRead = false;
   private measuringStarted = false;
-  private layer: CharacterMeasuringLayer | null = null;
+  private layer: CharacterMeasurerApi | null = null;
 
   constructor() {
     void this.readStoredTable();
@@ -95,7 +95,7 @@ class TextFitterImpl {
     return TextFitterStyles.minimum;
   }
 
-  assignWorkspace(layer: CharacterMeasuringLayer | null): void {
+  assignWorkspace(layer: CharacterMeasurerApi | null): void {
     this.layer = layer;
     this.fillTable();
   }

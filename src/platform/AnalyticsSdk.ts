@@ -1,4 +1,4 @@
-import { RecordingAnalyticsSdk } from './RecordingAnalyticsSdk.web';
+import { createDefaultAnalyticsSdk } from './AnalyticsSdkDefault';
 import { Swappable } from './Swappable';
 
 export type AnalyticsOptions = Record<string, unknown>;
@@ -49,4 +49,4 @@ class SwappableAnalyticsSdk extends Swappable<AnalyticsSdkApi> implements Analyt
   }
 }
 
-export const AnalyticsSdk = new SwappableAnalyticsSdk(new RecordingAnalyticsSdk());
+export const AnalyticsSdk = new SwappableAnalyticsSdk(createDefaultAnalyticsSdk());

@@ -1,6 +1,6 @@
+import { createDefaultAppLifecycle } from './AppLifecycleDefault';
 import type { Subscription } from './Subscription';
 import { Swappable } from './Swappable';
-import { VisibilityAppLifecycle } from './VisibilityAppLifecycle.web';
 
 export type AppState = 'active' | 'background' | 'inactive';
 
@@ -22,4 +22,4 @@ class SwappableAppLifecycle extends Swappable<AppLifecycleApi> implements AppLif
   }
 }
 
-export const AppLifecycle = new SwappableAppLifecycle(new VisibilityAppLifecycle());
+export const AppLifecycle = new SwappableAppLifecycle(createDefaultAppLifecycle());

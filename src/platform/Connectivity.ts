@@ -1,4 +1,4 @@
-import { NavigatorConnectivity } from './NavigatorConnectivity.web';
+import { createDefaultConnectivity } from './ConnectivityDefault';
 import type { Subscription } from './Subscription';
 import { Swappable } from './Swappable';
 
@@ -20,4 +20,4 @@ class SwappableConnectivity extends Swappable<ConnectivityApi> implements Connec
   }
 }
 
-export const Connectivity = new SwappableConnectivity(new NavigatorConnectivity());
+export const Connectivity = new SwappableConnectivity(createDefaultConnectivity());

@@ -1,4 +1,4 @@
-import { BrowserDeviceInfo } from './BrowserDeviceInfo.web';
+import { createDefaultDeviceInfo } from './DeviceInfoDefault';
 import { Swappable } from './Swappable';
 
 export interface WindowSize {
@@ -27,4 +27,4 @@ class SwappableDeviceInfo extends Swappable<DeviceInfoApi> implements DeviceInfo
   }
 }
 
-export const DeviceInfo = new SwappableDeviceInfo(new BrowserDeviceInfo());
+export const DeviceInfo = new SwappableDeviceInfo(createDefaultDeviceInfo());

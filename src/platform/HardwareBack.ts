@@ -1,5 +1,5 @@
 import type { BackHandler } from './BackHandlerStack';
-import { BrowserHardwareBack } from './BrowserHardwareBack.web';
+import { createDefaultHardwareBack } from './HardwareBackDefault';
 import type { Subscription } from './Subscription';
 import { Swappable } from './Swappable';
 
@@ -16,4 +16,4 @@ class SwappableHardwareBack extends Swappable<HardwareBackApi> implements Hardwa
   }
 }
 
-export const HardwareBack = new SwappableHardwareBack(new BrowserHardwareBack());
+export const HardwareBack = new SwappableHardwareBack(createDefaultHardwareBack());

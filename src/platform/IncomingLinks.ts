@@ -1,4 +1,4 @@
-import { BrowserIncomingLinks } from './BrowserIncomingLinks.web';
+import { createDefaultIncomingLinks } from './IncomingLinksDefault';
 import type { Subscription } from './Subscription';
 import { Swappable } from './Swappable';
 
@@ -20,4 +20,4 @@ class SwappableIncomingLinks extends Swappable<IncomingLinksApi> implements Inco
   }
 }
 
-export const IncomingLinks = new SwappableIncomingLinks(new BrowserIncomingLinks());
+export const IncomingLinks = new SwappableIncomingLinks(createDefaultIncomingLinks());

@@ -1,4 +1,5 @@
-import { LocalStorageKeyValueStore } from './LocalStorageKeyValueStore.web';
+// No suffix: the bundler takes KeyValueStoreDefault.web.ts on the web, the plain stand-in elsewhere.
+import { createDefaultKeyValueStore } from './KeyValueStoreDefault';
 import { SwappableKeyValueStore } from './SwappableKeyValueStore';
 
 /** A store of texts by key. Writes apply in call order. */
@@ -11,6 +12,4 @@ export interface KeyValueStoreApi {
   clear(): Promise<void>;
 }
 
-export const KeyValueStore = new SwappableKeyValueStore(
-  new LocalStorageKeyValueStore(() => window.localStorage, 'kv:'),
-);
+export const KeyValueStore = new SwappableKeyValueStore(createDefaultKeyValueStore());

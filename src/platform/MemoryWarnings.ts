@@ -1,4 +1,4 @@
-import { SilentMemoryWarnings } from './SilentMemoryWarnings.web';
+import { createDefaultMemoryWarnings } from './MemoryWarningsDefault';
 import type { Subscription } from './Subscription';
 import { Swappable } from './Swappable';
 
@@ -15,4 +15,4 @@ class SwappableMemoryWarnings extends Swappable<MemoryWarningsApi> implements Me
   }
 }
 
-export const MemoryWarnings = new SwappableMemoryWarnings(new SilentMemoryWarnings());
+export const MemoryWarnings = new SwappableMemoryWarnings(createDefaultMemoryWarnings());

@@ -1,4 +1,4 @@
-import { DocumentStatusBar } from './DocumentStatusBar.web';
+import { createDefaultStatusBar } from './StatusBarDefault';
 import { Swappable } from './Swappable';
 
 export type StatusBarStyle = 'DEFAULT' | 'LIGHT' | 'HIDDEN';
@@ -38,4 +38,4 @@ class SwappableStatusBar extends Swappable<StatusBarApi> implements StatusBarApi
   }
 }
 
-export const StatusBar = new SwappableStatusBar(new DocumentStatusBar());
+export const StatusBar = new SwappableStatusBar(createDefaultStatusBar());

@@ -1,11 +1,11 @@
-import type { KeyValueStoreApi } from '../KeyValueStore';
+import { MemoryKeyValueStore as InMemoryStore } from '../MemoryKeyValueStore';
 
 /** An in-memory store; `failNext` makes the next call reject, as a full or broken store would. */
-export class MemoryKeyValueStore implements KeyValueStoreApi {
-  readonly items = new Map<string, string>();
+export class MemoryKeyValueStore extends InMemoryStore {
   private failure: Error | null = null;
 
   constructor(initial: Record<string, string> = {}) {
+    super();
     for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
   }
 
@@ -13,34 +13,34 @@ export class MemoryKeyValueStore implements KeyValueStoreApi {
     this.failure = error;
   }
 
-  async getItem(key: string): Promise<string | null> {
+  override async getItem(key: string): Promise<string | null> {
     this.throwIfFailing();
-    return this.items.get(key) ?? null;
+    return super.getItem(key);
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  override async setItem(key: string, value: string): Promise<void> {
     this.throwIfFailing();
-    this.items.set(key, value);
+    return super.setItem(key, value);
   }
 
-  async multiGet(keys: string[]): Promise<[string, string | null][]> {
+  override async multiGet(keys: string[]): Promise<[string, string | null][]> {
     this.throwIfFailing();
-    return keys.map((key) => [key, this.items.get(key) ?? null]);
+    return super.multiGet(keys);
   }
 
-  async multiSet(pairs: [string, string][]): Promise<void> {
+  override async multiSet(pairs: [string, string][]): Promise<void> {
     this.throwIfFailing();
-    for (const [key, value] of pairs) this.items.set(key, value);
+    return super.multiSet(pairs);
   }
 
-  async removeItem(key: string): Promise<void> {
+  override async removeItem(key: string): Promise<void> {
     this.throwIfFailing();
-    this.items.delete(key);
+    return super.removeItem(key);
   }
 
-  async clear(): Promise<void> {
+  override async clear(): Promise<void> {
     this.throwIfFailing();
-    this.items.clear();
+    return super.clear();
   }
 
   private throwIfFailing(): void {

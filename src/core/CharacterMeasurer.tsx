@@ -2,11 +2,11 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import type { CharacterLayout, CharacterMeasuringLayer, CharacterPair } from './TextFitter';
+import type { CharacterLayout, CharacterMeasurerApi, CharacterPair } from './TextFitter';
 import { TextFitterStyles } from './TextFitterStyles';
-import { TextMeasuringLayerStyles } from './TextMeasuringLayerStyles';
+import { CharacterMeasurerStyles } from './CharacterMeasurerStyles';
 
-interface TextMeasuringLayerState {
+interface CharacterMeasurerState {
   pairs: readonly CharacterPair[];
 }
 
@@ -16,12 +16,12 @@ function pairKey(pair: CharacterPair): string {
   return `char-${pair.size}-${pair.character}`;
 }
 
-function renderTextMeasuringLayer(
+function renderCharacterMeasurer(
   pairs: readonly CharacterPair[],
   onCharacterLayout: LayoutHandler,
 ): ReactElement {
   return (
-    <View style={TextMeasuringLayerStyles.layer} pointerEvents="none">
+    <View style={CharacterMeasurerStyles.layer} pointerEvents="none">
       {pairs.map((pair) => (
         <Text
           key={pairKey(pair)}
@@ -36,11 +36,11 @@ function renderTextMeasuringLayer(
 }
 
 /** The invisible layer in which `TextFitter` has characters laid out to learn their widths. */
-export class TextMeasuringLayer
-  extends Component<object, TextMeasuringLayerState>
-  implements CharacterMeasuringLayer
+export class CharacterMeasurer
+  extends Component<object, CharacterMeasurerState>
+  implements CharacterMeasurerApi
 {
-  override state: TextMeasuringLayerState = { pairs: [] };
+  override state: CharacterMeasurerState = { pairs: [] };
 
   // Keyed by pair: a second layout of the same element (a late font, a resize)
   // replaces its width instead of counting towards the expected number.
@@ -72,6 +72,6 @@ export class TextMeasuringLayer
   }
 
   override render(): ReactElement {
-    return renderTextMeasuringLayer(this.state.pairs, this.onCharacterLayout);
+    return renderCharacterMeasurer(this.state.pairs, this.onCharacterLayout);
   }
 }

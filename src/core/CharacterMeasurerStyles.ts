@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const TextMeasuringLayerStyles = StyleSheet.create({
+export const CharacterMeasurerStyles = StyleSheet.create({
   // Never seen and never in the way of a touch; children keep their own width.
   layer: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import type { AnalyticsCall, AnalyticsOptions, AnalyticsSdkApi } from './AnalyticsSdk';
 
 /**
- * The web build sends nothing to the analytics service: it keeps each call so that tests
+ * Sends nothing to the analytics service: keeps each call so that tests
  * can read what would have been sent, and writes nothing to the console.
  */
 export class RecordingAnalyticsSdk implements AnalyticsSdkApi {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import type { CharacterPair } from './TextFitter';
-import { TextMeasuringLayer } from './TextMeasuringLayer';
+import { CharacterMeasurer } from './CharacterMeasurer';
 
 /**
  * jsdom lays nothing out: every element is observed at once and reports a width
@@ -49,10 +49,10 @@ const PAIRS: CharacterPair[] = [
   { size: 'normal', character: '$' },
 ];
 
-describe('TextMeasuringLayer', () => {
+describe('CharacterMeasurer', () => {
   test('draws one text per pair and resolves with one layout per pair', async () => {
-    const layer = createRef<TextMeasuringLayer>();
-    const { container } = render(<TextMeasuringLayer ref={layer} />);
+    const layer = createRef<CharacterMeasurer>();
+    const { container } = render(<CharacterMeasurer ref={layer} />);
     expect(container.textContent).toBe('');
 
     let sizes: Promise<unknown> = Promise.resolve();
@@ -68,8 +68,8 @@ describe('TextMeasuringLayer', () => {
   });
 
   test('a second layout of the same element does not stand in for a missing one', async () => {
-    const layer = createRef<TextMeasuringLayer>();
-    const { container } = render(<TextMeasuringLayer ref={layer} />);
+    const layer = createRef<CharacterMeasurer>();
+    const { container } = render(<CharacterMeasurer ref={layer} />);
     const observe = vi
       .spyOn(InstantResizeObserver.prototype, 'observe')
       .mockImplementation(() => undefined);
@@ -93,8 +93,8 @@ describe('TextMeasuringLayer', () => {
   });
 
   test('an empty list resolves at once', async () => {
-    const layer = createRef<TextMeasuringLayer>();
-    render(<TextMeasuringLayer ref={layer} />);
+    const layer = createRef<CharacterMeasurer>();
+    render(<CharacterMeasurer ref={layer} />);
     await expect(layer.current?.calculateSizes([])).resolves.toEqual([]);
   });
 });

@@ -1,0 +1,6 @@
+import type { HardwareBackApi } from './HardwareBack';
+import { BrowserHardwareBack } from './BrowserHardwareBack.web';
+
+export function createDefaultHardwareBack(): HardwareBackApi {
+  return new BrowserHardwareBack();
+}

@@ -1,0 +1,6 @@
+import type { StatusBarApi } from './StatusBar';
+import { DocumentStatusBar } from './DocumentStatusBar.web';
+
+export function createDefaultStatusBar(): StatusBarApi {
+  return new DocumentStatusBar();
+}
