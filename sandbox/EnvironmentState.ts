@@ -21,7 +21,6 @@ export class EnvironmentState {
   private readonly _slots = new Map<string, unknown>();
 
   constructor(
-    readonly name: SandboxEnv,
     readonly clock: SandboxClock,
     seed: number,
   ) {

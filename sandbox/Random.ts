@@ -32,3 +32,12 @@ export class Random {
     return text;
   }
 }
+
+/** A seed from a text (FNV-1a), so that each symbol and purpose gets a walk of its own. */
+export function hashOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  }
+  return hash >>> 0;
+}

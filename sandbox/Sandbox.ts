@@ -20,12 +20,10 @@ export type AppHandler = (
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
-  host?: string;
   /** Folder of the built app, served for every path that is not an API path. */
   staticDir?: string;
   /** Serves the app instead of `staticDir` (the development server). */
   appHandler?: AppHandler;
-  seed?: number;
   /** ISO time the clock starts at and stands still on; the machine's clock when absent. */
   now?: string;
   /** Told of every API call once it is answered; secrets are already cut out of the path. */
@@ -48,6 +46,7 @@ export interface SandboxHandle {
   close(): Promise<void>;
 }
 
+const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const NO_ANSWER_DROP_MS = 30_000;
 const MALFORMED_BODY = '{"sandbox": "this answer is cut off';
@@ -60,7 +59,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (start === undefined && options.now !== undefined) {
     throw new Error(`[Sandbox] "now" is not an ISO time: ${options.now}`);
   }
-  const state = new SandboxState(options.seed ?? 1, start);
+  const state = new SandboxState(start);
   const router = new SandboxRouter();
   registerRoutes(router);
   const faults = new FaultSwitch();
@@ -233,10 +232,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
 
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
+    // Bound to this machine only: no other computer should reach the fake and its demo users.
+    server.listen(options.port ?? 0, HOST, () => {
       server.off('error', reject);
       resolve();
     });
@@ -244,7 +243,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const port = (server.address() as AddressInfo).port;
 
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url: `http://${HOST}:${port}`,
     port,
     state,
     router,

@@ -1,15 +1,15 @@
 import { EnvironmentState, type SandboxEnv } from './EnvironmentState';
 import { SandboxClock } from './SandboxClock';
 
+/** Every run hands out the same ids, keys and prices. */
+const SEED = 1;
+
 /** The seeded state of both environments and the clock they share. */
 export class SandboxState {
   private _clock: SandboxClock;
   private _environments: Record<SandboxEnv, EnvironmentState>;
 
-  constructor(
-    private readonly _seed: number,
-    private readonly _start?: Date,
-  ) {
+  constructor(private readonly _start?: Date) {
     this._clock = new SandboxClock(_start);
     this._environments = this._fresh();
   }
@@ -30,8 +30,8 @@ export class SandboxState {
 
   private _fresh(): Record<SandboxEnv, EnvironmentState> {
     return {
-      UAT: new EnvironmentState('UAT', this._clock, this._seed),
-      PROD: new EnvironmentState('PROD', this._clock, this._seed),
+      UAT: new EnvironmentState(this._clock, SEED),
+      PROD: new EnvironmentState(this._clock, SEED),
     };
   }
 }

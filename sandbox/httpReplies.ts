@@ -8,7 +8,7 @@ const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
  * Cross-origin answers only for pages served from this machine (a dev server on another port); any
  * other site in the developer's browser gets no access to the fake.
  */
-export function corsHeaders(request: IncomingMessage): Record<string, string> {
+function corsHeaders(request: IncomingMessage): Record<string, string> {
   const origin = request.headers.origin;
   if (origin === undefined || !isLoopback(origin)) return {};
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };

@@ -1,3 +1,4 @@
+import { centsToNumber } from '../../src/core/Cents';
 import type {
   AccountRecord,
   AccountSummary,
@@ -10,15 +11,12 @@ import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxR
 import { defaultAccountDetails, seedAccountDetails } from '../seed/accounts';
 import type { SeedAccountDetails, SeedOrder } from '../seed/accounts';
 import type { SeedAccount, SeedPosition } from '../seed/users';
+import { dayOf, sessionOf } from './marketSession';
 import { quoteWalk } from './quotes';
 import { sessionUser } from './sessionUser';
 
-const DAY_MS = 86_400_000;
-/** 16:00 in New York in winter: when orders expire and cash settles. */
-const CLOSE_UTC_HOUR = 21;
-
 /** The plan, orders and unsettled cash of an account, created on first use. */
-export function accountDetails(state: EnvironmentState, accountID: string): SeedAccountDetails {
+function accountDetails(state: EnvironmentState, accountID: string): SeedAccountDetails {
   const details = state.slot('accountDetails', () => new Map<string, SeedAccountDetails>());
   let found = details.get(accountID);
   if (!found) {
@@ -29,13 +27,14 @@ export function accountDetails(state: EnvironmentState, accountID: string): Seed
   return found;
 }
 
-function dollars(cents: number): number {
-  return cents / 100;
+/** The market close `days` days after `now`: when orders expire and cash settles. */
+function closeAfter(now: Date, days: number): string {
+  return new Date(sessionOf(dayOf(now.getTime()) + days).close).toISOString();
 }
 
-function closeAfter(now: Date, days: number): string {
-  const day = Math.floor(now.getTime() / DAY_MS) + days;
-  return new Date(day * DAY_MS + CLOSE_UTC_HOUR * 3_600_000).toISOString();
+/** A change as a percentage with two decimals; no base gives 0. */
+function percentOf(change: number, base: number): number {
+  return base === 0 ? 0 : Math.round((change / base) * 10_000) / 100;
 }
 
 interface ValuedPosition {
@@ -61,13 +60,12 @@ function valuePosition(state: EnvironmentState, position: SeedPosition, now: Dat
     record: {
       symbol: position.symbol,
       openQty: position.openQty,
-      costBasis: dollars(position.costBasisCents),
-      marketValue: dollars(marketCents),
-      unrealizedPL: dollars(lifetimeCents),
-      unrealizedDayPL: dollars(dayCents),
-      unrealizedDayPLPercent:
-        priorCents === 0 ? 0 : Math.round((dayCents / priorCents) * 10_000) / 100,
-      avgPrice: dollars(Math.round(position.costBasisCents / position.openQty)),
+      costBasis: centsToNumber(position.costBasisCents),
+      marketValue: centsToNumber(marketCents),
+      unrealizedPL: centsToNumber(lifetimeCents),
+      unrealizedDayPL: centsToNumber(dayCents),
+      unrealizedDayPLPercent: percentOf(dayCents, priorCents),
+      avgPrice: centsToNumber(Math.round(position.costBasisCents / position.openQty)),
     },
   };
 }
@@ -92,11 +90,11 @@ function cashBalances(account: SeedAccount, details: SeedAccountDetails, now: Da
   const unsettledCents = details.settlements.reduce((sum, entry) => sum + entry.cashCents, 0);
   const availableCents = account.cashCents - unsettledCents - reservedCents(details.orders);
   return {
-    cashBalance: dollars(account.cashCents),
-    cashAvailableForTrade: dollars(Math.max(0, availableCents)),
+    cashBalance: centsToNumber(account.cashCents),
+    cashAvailableForTrade: centsToNumber(Math.max(0, availableCents)),
     cashSettlement: details.settlements.map((entry) => ({
       utcTime: closeAfter(now, entry.settlesInDays),
-      cash: dollars(entry.cashCents),
+      cash: centsToNumber(entry.cashCents),
     })),
   };
 }
@@ -153,16 +151,13 @@ export function accountRecord(state: EnvironmentState, account: SeedAccount): Ac
     status: account.status,
     tradingType: details.tradingType,
     commissionSchedule: { ...details.commissionSchedule },
-    equityValue: dollars(valued.equityCents),
+    equityValue: centsToNumber(valued.equityCents),
     cash: valued.cash,
     positions: valued.positions,
     orders: valued.orders,
-    dailyPl: dollars(valued.dayCents),
-    dailyPlPercent:
-      valued.priorCents === 0
-        ? 0
-        : Math.round((valued.dayCents / valued.priorCents) * 10_000) / 100,
-    lifetimePl: dollars(valued.lifetimeCents),
+    dailyPl: centsToNumber(valued.dayCents),
+    dailyPlPercent: percentOf(valued.dayCents, valued.priorCents),
+    lifetimePl: centsToNumber(valued.lifetimeCents),
   };
   if (valued.costCents !== 0) record.lifetimePlPercent = valued.lifetimeCents / valued.costCents;
   return record;
@@ -208,7 +203,7 @@ function getSummary(request: SandboxRequest): SandboxResponse {
   const summary: AccountSummary = {
     accountID: found.account.accountID,
     lastUpdated: nextLastUpdated(request.state),
-    equity: { equityValue: dollars(valued.equityCents), equityPositions: valued.positions },
+    equity: { equityValue: centsToNumber(valued.equityCents), equityPositions: valued.positions },
     cash: valued.cash,
     orders: valued.orders,
     transactions: [],

@@ -1,4 +1,4 @@
-import { toCents, toScaledDecimal } from '../../src/core/Cents';
+import { centsToNumber, toCents, toScaledDecimal } from '../../src/core/Cents';
 import type {
   BankChallenge,
   CardRecord,
@@ -24,7 +24,6 @@ const CARD_TOKENS: Readonly<Record<string, { brand: string; lastFour: string }>>
   tok_amex: { brand: 'American Express', lastFour: '8431' },
 };
 const DECLINED_TOKEN = 'tok_chargeDeclined';
-const APPLE_PAY_SUFFIX = '_applepay';
 
 interface FundingData {
   transactions: FundingTransaction[];
@@ -40,7 +39,7 @@ function seededData(state: EnvironmentState, userID: string): FundingData {
     transactions: (seed?.transactions ?? []).map((entry) => ({
       id: entry.id,
       created: new Date(now - entry.daysAgo * DAY_MS).toISOString(),
-      amount: entry.amountCents / 100,
+      amount: centsToNumber(entry.amountCents),
       currency: entry.currency,
       status: { id: entry.statusID, message: entry.statusMessage },
       source: { id: entry.sourceID, meta_info: entry.metaInfo ?? null },
@@ -258,15 +257,14 @@ const addCard = withUser((request, _user, data) => {
   const token = isRecord(body) ? text(body.cardToken) : undefined;
   if (token === DECLINED_TOKEN) return fail(402, 'Your card was declined.');
   if (!token || !/^tok_\w+$/.test(token)) return fail(400, 'No such card token.');
-  const applePay = token.endsWith(APPLE_PAY_SUFFIX);
-  const known = CARD_TOKENS[applePay ? token.slice(0, -APPLE_PAY_SUFFIX.length) : token];
+  const known = CARD_TOKENS[token];
   const card: CardRecord = {
     cardID: `card_${request.state.random.hex(16)}`,
     brand: known?.brand ?? 'Visa',
     lastFour: known?.lastFour ?? '4242',
     expMonth: 12,
     expYear: request.state.clock.now().getUTCFullYear() + 3,
-    tokenizationMethod: applePay ? 'apple_pay' : null,
+    tokenizationMethod: null,
     default: !hasDefault(data),
   };
   data.cards.push(card);

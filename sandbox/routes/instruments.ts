@@ -1,9 +1,11 @@
+import { centsToNumber } from '../../src/core/Cents';
 import type { EnvironmentState } from '../EnvironmentState';
-import { Random } from '../Random';
+import { hashOf, Random } from '../Random';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { seedInstruments } from '../seed/instruments';
 import type { SeedInstrument } from '../seed/instruments';
 import type { QuoteWalk } from '../seed/QuoteWalk';
+import { dayOf, isWeekday, sessionOf } from './marketSession';
 import { quoteWalk } from './quotes';
 import { sessionUser } from './sessionUser';
 import { fail } from './replies';
@@ -16,9 +18,6 @@ const DAY_RANGE = 0.008;
 const OPEN_GAP = 0.005;
 /** Size of the wiggles drawn between two known prices of a past day. */
 const BRIDGE_MOVE = 0.0015;
-/** 9:30 to 16:00 in New York. */
-const SESSION_OPEN_MINUTES = 9 * 60 + 30;
-const SESSION_CLOSE_MINUTES = 16 * 60;
 const DATE_PARAM = /^(\d{4})-(\d{2})-(\d{2})T00:00:00Z$/;
 /** About ten years: more than any chart asks for, and a bound on the work of one request. */
 const MAX_DAYS = 3_660;
@@ -35,61 +34,15 @@ const SPACINGS: Readonly<Record<string, Spacing>> = {
 
 const byID = new Map(seedInstruments.map((instrument) => [instrument.instrumentID, instrument]));
 
-const offsetFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'America/New_York',
-  timeZoneName: 'shortOffset',
-});
-
-function dollars(cents: number): number {
-  return cents / 100;
-}
-
 /** Whole cents as the price text of a bar: "189.84". */
 function priceText(cents: number): string {
   const whole = Math.floor(cents / 100);
   return `${whole}.${String(cents % 100).padStart(2, '0')}`;
 }
 
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
-  }
-  return hash >>> 0;
-}
-
 /** A fixed number in [-1, 1) for a symbol and a purpose, so figures stay put within a day. */
 function wobble(key: string): number {
   return new Random(hashOf(key)).next() * 2 - 1;
-}
-
-function dayOf(time: number): number {
-  return Math.floor(time / DAY_MS);
-}
-
-function isWeekday(day: number): boolean {
-  const weekday = new Date(day * DAY_MS).getUTCDay();
-  return weekday !== 0 && weekday !== 6;
-}
-
-/** Minutes New York is ahead of UTC on that day (negative: -300 in winter, -240 in summer). */
-function newYorkOffsetMinutes(day: number): number {
-  const name =
-    offsetFormat
-      .formatToParts(new Date(day * DAY_MS + 15 * 60 * MINUTE_MS))
-      .find((part) => part.type === 'timeZoneName')?.value ?? 'GMT-5';
-  const match = /GMT([+-]\d{1,2})(?::(\d{2}))?/.exec(name);
-  const hours = Number(match?.[1] ?? -5);
-  const minutes = Number(match?.[2] ?? 0);
-  return hours * 60 + Math.sign(hours) * minutes;
-}
-
-function sessionOf(day: number): { open: number; close: number } {
-  const start = day * DAY_MS - newYorkOffsetMinutes(day) * MINUTE_MS;
-  return {
-    open: start + SESSION_OPEN_MINUTES * MINUTE_MS,
-    close: start + SESSION_CLOSE_MINUTES * MINUTE_MS,
-  };
 }
 
 /** A weekday whose session has begun by `now`; holidays are not kept. */
@@ -114,13 +67,13 @@ function instrumentRecord(
     instrumentID: instrument.instrumentID,
     name: instrument.name,
     currencyID: 'USD',
-    rateAsk: dollars(quote.lastTradeCents + 1),
-    rateBid: dollars(Math.max(1, quote.lastTradeCents - 1)),
+    rateAsk: centsToNumber(quote.lastTradeCents + 1),
+    rateBid: centsToNumber(Math.max(1, quote.lastTradeCents - 1)),
     ratePrecision: 2,
     urlImage: instrument.urlImage,
     urlInvestor: instrument.urlInvestor,
-    priorClose: dollars(quote.priorCloseCents),
-    lastTrade: dollars(quote.lastTradeCents),
+    priorClose: centsToNumber(quote.priorCloseCents),
+    lastTrade: centsToNumber(quote.lastTradeCents),
     chaikinPgr: instrument.rating
       ? JSON.stringify({
           'Corrected PGR Value': instrument.rating.value,
@@ -159,11 +112,11 @@ function fundamentals(
   const high = Math.round(Math.max(open, quote.lastTradeCents) * spread('high'));
   return {
     instrumentID: instrument.instrumentID,
-    openPrice: dollars(open),
-    lowPrice: dollars(low),
-    highPrice: dollars(high),
-    fiftyTwoWeekLowPrice: dollars(Math.min(low, ...opens)),
-    fiftyTwoWeekHighPrice: dollars(Math.max(high, ...opens)),
+    openPrice: centsToNumber(open),
+    lowPrice: centsToNumber(low),
+    highPrice: centsToNumber(high),
+    fiftyTwoWeekLowPrice: centsToNumber(Math.min(low, ...opens)),
+    fiftyTwoWeekHighPrice: centsToNumber(Math.max(high, ...opens)),
     peRatio: instrument.peRatio,
     marketCap: instrument.marketCap,
     earningsPerShare: instrument.earningsPerShare,

@@ -79,15 +79,10 @@ function pageSizeOf(request: SandboxRequest): number | SandboxResponse {
   return size;
 }
 
-type ServedArticle = NewsArticle & {
-  stocks: { name: string }[];
-  channels: { name: string }[];
-};
-
-function served(request: SandboxRequest, article: SeedArticle): ServedArticle {
+function served(request: SandboxRequest, article: SeedArticle): NewsArticle {
   const published = request.state.clock.now().getTime() - article.minutesAgo * MINUTE_MS;
   const { body } = article;
-  const record: ServedArticle = {
+  return {
     id: article.id,
     title: article.title,
     teaser: article.teaser,
@@ -97,11 +92,7 @@ function served(request: SandboxRequest, article: SeedArticle): ServedArticle {
     updated: newsTime(new Date(published + article.editedAfter * MINUTE_MS)),
     // Absolute, as the real service gives them; the sandbox's image route answers any picture.
     image: [{ url: `http://${request.headers.host ?? 'localhost'}/images/news/${article.id}.png` }],
-    stocks: article.tickers.map((name) => ({ name })),
-    channels: article.channels.map((name) => ({ name })),
   };
-  if (request.query.get('displayOutput') !== 'full') record.body = '';
-  return record;
 }
 
 function newestFirst(articles: readonly SeedArticle[]): SeedArticle[] {

@@ -1,47 +1,27 @@
+import { centsToNumber } from '../../src/core/Cents';
 import type { EnvironmentState } from '../EnvironmentState';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { QuoteWalk } from '../seed/QuoteWalk';
 import type { WalkQuote } from '../seed/QuoteWalk';
+import { marketStateAt } from './marketSession';
 
 /** Tickers as exchanges write them: capitals, digits, and "." or "-" for share classes. */
 const SYMBOL = /^[A-Z][A-Z0-9.-]{0,9}$/;
 /** Fields 2 to 9 of the text form carry nothing the app reads. */
 const UNREAD_FIELDS = ['0', '0', '0', '0', '0', '0', '0', '0'];
 
-const newYorkClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'America/New_York',
-  weekday: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** "1" while the US market is open (weekdays 9:30 to 16:00 in New York), else "2". */
-export function marketStateAt(when: Date): '1' | '2' {
-  const parts = Object.fromEntries(
-    newYorkClock.formatToParts(when).map((part) => [part.type, part.value]),
-  );
-  const minutes = Number(parts.hour) * 60 + Number(parts.minute);
-  const weekday = parts.weekday !== 'Sat' && parts.weekday !== 'Sun';
-  return weekday && minutes >= 9 * 60 + 30 && minutes < 16 * 60 ? '1' : '2';
-}
-
 /** The price walk of this environment; positions are valued with it too. */
 export function quoteWalk(state: EnvironmentState): QuoteWalk {
   return state.slot('quoteWalk', () => new QuoteWalk());
-}
-
-function dollars(cents: number): number {
-  return cents / 100;
 }
 
 function quoteRecord(quote: WalkQuote): Record<string, unknown> {
   const changeCents = quote.lastTradeCents - quote.priorCloseCents;
   return {
     symbol: quote.symbol,
-    lastTrade: dollars(quote.lastTradeCents),
-    priorClose: dollars(quote.priorCloseCents),
-    change: dollars(changeCents),
+    lastTrade: centsToNumber(quote.lastTradeCents),
+    priorClose: centsToNumber(quote.priorCloseCents),
+    change: centsToNumber(changeCents),
     changePercent: Math.round((changeCents / quote.priorCloseCents) * 10_000) / 100,
     updated: quote.updatedAt.toISOString(),
   };
@@ -66,7 +46,7 @@ function getQuotes(request: SandboxRequest): SandboxResponse {
     new Date(updated || now.getTime()).toISOString(),
     marketStateAt(now),
     ...UNREAD_FIELDS,
-    ...quotes.map((quote) => `${quote.symbol},${dollars(quote.lastTradeCents)}`),
+    ...quotes.map((quote) => `${quote.symbol},${centsToNumber(quote.lastTradeCents)}`),
   ];
   return { status: 200, body: fields.join('|') };
 }

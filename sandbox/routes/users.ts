@@ -11,7 +11,7 @@ import { seedLiveApplications } from '../seed/liveApplications';
 import { seedSettings } from '../seed/settings';
 import type { SeedAccount, SeedUser } from '../seed/users';
 import { accountRecord } from './accounts';
-import { sessionUser } from './sessionUser';
+import { sessionKeyOf, sessionUser } from './sessionUser';
 import { fail, isRecord, text, type Json } from './replies';
 import { toCents } from '../../src/core/Cents';
 
@@ -133,11 +133,6 @@ function userRecord(state: EnvironmentState, user: SeedUser, sessionKey: string)
     username: user.username,
     wlpID: user.wlpID,
   };
-}
-
-function sessionKeyOf(request: SandboxRequest): string {
-  const header = request.headers['x-myquarnel-session-key'];
-  return typeof header === 'string' ? header : '';
 }
 
 function newUserID(state: EnvironmentState): string {

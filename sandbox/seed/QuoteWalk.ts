@@ -1,5 +1,5 @@
-import { Random } from '../Random';
-import { seedPriceCents } from './quotes';
+import { hashOf, Random } from '../Random';
+import { seedInstruments } from './instruments';
 
 /** A price of the walk at one moment, in whole cents. */
 export interface WalkQuote {
@@ -29,16 +29,14 @@ interface Cursor {
   random: Random;
 }
 
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
-  }
-  return hash >>> 0;
-}
+/** Every seeded instrument starts at its own price. */
+const seedPriceCents = new Map(
+  seedInstruments.map((instrument) => [instrument.symbol, instrument.priceCents]),
+);
 
+/** A symbol without a seed starts at a price derived from its name, so any ticker gets a quote. */
 function startCents(symbol: string): number {
-  return seedPriceCents[symbol] ?? 1_000 + (hashOf(symbol) % 29_000);
+  return seedPriceCents.get(symbol) ?? 1_000 + (hashOf(symbol) % 29_000);
 }
 
 function moved(value: number, random: Random, size: number): number {

@@ -25,7 +25,7 @@ export interface SeedAccountDetails {
   settlements: SeedSettlement[];
 }
 
-export const standardCommission: CommissionSchedule = {
+const standardCommission: CommissionSchedule = {
   baseShares: 100,
   baseRate: 2.99,
   excessRate: 0.03,

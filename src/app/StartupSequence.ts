@@ -1,13 +1,12 @@
 import { ApplicationModel } from '../core/ApplicationModel';
 import { parseBasketData } from '../core/BasketData';
-import { BasketStore } from '../core/BasketStore';
+import { BASKET_KEY, BasketStore } from '../core/BasketStore';
+import { TOOLTIPS_SEEN_KEY } from '../framework/TooltipLauncher';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { SecureStore } from '../platform/SecureStore';
 import { Router } from './Router';
 
 const SESSION_KEY = 'sessionKey';
-const TOOLTIPS_SEEN_KEY = 'tooltipsSeen';
-const BASKET_KEY = 'basketData';
 
 async function hasStoredSession(): Promise<boolean> {
   try {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { BaseView } from '../framework/BaseView';
-import type { ViewStepResult } from '../framework/BaseView';
+import type { ViewClass, ViewStepResult } from '../framework/BaseView';
 import { Router } from './Router';
 import type { RouteName, StatusBarStyle } from './Router';
 
@@ -20,9 +20,6 @@ interface PlaceholderContract {
   route: RouteName;
   statusBarStyle: StatusBarStyle;
   uniqueName?: string;
-}
-
-interface RoutedPlaceholderContract extends PlaceholderContract {
   show: StepDuration;
   /** Milliseconds until `hide` settles; null: it returns nothing. */
   hideMs: number | null;
@@ -30,11 +27,6 @@ interface RoutedPlaceholderContract extends PlaceholderContract {
 
 interface PlaceholderState {
   open: boolean;
-}
-
-interface PlaceholderClass {
-  new (props: object): PlaceholderScreen;
-  displayName?: string;
 }
 
 const returnsNothing: StepDuration = () => null;
@@ -55,11 +47,21 @@ function settle(ms: number | null): ViewStepResult {
 
 class PlaceholderScreen extends BaseView<object, PlaceholderState> {
   override state: PlaceholderState = { open: false };
-  protected readonly contract: PlaceholderContract;
+  private readonly contract: PlaceholderContract;
 
   constructor(props: object, contract: PlaceholderContract) {
     super(props, contract.uniqueName ?? null);
     this.contract = contract;
+  }
+
+  override show(...args: unknown[]): ViewStepResult {
+    this.setState({ open: true });
+    return settle(this.contract.show(args));
+  }
+
+  override hide(): ViewStepResult {
+    this.setState({ open: false });
+    return settle(this.contract.hideMs);
   }
 
   override get statusBarStyle(): StatusBarStyle {
@@ -71,22 +73,12 @@ class PlaceholderScreen extends BaseView<object, PlaceholderState> {
   }
 }
 
-function routedPlaceholder(contract: RoutedPlaceholderContract): PlaceholderClass {
+function routedPlaceholder(contract: PlaceholderContract): ViewClass {
   return class extends PlaceholderScreen {
     static displayName = contract.className;
 
     constructor(props: object) {
       super(props, contract);
-    }
-
-    override show(...args: unknown[]): ViewStepResult {
-      this.setState({ open: true });
-      return settle(contract.show(args));
-    }
-
-    override hide(): ViewStepResult {
-      this.setState({ open: false });
-      return settle(contract.hideMs);
     }
   };
 }
@@ -103,8 +95,6 @@ const ExplorePlaceholder = routedPlaceholder({
 });
 
 export class ExploreView extends ExplorePlaceholder {
-  static override displayName = 'ExploreView';
-
   constructor(props: object) {
     super(props);
     Router.initialView = Router.VIEWS.EXPLORE;

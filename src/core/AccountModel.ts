@@ -145,7 +145,7 @@ export class AccountModel {
   }
 
   get positionsAsSymbols(): string[] {
-    return this.positionsBySymbol ? this.positions.map((position) => position.symbol) : [];
+    return this.positions.map((position) => position.symbol);
   }
 
   /** Nothing when the symbol is not held; an empty record while no positions have been set at all. */

@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /** An instrument's order size rules as the cart keeps them. */
 export interface OrderRequirements {
   step: number | null;
@@ -23,10 +25,6 @@ export interface BasketData {
 
 export function emptyBasketData(): BasketData {
   return { value: -1, symbols: {} };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isFiniteNumber(value: unknown): value is number {

@@ -4,7 +4,7 @@ import { emptyBasketData } from './BasketData';
 import type { BasketData } from './BasketData';
 import { EventBus } from './EventBus';
 
-const BASKET_KEY = 'basketData';
+export const BASKET_KEY = 'basketData';
 
 /** The cart: the instruments to buy together, each one's share and the amount to invest. */
 class BasketStoreImpl {

@@ -48,7 +48,7 @@ export function toCommonScale(values: readonly (string | number)[]): {
   return { units: decimals.map((decimal) => decimal.units * pow10(scale - decimal.scale)), scale };
 }
 
-export function scaledToNumber({ units, scale }: ScaledDecimal): number {
+function scaledToNumber({ units, scale }: ScaledDecimal): number {
   return Number(`${units}e-${scale}`);
 }
 

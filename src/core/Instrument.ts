@@ -1,15 +1,12 @@
 import { InstrumentsService } from '../services/InstrumentsService';
 import type { FundamentalData, InstrumentRecord } from '../services/InstrumentsService';
+import { isRecord } from './isRecord';
 
 /** Largest and smallest order in shares, and the share increment. */
 export interface OrderSize {
   max: number | null;
   min: number | null;
   step: number | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOrNull(value: unknown): string | null {

@@ -7,15 +7,13 @@ import { isIOS } from '../platform/Persona';
 import type { Subscription } from '../platform/Subscription';
 import type { AccountModel } from './AccountModel';
 import { ApplicationModel } from './ApplicationModel';
+import { isRecord } from './isRecord';
 import { UserModel } from './UserModel';
 
 const SHORTCUT_EVENT = 'quickActionShortcut';
 
 function viewForShortcut(payload: unknown): ViewId | null {
-  const type =
-    typeof payload === 'object' && payload !== null
-      ? (payload as { type?: unknown }).type
-      : undefined;
+  const type = isRecord(payload) ? payload.type : undefined;
   if (type === 'search') return Router.VIEWS.SEARCH;
   if (type === 'pending' || type === 'portfolio') return Router.VIEWS.PORTFOLIO;
   return null;

@@ -17,12 +17,7 @@ export interface QuoteUpdate {
 
 export type QuoteListener = (update: QuoteUpdate) => void;
 
-const PRIORITIES: readonly QuotePriority[] = [
-  FREQUENCIES.HIGH,
-  FREQUENCIES.NORMAL,
-  FREQUENCIES.LOW,
-  FREQUENCIES.LOWEST,
-];
+const PRIORITIES: readonly QuotePriority[] = Object.values(FREQUENCIES);
 /** A multiple of every priority, so each gets its turn before the counter starts again. */
 const TICKS_PER_CYCLE = 20;
 const TICK_MS = 1_000;
@@ -36,7 +31,7 @@ function asList(symbols: string | readonly string[]): readonly string[] {
 class QuotesControllerImpl {
   readonly FREQUENCIES = FREQUENCIES;
 
-  /** Per priority: symbol -> number of registrations, in registration order. */
+  /** Per priority, HIGH first: symbol -> number of registrations, in registration order. */
   private readonly registrations = new Map<QuotePriority, Map<string, number>>(
     PRIORITIES.map((priority) => [priority, new Map<string, number>()]),
   );
@@ -107,9 +102,9 @@ class QuotesControllerImpl {
 
   private dueSymbols(): string[] {
     const due = new Set<string>();
-    for (const priority of PRIORITIES) {
+    for (const [priority, counts] of this.registrations) {
       if (this.tick % priority !== 0) continue;
-      for (const symbol of this.countsAt(priority).keys()) due.add(symbol);
+      for (const symbol of counts.keys()) due.add(symbol);
     }
     return [...due];
   }

@@ -3,6 +3,7 @@ import { NativeEvents } from '../platform/NativeEvents';
 import { AppEvents } from './AppEvents';
 import { BrandConfig } from './BrandConfig';
 import { EventBus } from './EventBus';
+import { isRecord } from './isRecord';
 import { RegionTable } from './RegionTable';
 import type { ColorScheme, NumberFormatting } from './RegionTable';
 
@@ -130,9 +131,7 @@ function parseOverrides(text: string | null): RegionOverrides {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as RegionOverrides)
-      : {};
+    return isRecord(parsed) ? (parsed as RegionOverrides) : {};
   } catch {
     return {};
   }

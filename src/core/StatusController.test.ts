@@ -88,7 +88,7 @@ function liveAccountOpenedOnServer(key: UserKey, status: SeedAccount['status']):
  */
 async function loadApp(store: KeyValueStoreApi = new MemoryKeyValueStore()) {
   vi.resetModules();
-  const { AppConfig } = await import('../app/config');
+  const { AppConfig } = await import('../app/AppConfig');
   AppConfig.origin = sandbox.url;
   const { KeyValueStore } = await import('../platform/KeyValueStore');
   KeyValueStore.use(store);

@@ -9,6 +9,7 @@ import { AccountModel } from './AccountModel';
 import { AppEvents } from './AppEvents';
 import { EventBus } from './EventBus';
 import type { EventHandle } from './EventBus';
+import { isRecord } from './isRecord';
 import { Poll } from './Poll';
 import { UserModel } from './UserModel';
 
@@ -35,10 +36,6 @@ const KNOWN_CODES: readonly number[] = Object.values(STATUS);
 
 function isLiveAppStatus(code: number): code is LiveAppStatus {
   return KNOWN_CODES.includes(code);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record inside the "onlineapp" setting; undefined when either layer of JSON is unreadable. */

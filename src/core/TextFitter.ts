@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { AppEvents } from './AppEvents';
 import { EventBus } from './EventBus';
+import { isRecord } from './isRecord';
 import { TextFitterStyles } from './TextFitterStyles';
 
 export type MeasuredSizeName = 'normal' | 'smaller_1' | 'smaller_2';
@@ -57,13 +58,12 @@ function parseWidthTable(text: string | null): WidthTable {
     return {};
   }
   const table: WidthTable = {};
-  if (typeof parsed !== 'object' || parsed === null) return table;
-  const stored = parsed as Record<string, unknown>;
+  if (!isRecord(parsed)) return table;
   for (const size of MEASURED_SIZES) {
-    const widths = stored[size];
-    if (typeof widths !== 'object' || widths === null) continue;
+    const widths = parsed[size];
+    if (!isRecord(widths)) continue;
     const sizeTable: Record<string, number> = {};
-    for (const [character, width] of Object.entries(widths as Record<string, unknown>)) {
+    for (const [character, width] of Object.entries(widths)) {
       if (typeof width === 'number' && Number.isFinite(width)) sizeTable[character] = width;
     }
     table[size] = sizeTable;

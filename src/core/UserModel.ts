@@ -2,6 +2,7 @@ import { AccountModel } from './AccountModel';
 import type { AccountRecord, CashBalances } from './AccountRecords';
 import { Analytics } from './Analytics';
 import { QuickActions } from './QuickActions';
+import { isRecord } from './isRecord';
 
 /** Cash and equity of the previous run, for the "since last time" figures. */
 export interface LastSessionValue {
@@ -56,9 +57,28 @@ const ASSIGNABLE_FIELDS = {
 
 type AssignableField = keyof typeof ASSIGNABLE_FIELDS;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The fields the saved text holds before the accounts, in the order it writes them. */
+const STORED_FIELDS = [
+  'appTypeID',
+  'featureToggle',
+  'commissionRate',
+  'guest',
+  'referralCode',
+  'sessionKey',
+  'userID',
+  'wlpID',
+  'firstName',
+  'lastName',
+  'addressLine1',
+  'addressLine2',
+  'city',
+  'countryID',
+  'emailAddress1',
+  'languageID',
+  'phoneHome',
+  'stateProvince',
+  'zipPostalCode',
+] as const satisfies readonly AssignableField[];
 
 function isAccountRecord(value: unknown): value is AccountRecord {
   return isRecord(value) && typeof value.accountID === 'string';
@@ -198,25 +218,7 @@ class UserModelImpl {
 
   toString(): string {
     return JSON.stringify({
-      appTypeID: this.appTypeID,
-      featureToggle: this.featureToggle,
-      commissionRate: this.commissionRate,
-      guest: this.guest,
-      referralCode: this.referralCode,
-      sessionKey: this.sessionKey,
-      userID: this.userID,
-      wlpID: this.wlpID,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      addressLine1: this.addressLine1,
-      addressLine2: this.addressLine2,
-      city: this.city,
-      countryID: this.countryID,
-      emailAddress1: this.emailAddress1,
-      languageID: this.languageID,
-      phoneHome: this.phoneHome,
-      stateProvince: this.stateProvince,
-      zipPostalCode: this.zipPostalCode,
+      ...Object.fromEntries(STORED_FIELDS.map((field) => [field, this[field]])),
       accounts: this.accountList.map((account) => account.toObject()),
       selectedAccount: this.selected?.accountID ?? null,
     });
@@ -227,25 +229,7 @@ class UserModelImpl {
    * of this run reads the figures of their own account.
    */
   destroy(): void {
-    this.appTypeID = undefined;
-    this.featureToggle = undefined;
-    this.commissionRate = undefined;
-    this.guest = undefined;
-    this.referralCode = undefined;
-    this.sessionKey = undefined;
-    this.userID = undefined;
-    this.wlpID = undefined;
-    this.firstName = undefined;
-    this.lastName = undefined;
-    this.addressLine1 = undefined;
-    this.addressLine2 = undefined;
-    this.city = undefined;
-    this.countryID = undefined;
-    this.emailAddress1 = undefined;
-    this.languageID = undefined;
-    this.phoneHome = undefined;
-    this.stateProvince = undefined;
-    this.zipPostalCode = undefined;
+    for (const field of STORED_FIELDS) this[field] = undefined;
     this.accountList = [];
     this.selected = undefined;
     this.lastSessionValue = undefined;

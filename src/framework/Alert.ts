@@ -4,8 +4,6 @@ import type { AlertText } from './AlertModal';
 import { AlertView } from './AlertView';
 import type { AlertConfiguration } from './AlertView';
 
-export type { AlertText, AlertTextRecord } from './AlertModal';
-
 function logFailure(error: unknown): void {
   console.error('[Alert] Could not show or close the alert: ', error);
 }

@@ -99,9 +99,9 @@ export class BaseView<P = object, S = object> extends Component<P, S> {
   protected requiresRegionAware(): void {
     if (this._requiresRegionAware) return;
     this._requiresRegionAware = true;
-    this.regionConfig = currentRegionConfig();
+    this.regionConfig = RegionSettings.regionConfig;
     this.regionHandle = EventBus.on(AppEvents.REGION_CHANGED, () => {
-      this.regionConfig = currentRegionConfig();
+      this.regionConfig = RegionSettings.regionConfig;
       this.forceUpdate();
     });
   }
@@ -137,10 +137,6 @@ export class BaseView<P = object, S = object> extends Component<P, S> {
     const viewClass = this.constructor as ViewClass;
     return viewClass.displayName ?? viewClass.name;
   }
-}
-
-function currentRegionConfig(): RegionConfig {
-  return { colors: RegionSettings.colors, numberFormatting: RegionSettings.numberFormatting };
 }
 
 function removeFrom(ids: TimerId[], id: TimerId): void {

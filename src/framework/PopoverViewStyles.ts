@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { bubbleShadow } from './BubbleShadow';
+import { dropShadow } from '../ui/DropShadow';
 
 /** Half the diagonal of the turned square that draws the bubble's point. */
 export const POPOVER_ARROW_SIZE = 7;
@@ -16,7 +16,11 @@ export const PopoverViewStyles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(41, 65, 89, 0.5)',
   },
-  bubble: { position: 'absolute', borderRadius: 4, ...bubbleShadow() },
+  bubble: {
+    position: 'absolute',
+    borderRadius: 4,
+    ...dropShadow('rgba(0, 0, 0, 0.3)', 3, 4.66667),
+  },
   content: { borderRadius: 4, backgroundColor: '#ffffff' },
   arrow: {
     position: 'absolute',

@@ -6,13 +6,16 @@ export interface TooltipStep {
 
 export type TooltipSequenceName = 'EXPLORE' | 'ADD_FUNDS' | 'INSTRUMENT' | 'PORTFOLIO';
 
-export type TapCalloutName =
-  | 'BASKET_EXPLAIN'
-  | 'BUYING_POWER'
-  | 'MARKET_STATUS'
-  | 'PL_DAY'
-  | 'PL_RETURN'
-  | 'CURATED_EXPLANATION';
+const TAP_CALLOUTS = [
+  'BASKET_EXPLAIN',
+  'BUYING_POWER',
+  'MARKET_STATUS',
+  'PL_DAY',
+  'PL_RETURN',
+  'CURATED_EXPLANATION',
+] as const;
+
+export type TapCalloutName = (typeof TAP_CALLOUTS)[number];
 
 const step = (id: string, anchor: string = id): TooltipStep => ({ id, anchor });
 
@@ -32,12 +35,5 @@ export const TooltipCatalog: {
     ],
     PORTFOLIO: [step('VIEW_BASKET', 'BASKET_OPEN'), step('PLS'), step('SETTINGS')],
   },
-  tapCallouts: [
-    'BASKET_EXPLAIN',
-    'BUYING_POWER',
-    'MARKET_STATUS',
-    'PL_DAY',
-    'PL_RETURN',
-    'CURATED_EXPLANATION',
-  ],
+  tapCallouts: TAP_CALLOUTS,
 };

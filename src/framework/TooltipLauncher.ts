@@ -22,7 +22,8 @@ interface TooltipTexts {
 
 type TextGroup = Readonly<Partial<Record<string, TooltipTexts>>>;
 
-const SEEN_KEY = 'tooltipsSeen';
+/** Where the seen map is kept; start-up reads it back into `tooltipsSeen` of the app-wide state. */
+export const TOOLTIPS_SEEN_KEY = 'tooltipsSeen';
 const NEXT_STEP_DELAY_MS = 500;
 
 function parseSeenMap(stored: string | null): SeenMap {
@@ -232,7 +233,7 @@ export class TooltipLauncherImpl {
   private storeSeen(): void {
     const text = JSON.stringify(this.seenMap());
     ApplicationModel.tooltipsSeen = text;
-    KeyValueStore.setItem(SEEN_KEY, text).catch((error: unknown) => {
+    KeyValueStore.setItem(TOOLTIPS_SEEN_KEY, text).catch((error: unknown) => {
       console.error('[TooltipLauncher] Could not store the tooltips seen: ', error);
     });
   }

@@ -3,14 +3,8 @@ import { Swappable } from './Swappable';
 
 export type AnalyticsOptions = Record<string, unknown>;
 
-export interface AnalyticsCall {
-  method: string;
-  args: unknown[];
-}
-
 /** The analytics service's SDK. */
 export interface AnalyticsSdkApi {
-  readonly calls: readonly AnalyticsCall[];
   setup(writeKey: string, debug: boolean): void;
   identify(userId: string, traits: AnalyticsOptions, options: AnalyticsOptions): void;
   track(event: string, properties: AnalyticsOptions, options: AnalyticsOptions): void;
@@ -20,10 +14,6 @@ export interface AnalyticsSdkApi {
 }
 
 class SwappableAnalyticsSdk extends Swappable<AnalyticsSdkApi> implements AnalyticsSdkApi {
-  get calls(): readonly AnalyticsCall[] {
-    return this.current.calls;
-  }
-
   setup(writeKey: string, debug: boolean): void {
     this.current.setup(writeKey, debug);
   }

@@ -1,6 +1,6 @@
 import type { MemoryWarningsApi } from './MemoryWarnings';
 
-/** Until a target binds its memory warnings, none ever arrives. */
+/** Browsers give pages no memory warning and no other target binds one yet, so none ever arrives. */
 export function createDefaultMemoryWarnings(): MemoryWarningsApi {
   return {
     addListener: () => ({ remove: () => undefined }),

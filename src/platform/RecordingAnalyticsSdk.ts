@@ -1,33 +1,41 @@
-import type { AnalyticsCall, AnalyticsOptions, AnalyticsSdkApi } from './AnalyticsSdk';
+import type { AnalyticsOptions, AnalyticsSdkApi } from './AnalyticsSdk';
+
+/** Enough for a browser test or a developer to read a session's events without growing forever. */
+const KEPT_CALLS = 1000;
 
 /**
- * Sends nothing to the analytics service: keeps each call so that tests
- * can read what would have been sent, and writes nothing to the console.
+ * Sends nothing to the analytics service: keeps the newest calls so that tests and developers
+ * can read what would have been sent.
  */
 export class RecordingAnalyticsSdk implements AnalyticsSdkApi {
-  readonly calls: AnalyticsCall[] = [];
+  readonly calls: { method: string; args: unknown[] }[] = [];
 
   setup(writeKey: string, debug: boolean): void {
-    this.calls.push({ method: 'setup', args: [writeKey, debug] });
+    this.record('setup', [writeKey, debug]);
   }
 
   identify(userId: string, traits: AnalyticsOptions, options: AnalyticsOptions): void {
-    this.calls.push({ method: 'identify', args: [userId, traits, options] });
+    this.record('identify', [userId, traits, options]);
   }
 
   track(event: string, properties: AnalyticsOptions, options: AnalyticsOptions): void {
-    this.calls.push({ method: 'track', args: [event, properties, options] });
+    this.record('track', [event, properties, options]);
   }
 
   screen(name: string, properties: AnalyticsOptions, options: AnalyticsOptions): void {
-    this.calls.push({ method: 'screen', args: [name, properties, options] });
+    this.record('screen', [name, properties, options]);
   }
 
   alias(newId: string, options: AnalyticsOptions): void {
-    this.calls.push({ method: 'alias', args: [newId, options] });
+    this.record('alias', [newId, options]);
   }
 
   reset(): void {
-    this.calls.push({ method: 'reset', args: [] });
+    this.record('reset', []);
+  }
+
+  private record(method: string, args: unknown[]): void {
+    this.calls.push({ method, args });
+    if (this.calls.length > KEPT_CALLS) this.calls.shift();
   }
 }

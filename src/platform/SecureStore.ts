@@ -1,7 +1,5 @@
 import { createDefaultSecureStore } from './SecureStoreDefault';
 import { SwappableKeyValueStore } from './SwappableKeyValueStore';
 
-export type { KeyValueStoreApi } from './KeyValueStore';
-
 /** The store for the session key, the user record and the PIN hash; kept apart from KeyValueStore. */
 export const SecureStore = new SwappableKeyValueStore(createDefaultSecureStore());

@@ -19,7 +19,7 @@ async function firstRequestFrom(locale: string): Promise<Record<string, string>>
   const device = new FakeDeviceInfo();
   device.locale = locale;
   DeviceInfo.use(device);
-  const { AppConfig } = await import('../app/config');
+  const { AppConfig } = await import('../app/AppConfig');
   AppConfig.origin = sandbox.url;
   const { UsersService } = await import('./UsersService');
   await fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });

@@ -1,5 +1,5 @@
-import { AppConfig } from '../app/config';
-import type { EnvironmentBases, ServiceHost } from '../app/config';
+import { AppConfig } from '../app/AppConfig';
+import type { EnvironmentBases, ServiceHost } from '../app/AppConfig';
 
 export type EndpointKind = 'api' | 'appsDomain' | 'report';
 

@@ -1,4 +1,4 @@
-import type { ServiceHost } from '../app/config';
+import type { ServiceHost } from '../app/AppConfig';
 
 /** The two environments of the brokerage API, each named by itself. */
 export const Environments: Readonly<{ [Host in ServiceHost]: Host }> = Object.freeze({

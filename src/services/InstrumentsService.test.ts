@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../app/AppConfig';
 import { AppEvents } from '../core/AppEvents';
 import { NativeEvents } from '../platform/NativeEvents';
 import { ExpiringCache } from './ExpiringCache';

@@ -1,7 +1,7 @@
 import type { ServerLanguageId } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
 import { ExpiringCache } from './ExpiringCache';
-import { encodeValue, ServiceBase } from './ServiceBase';
+import { encodeList, encodeValue, ServiceBase } from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
 
 /** Prices and size rules may arrive as numbers or as decimal texts. */
@@ -92,12 +92,6 @@ function utcDateText(moment: Date): string {
   return `${moment.toISOString().slice(0, 10)}T00:00:00Z`;
 }
 
-/** A list goes out as it is; a text may already hold several symbols joined by commas. */
-function symbolsQuery(symbols: string | readonly string[]): string {
-  const list = typeof symbols === 'string' ? symbols.split(',') : symbols;
-  return list.map(encodeValue).join(',');
-}
-
 /** Instruments, price bars and the partner's curated carts. */
 export class InstrumentsService extends ServiceBase {
   private readonly cache = new ExpiringCache();
@@ -123,7 +117,7 @@ export class InstrumentsService extends ServiceBase {
   getInstrumentBySymbols(symbols: string | readonly string[]): Promise<InstrumentRecord[]> {
     return this.requestJ(
       'GET',
-      this.apiUrl(`/v1/instruments/?symbols=${symbolsQuery(symbols)}`),
+      this.apiUrl(`/v1/instruments/?symbols=${encodeList(symbols)}`),
       this.headers,
     );
   }

@@ -1,8 +1,9 @@
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../app/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { EarningsRow } from '../core/EarningsRow';
-import { encodeValue, ServiceError } from './ServiceBase';
+import { encodeList, encodeValue, fetchRaw, ServiceError } from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
+import { isRecord } from '../core/isRecord';
 
 /** The calendar answers an empty list, not an object, when no row matches. */
 export type EarningsResult = { earnings: EarningsRow[] } | [];
@@ -12,16 +13,6 @@ type QueryPairs = readonly (readonly [string, string])[];
 
 const TOP_STORY_CHANNELS = ['Top Stories', 'Exclusives', 'Hot'];
 const INSTRUMENT_NEWS_PAGE_SIZE = 4;
-
-/** Each symbol is encoded on its own; the commas between them stay separators. */
-function encodeList(values: string | readonly string[]): string {
-  const list = typeof values === 'string' ? values.split(',') : values;
-  return list.map(encodeValue).join(',');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asEarningsResult(value: unknown): EarningsResult {
   if (Array.isArray(value) && value.length === 0) return [];
@@ -72,10 +63,9 @@ export class NewsService {
     const pairs: QueryPairs = [['token', encodeValue(AppConfig.newsToken)], ...query];
     const search = pairs.map(([key, value]) => `${key}=${value}`).join('&');
     const base = AppConfig.baseFor(ApplicationModel.serviceHost, 'news');
-    const response = await fetch(`${base}${path}?${search}`, {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    return fetchRaw('GET', `${base}${path}?${search}`, {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
     });
-    return { status: response.status, ok: response.ok, bodyText: await response.text() };
   }
 }

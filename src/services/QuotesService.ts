@@ -1,4 +1,4 @@
-import { encodeValue, ServiceBase } from './ServiceBase';
+import { encodeList, ServiceBase } from './ServiceBase';
 
 /** One quote of the JSON form; the server may add further fields. */
 export interface QuoteRecord {
@@ -45,12 +45,9 @@ export class QuotesService extends ServiceBase {
   getQuotes(symbols: string | string[], asJson: true): Promise<QuoteRecord[]>;
   getQuotes(symbols: string | string[], asJson?: false): Promise<string>;
   async getQuotes(symbols: string | string[], asJson = false): Promise<QuoteRecord[] | string> {
-    // A single text may already hold several symbols joined by commas; the commas stay separators.
-    const list = typeof symbols === 'string' ? symbols.split(',') : symbols;
-    const query = list.map(encodeValue).join(',');
     const response = await this.requestRaw(
       'GET',
-      this.apiUrl(`/v1/quotes?lastTrade=true&symbols=${query}`),
+      this.apiUrl(`/v1/quotes?lastTrade=true&symbols=${encodeList(symbols)}`),
       this.sessionHeaders(asJson ? 'application/json' : 'text/plain'),
     );
     if (!response.ok) throw response.bodyText;

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../app/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
 import { ServiceBase, ServiceError } from './ServiceBase';
@@ -136,7 +136,7 @@ describe('headers', () => {
   test('the language of the first read stays for the rest of the run', async () => {
     vi.resetModules();
     const fresh = {
-      config: (await import('../app/config')).AppConfig,
+      config: (await import('../app/AppConfig')).AppConfig,
       model: (await import('../core/ApplicationModel')).ApplicationModel,
       users: (await import('./UsersService')).UsersService,
     };

@@ -1,4 +1,4 @@
-import type { ServiceHost } from '../app/config';
+import type { ServiceHost } from '../app/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { ServerLanguageId } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
@@ -50,6 +50,26 @@ export function encodeValue(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+/** Encodes each value on its own: the commas between values, even within one text, stay separators. */
+export function encodeList(values: string | readonly string[]): string {
+  const list = typeof values === 'string' ? values.split(',') : values;
+  return list.map(encodeValue).join(',');
+}
+
+/** Resolves with the answer for every status, its body read in full; rejects only when none arrives. */
+export async function fetchRaw(
+  method: HttpMethod,
+  url: string,
+  headers: HeaderSet,
+  body?: string,
+): Promise<RawResponse> {
+  const response = await fetch(
+    url,
+    body === undefined ? { method, headers } : { method, headers, body },
+  );
+  return { status: response.status, ok: response.ok, bodyText: await response.text() };
+}
+
 /**
  * Base of every client of the brokerage API: where the current environment
  * lives, the header sets, and the ways a call settles.
@@ -99,19 +119,13 @@ export abstract class ServiceBase {
     return encodeValue(account.accountID);
   }
 
-  /** Resolves with the answer for every status; rejects only when none arrives. */
-  protected async requestRaw(
+  protected requestRaw(
     method: HttpMethod,
     url: string,
     headers: HeaderSet,
     body?: string,
   ): Promise<RawResponse> {
-    const response = await fetch(
-      url,
-      body === undefined ? { method, headers } : { method, headers, body },
-    );
-    const bodyText = await response.text();
-    return { status: response.status, ok: response.ok, bodyText };
+    return fetchRaw(method, url, headers, body);
   }
 
   /** Parsed JSON on success; the body text otherwise. */

@@ -1,5 +1,6 @@
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
+import { isRecord } from '../core/isRecord';
 import { KeyValueStore } from '../platform/KeyValueStore';
 
 const STATUS = { UPLOADING: 1, COMPLETE: 2 } as const;
@@ -17,8 +18,8 @@ const UPLOAD_STATUS_CHANGE = 'uploadStatusChangeEvent';
 const FAILURES_KEY = 'uploadFailures';
 
 function isUploadFailure(value: unknown): value is UploadFailure {
-  if (typeof value !== 'object' || value === null) return false;
-  const { path, type, error } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { path, type, error } = value;
   return typeof path === 'string' && typeof type === 'string' && typeof error === 'string';
 }
 

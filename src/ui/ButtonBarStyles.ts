@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { faceShadow } from './FaceShadow';
+import { dropShadow } from './DropShadow';
 
-const NO_SHADOW = faceShadow('transparent', 0);
+const NO_SHADOW = dropShadow('transparent', 0);
 const JOINT_GAP = 2.33333;
 
 /**
@@ -31,7 +31,7 @@ export const ButtonBarStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#f7f7f7',
-    ...faceShadow('#f2f2f2', 3),
+    ...dropShadow('#f2f2f2', 3),
   },
   'interiorButton -left': { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
   'interiorButton -right': { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
@@ -54,7 +54,7 @@ export const ButtonBarStyles = StyleSheet.create({
   'interiorButton -active': { marginTop: 3, ...NO_SHADOW, backgroundColor: '#f2f2f2' },
   'interiorButton -primary': {
     backgroundColor: '#FEC109',
-    ...faceShadow('#edb201', 3),
+    ...dropShadow('#edb201', 3),
     flex: 1,
   },
   'interiorButton -primary -active': {

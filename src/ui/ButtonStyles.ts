@@ -1,8 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { faceShadow } from './FaceShadow';
+import { dropShadow } from './DropShadow';
 
-const NO_SHADOW = faceShadow('transparent', 0);
+const NO_SHADOW = dropShadow('transparent', 0);
 const FAINT_BLACK = 'rgba(0, 0, 0, 0.03)';
+const SMALL_PADDING = 9.33333;
+const SMALL_FONT = 12.83333;
+const INVERTED_FACE = { backgroundColor: '#fafafa', ...dropShadow('rgba(0, 0, 0, 0.24)', 2) };
+const INVISIBLE_FACE = {
+  backgroundColor: '#ffffff',
+  ...dropShadow(FAINT_BLACK, 2),
+  borderWidth: 1,
+  borderColor: FAINT_BLACK,
+};
+const PRESSED_GREY = { backgroundColor: '#f2f2f2' };
+const PRESSED_INVISIBLE = { ...PRESSED_GREY, padding: 11.66667, borderWidth: 0 };
 
 /**
  * Entry names are composed by `ButtonRender`: "btn-" + variant, "active-" + variant while
@@ -13,43 +24,27 @@ export const ButtonStyles = StyleSheet.create({
   btn: {
     alignSelf: 'center',
     backgroundColor: '#FEC109',
-    ...faceShadow('#edb201', 2),
+    ...dropShadow('#edb201', 2),
     padding: 11.66667,
     borderRadius: 4,
   },
-  'btn-inverted': { backgroundColor: '#fafafa', ...faceShadow('rgba(0, 0, 0, 0.24)', 2) },
-  'btn-inverted-small': {
-    backgroundColor: '#fafafa',
-    ...faceShadow('rgba(0, 0, 0, 0.24)', 2),
-    padding: 9.33333,
-  },
-  'btn-invisible': {
-    backgroundColor: '#ffffff',
-    ...faceShadow(FAINT_BLACK, 2),
-    borderWidth: 1,
-    borderColor: FAINT_BLACK,
-    padding: 10.66667,
-  },
-  'btn-invisible-small': {
-    backgroundColor: '#ffffff',
-    ...faceShadow(FAINT_BLACK, 2),
-    borderWidth: 1,
-    borderColor: FAINT_BLACK,
-    padding: 9.33333,
-  },
-  'btn-small': { padding: 9.33333 },
+  'btn-inverted': INVERTED_FACE,
+  'btn-inverted-small': { ...INVERTED_FACE, padding: SMALL_PADDING },
+  'btn-invisible': { ...INVISIBLE_FACE, padding: 10.66667 },
+  'btn-invisible-small': { ...INVISIBLE_FACE, padding: SMALL_PADDING },
+  'btn-small': { padding: SMALL_PADDING },
   block: { alignSelf: 'stretch' },
   active: { backgroundColor: '#edb201', ...NO_SHADOW, marginTop: 2.33333 },
-  'active-inverted': { backgroundColor: '#f2f2f2' },
-  'active-inverted-small': { backgroundColor: '#f2f2f2' },
-  'active-invisible': { backgroundColor: '#f2f2f2', padding: 11.66667, borderWidth: 0 },
-  'active-invisible-small': { backgroundColor: '#f2f2f2', padding: 11.66667, borderWidth: 0 },
+  'active-inverted': PRESSED_GREY,
+  'active-inverted-small': PRESSED_GREY,
+  'active-invisible': PRESSED_INVISIBLE,
+  'active-invisible-small': PRESSED_INVISIBLE,
   btnText: { color: '#ffffff', textAlign: 'center', fontSize: 16.33333 },
   'btnText-inverted': { color: '#333333' },
-  'btnText-inverted-small': { color: '#333333', fontSize: 12.83333 },
+  'btnText-inverted-small': { color: '#333333', fontSize: SMALL_FONT },
   'btnText-invisible': { color: '#999999' },
-  'btnText-invisible-small': { color: '#999999', fontSize: 12.83333 },
-  'btnText-small': { fontSize: 12.83333 },
+  'btnText-invisible-small': { color: '#999999', fontSize: SMALL_FONT },
+  'btnText-small': { fontSize: SMALL_FONT },
   btnSpacer: { marginTop: 2.33333, height: 2.33333 },
   btnSpacerActive: { height: 0 },
   // The browser places absolute children from the face's padding edge, so zero insets centre

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../app/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { DeviceInfo } from '../platform/DeviceInfo';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../app/AppConfig';
 import { UserModel } from '../../core/UserModel';
 import { UsersService } from '../UsersService';
 import type { SessionResponse } from '../UsersService';
@@ -17,7 +17,6 @@ export interface SandboxFixture {
   lastRequest(): Promise<JournalEntry>;
   fault(fault: Fault): Promise<void>;
   setClock(now: string): Promise<void>;
-  reset(): Promise<void>;
   /** Opens a session and puts it on `UserModel` with the first account selected. */
   signIn(username: string, password: string): Promise<SessionResponse>;
 }
@@ -66,9 +65,6 @@ export function useSandbox(options: Omit<SandboxOptions, 'port'> = {}): SandboxF
     async setClock(now: string): Promise<void> {
       await control('/__sandbox/clock', 'POST', { now });
     },
-    async reset(): Promise<void> {
-      await control('/__sandbox/reset', 'POST');
-    },
     async signIn(username: string, password: string): Promise<SessionResponse> {
       const response = await new UsersService().login(username, password);
       const session = JSON.parse(response.bodyText) as SessionResponse;
@@ -87,7 +83,7 @@ export function useSandbox(options: Omit<SandboxOptions, 'port'> = {}): SandboxF
   });
 
   beforeEach(async () => {
-    await fixture.reset();
+    await control('/__sandbox/reset', 'POST');
     UserModel.destroy();
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { marketStateAt } from './quotes';
+import { marketStateAt } from './marketSession';
 
 describe('marketStateAt', () => {
   test.each([
