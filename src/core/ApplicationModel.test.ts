@@ -12,6 +12,24 @@ async function loadModel(stored: Record<string, string> = {}) {
   return { ApplicationModel, EventBus, store };
 }
 
+/** Loads the model over a store whose read of "serviceHost" is answered only on `releaseRead`. */
+async function loadModelWithSlowStore(storedHost: string) {
+  vi.resetModules();
+  const { KeyValueStore } = await import('../platform/KeyValueStore');
+  const { MemoryKeyValueStore } = await import('../platform/doubles/MemoryKeyValueStore');
+  const store = new MemoryKeyValueStore({ serviceHost: storedHost });
+  let release = (): void => undefined;
+  const read = store.getItem.bind(store);
+  vi.spyOn(store, 'getItem').mockImplementation((key) => {
+    // The value is read now and delivered later, as a slow store would.
+    const value = read(key);
+    return new Promise((resolve) => (release = () => resolve(value)));
+  });
+  KeyValueStore.use(store);
+  const { ApplicationModel } = await import('./ApplicationModel');
+  return { ApplicationModel, store, releaseRead: () => release() };
+}
+
 describe('ApplicationModel', () => {
   test('marketState is held as a number and announced on every set', async () => {
     const { ApplicationModel, EventBus } = await loadModel();
@@ -60,17 +78,7 @@ describe('ApplicationModel', () => {
   });
 
   test('a stored environment replaces PROD once read, and the payment key follows it', async () => {
-    vi.resetModules();
-    const { KeyValueStore } = await import('../platform/KeyValueStore');
-    const { MemoryKeyValueStore } = await import('../platform/doubles/MemoryKeyValueStore');
-    const store = new MemoryKeyValueStore({ serviceHost: 'UAT' });
-    let releaseRead = (): void => undefined;
-    const read = store.getItem.bind(store);
-    vi.spyOn(store, 'getItem').mockImplementation(
-      (key) => new Promise((resolve) => (releaseRead = () => resolve(read(key)))),
-    );
-    KeyValueStore.use(store);
-    const { ApplicationModel } = await import('./ApplicationModel');
+    const { ApplicationModel, store, releaseRead } = await loadModelWithSlowStore('UAT');
     expect(ApplicationModel.serviceHost).toBe('PROD');
     releaseRead();
     await ApplicationModel.ready;
@@ -83,19 +91,7 @@ describe('ApplicationModel', () => {
   });
 
   test('an environment chosen while the stored one is being read wins', async () => {
-    vi.resetModules();
-    const { KeyValueStore } = await import('../platform/KeyValueStore');
-    const { MemoryKeyValueStore } = await import('../platform/doubles/MemoryKeyValueStore');
-    const store = new MemoryKeyValueStore({ serviceHost: 'PROD' });
-    let releaseRead = (): void => undefined;
-    const read = store.getItem.bind(store);
-    vi.spyOn(store, 'getItem').mockImplementation((key) => {
-      // The value is read now and delivered later, as a slow store would.
-      const value = read(key);
-      return new Promise((resolve) => (releaseRead = () => resolve(value)));
-    });
-    KeyValueStore.use(store);
-    const { ApplicationModel } = await import('./ApplicationModel');
+    const { ApplicationModel, releaseRead } = await loadModelWithSlowStore('PROD');
     ApplicationModel.serviceHost = 'UAT';
     releaseRead();
     await ApplicationModel.ready;
