@@ -60,6 +60,8 @@ describe('CharacterMeasurer', () => {
       sizes = layer.current?.calculateSizes(PAIRS) ?? sizes;
     });
     expect(container.textContent).toBe('11$');
+    // Screen readers must not read the measured characters out.
+    expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
 
     const layouts = (await sizes) as { width: number; height: number; char: CharacterPair }[];
     expect(layouts).toHaveLength(3);

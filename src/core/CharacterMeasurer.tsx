@@ -21,7 +21,7 @@ function renderCharacterMeasurer(
   onCharacterLayout: LayoutHandler,
 ): ReactElement {
   return (
-    <View style={CharacterMeasurerStyles.layer} pointerEvents="none">
+    <View style={CharacterMeasurerStyles.layer} pointerEvents="none" aria-hidden>
       {pairs.map((pair) => (
         <Text
           key={pairKey(pair)}
