@@ -17,7 +17,10 @@ export interface RunningApp {
 }
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-const distDir = path.join(repoRoot, 'dist');
+// APP_DIST lets several builds be tested side by side without one overwriting another's assets.
+const distDir = process.env.APP_DIST
+  ? path.resolve(process.env.APP_DIST)
+  : path.join(repoRoot, 'dist');
 
 /** Where a test saves its screenshots (git ignores the folder). */
 export function outputPath(name: string): string {
@@ -89,7 +92,7 @@ function findChromium(): string {
  */
 export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
   if (!options.devServer && !existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('dist/index.html is missing: run "npm run build" first.');
+    throw new Error(`${distDir}/index.html is missing: run "npm run build" first.`);
   }
   const dev = options.devServer ? await startDevServer() : undefined;
   let sandbox: SandboxHandle;
