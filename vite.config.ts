@@ -12,6 +12,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animations and list helpers call `global.requestAnimationFrame` and the
+    // like, as on a phone; a browser has no `global`, so stopping any animation threw.
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',

@@ -11,8 +11,14 @@ export interface RunningApp {
   browser: Browser;
   context: BrowserContext;
   sandbox: SandboxHandle;
-  /** Uncaught errors of the page, so a test can insist there were none. */
+  /** Uncaught errors of the page that the test did not raise on purpose. */
   pageErrors: string[];
+  /**
+   * Marks uncaught errors whose message contains `text` as raised by the test itself; every
+   * other page error fails the test file when the app is closed.
+   */
+  allowPageError(text: string): void;
+  /** Fails with the unexpected page errors, if there were any. */
   close(): Promise<void>;
 }
 
@@ -54,9 +60,13 @@ function freePort(): Promise<number> {
 }
 
 async function startDevServer(): Promise<DevServer> {
+  // The test runner sets NODE_ENV to "test", and Vite hands that to the page, where
+  // react-native-web then swaps in its mock animations: the page would not be what a developer sees.
+  process.env.NODE_ENV = 'development';
   const { createServer: createViteServer } = await import('vite');
   const vite = await createViteServer({
     root: repoRoot,
+    mode: 'development',
     appType: 'spa',
     logLevel: 'warn',
     server: {
@@ -126,7 +136,10 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     });
     const page = await context.newPage();
     const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const allowed: string[] = [];
+    page.on('pageerror', (error) => {
+      if (!allowed.some((text) => error.message.includes(text))) pageErrors.push(error.message);
+    });
     const opened = browser;
     return {
       url: sandbox.url,
@@ -135,10 +148,16 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       context,
       sandbox,
       pageErrors,
+      allowPageError: (text) => {
+        allowed.push(text);
+      },
       close: async () => {
         await opened.close().catch(() => undefined);
         await sandbox.close();
         await dev?.close();
+        if (pageErrors.length > 0) {
+          throw new Error(`The page threw errors no test raised:\n${pageErrors.join('\n')}`);
+        }
       },
     };
   } catch (error) {

@@ -1,0 +1,48 @@
+import { outputPath, startApp, type RunningApp } from './harness';
+
+const RAISED = 'Raised by the browser test';
+
+describe('an uncaught error in the built app', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+    app.allowPageError(RAISED);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('three in a row each show the alert, and after each "Okay" the first screen is still there', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    const rootText = (): Promise<string> =>
+      page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
+    );
+
+    for (const round of [1, 2, 3]) {
+      // Thrown from a timer so that it reaches the window as an uncaught error, as a fault would.
+      await page.evaluate(
+        ([text, count]) => {
+          setTimeout(() => {
+            throw new Error(`${text} (${count})`);
+          }, 0);
+        },
+        [RAISED, round] as const,
+      );
+      await page.getByText('An error has occured.', { exact: true }).waitFor();
+      await page.getByText('Okay', { exact: true }).click();
+      await page.getByText('An error has occured.', { exact: true }).waitFor({ state: 'detached' });
+      // Leaves time for the card's closing animation, which is where a broken build fails.
+      await page.waitForTimeout(300);
+      // The screens change as the app grows; a root that still draws text is what matters here.
+      expect(await rootText()).not.toBe('');
+    }
+
+    await page.screenshot({ path: outputPath('errorAlert-after-three.png') });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
