@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+export const HelpCalloutStyles = StyleSheet.create({
+  container: {
+    width: 25,
+    height: 25,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4.66667,
+    marginVertical: 0,
+  },
+  Icon: { fontSize: 19, color: '#FEC109' },
+});
