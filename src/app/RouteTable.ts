@@ -1,57 +1,126 @@
 import { AlertView } from '../framework/AlertView';
-import type { ViewClass } from '../framework/BaseView';
-import { PopoverView } from '../framework/PopoverView';
-import {
-  AndroidCameraView,
-  BasketOptionsView,
-  BasketView,
-  ExploreView,
-  FundOverlayView,
-  InstrumentView,
-  LoginView,
-  NewsView,
-  NoAccountsView,
-  PortfolioView,
-  SearchView,
-  SignupView,
-  TransactionView,
-  UploadView,
-} from './placeholderScreens';
 import { Router } from './Router';
-import type { RouteName } from './Router';
+import type { RouteName, ViewId, ViewLoader } from './Router';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 interface RouteTableEntry {
   name: RouteName;
   zIndex: number;
   alwaysUnmount?: boolean;
-  view: ViewClass;
+  /**
+   * Fetches the screen's module: each screen is its own chunk, fetched the first time the screen
+   * is mounted, so the first screen costs little more than the kit it draws with.
+   */
+  load: ViewLoader;
+  /** Stays mounted after sign-in: fetched in the background as soon as the first screen has drawn. */
+  loadEarly?: boolean;
 }
 
 /** Every screen of the app, in registration order; a larger z-index is drawn and stacked above. */
 const ROUTES: readonly RouteTableEntry[] = [
-  { name: 'EXPLORE', zIndex: 100, view: ExploreView },
-  { name: 'SEARCH', zIndex: 150, view: SearchView },
-  { name: 'INSTRUMENT', zIndex: 200, view: InstrumentView },
-  { name: 'NEWS', zIndex: 250, alwaysUnmount: true, view: NewsView },
-  { name: 'PORTFOLIO', zIndex: 400, view: PortfolioView },
-  { name: 'BASKET', zIndex: 450, alwaysUnmount: true, view: BasketView },
-  { name: 'BASKET_OPTIONS', zIndex: 475, alwaysUnmount: true, view: BasketOptionsView },
-  { name: 'TRANSACTION', zIndex: 600, view: TransactionView },
-  { name: 'SIGNUP', zIndex: 700, alwaysUnmount: true, view: SignupView },
-  { name: 'FUND_OVERLAY', zIndex: 750, alwaysUnmount: true, view: FundOverlayView },
-  { name: 'UPLOAD', zIndex: 800, alwaysUnmount: true, view: UploadView },
-  { name: 'NO_ACCOUNTS', zIndex: 900, alwaysUnmount: true, view: NoAccountsView },
-  { name: 'CAMERA_ANDROID', zIndex: 925, alwaysUnmount: true, view: AndroidCameraView },
-  { name: 'POPOVER', zIndex: 950, alwaysUnmount: true, view: PopoverView },
-  { name: 'LOGIN', zIndex: 1000, view: LoginView },
-  { name: 'ALERT', zIndex: 10000, alwaysUnmount: true, view: AlertView },
+  {
+    name: 'EXPLORE',
+    zIndex: 100,
+    loadEarly: true,
+    load: () => import('./placeholderScreens').then(({ ExploreView }) => ExploreView),
+  },
+  {
+    name: 'SEARCH',
+    zIndex: 150,
+    load: () => import('./placeholderScreens').then(({ SearchView }) => SearchView),
+  },
+  {
+    name: 'INSTRUMENT',
+    zIndex: 200,
+    loadEarly: true,
+    load: () => import('./placeholderScreens').then(({ InstrumentView }) => InstrumentView),
+  },
+  {
+    name: 'NEWS',
+    zIndex: 250,
+    alwaysUnmount: true,
+    load: () => import('./placeholderScreens').then(({ NewsView }) => NewsView),
+  },
+  {
+    name: 'PORTFOLIO',
+    zIndex: 400,
+    loadEarly: true,
+    load: () => import('./placeholderScreens').then(({ PortfolioView }) => PortfolioView),
+  },
+  {
+    name: 'BASKET',
+    zIndex: 450,
+    alwaysUnmount: true,
+    load: () => import('./placeholderScreens').then(({ BasketView }) => BasketView),
+  },
+  {
+    name: 'BASKET_OPTIONS',
+    zIndex: 475,
+    alwaysUnmount: true,
+    load: () => import('./placeholderScreens').then(({ BasketOptionsView }) => BasketOptionsView),
+  },
+  {
+    name: 'TRANSACTION',
+    zIndex: 600,
+    loadEarly: true,
+    load: () => import('./placeholderScreens').then(({ TransactionView }) => TransactionView),
+  },
+  {
+    name: 'SIGNUP',
+    zIndex: 700,
+    alwaysUnmount: true,
+    load: () => import('./placeholderScreens').then(({ SignupView }) => SignupView),
+  },
+  {
+    name: 'FUND_OVERLAY',
+    zIndex: 750,
+    alwaysUnmount: true,
+    load: () => import('./placeholderScreens').then(({ FundOverlayView }) => FundOverlayView),
+  },
+  {
+    name: 'UPLOAD',
+    zIndex: 800,
+    alwaysUnmount: true,
+    load: () => import('./placeholderScreens').then(({ UploadView }) => UploadView),
+  },
+  {
+    name: 'NO_ACCOUNTS',
+    zIndex: 900,
+    alwaysUnmount: true,
+    load: () => import('./placeholderScreens').then(({ NoAccountsView }) => NoAccountsView),
+  },
+  {
+    name: 'CAMERA_ANDROID',
+    zIndex: 925,
+    alwaysUnmount: true,
+    load: () => import('./placeholderScreens').then(({ AndroidCameraView }) => AndroidCameraView),
+  },
+  {
+    name: 'POPOVER',
+    zIndex: 950,
+    alwaysUnmount: true,
+    load: () => import('../framework/PopoverView').then(({ PopoverView }) => PopoverView),
+  },
+  {
+    name: 'LOGIN',
+    zIndex: 1000,
+    load: () => import('./placeholderScreens').then(({ LoginView }) => LoginView),
+  },
+  // In the first chunk: the alert tells the user when any other screen fails to arrive.
+  { name: 'ALERT', zIndex: 10000, alwaysUnmount: true, load: async () => AlertView },
 ];
+
+const LOADED_EARLY: readonly ViewId[] = ROUTES.filter(({ loadEarly }) => loadEarly).map(
+  ({ name }) => name,
+);
 
 export const RouteTable = {
   /** Registers every route with `Router`; run once at load. */
   registerRoutes(): void {
-    for (const { name, zIndex, alwaysUnmount = false, view } of ROUTES) {
-      Router.addRoute(name, { name, zIndex, alwaysUnmount }, view);
+    for (const { name, zIndex, alwaysUnmount = false, load } of ROUTES) {
+      Router.addRoute(name, { name, zIndex, alwaysUnmount }, load);
     }
+    Router.loadAfterFirstScreen(LOADED_EARLY);
+    Router.onScreenLoadFailure = ScreenLoadFailure.offerRetry;
   },
 };

@@ -3,6 +3,7 @@ import { StatusBar } from '../platform/StatusBar';
 import type { StatusBarStyle } from '../platform/StatusBar';
 import { TransitionQueue } from './TransitionQueue';
 import { WorkspaceRegistry } from './WorkspaceRegistry';
+import type { ViewLoader } from './WorkspaceRegistry';
 
 export type RouteName =
   | 'EXPLORE'
@@ -31,7 +32,16 @@ export interface RouteRecord {
   alwaysUnmount: boolean;
 }
 
-export type { StatusBarStyle };
+export type { StatusBarStyle, ViewLoader };
+
+interface MountFailure {
+  error: unknown;
+  /** The view's module could not be fetched, as opposed to the view failing to mount. */
+  fetching: boolean;
+}
+
+/** Told when a screen's module could not be fetched; `retry` asks for the same `go` again. */
+export type ScreenLoadFailureHandler = (retry: () => void) => void;
 
 const STATUS_BAR_STYLES: { readonly [Style in StatusBarStyle]: Style } = {
   DEFAULT: 'DEFAULT',
@@ -50,15 +60,25 @@ class RouterImpl {
   // Filled by `addRoute` at load, before anything reads it.
   readonly VIEWS = {} as Readonly<Record<RouteName, ViewId>>;
   initialView: ViewId | null = null;
+  /** Without one, a failed fetch of a screen's module rejects the `go` that needed it. */
+  onScreenLoadFailure: ScreenLoadFailureHandler | null = null;
 
   private readonly routes = new Map<ViewId, RouteRecord>();
   /** Open routes, bottom to top. */
   private stack: ViewId[] = [];
+  /** Fetched once the first screen has drawn, so that none of them is waited for later. */
+  private background: ViewId[] = [];
 
-  addRoute(name: RouteName, record: RouteRecord, viewClass: ViewClass): void {
+  /** `view` is the view class, or a loader that fetches its module the first time it is needed. */
+  addRoute(name: RouteName, record: RouteRecord, view: ViewClass | ViewLoader): void {
     this.routes.set(name, record);
     (this.VIEWS as Record<RouteName, ViewId>)[name] = name;
-    WorkspaceRegistry.register(name, record.zIndex, viewClass);
+    WorkspaceRegistry.register(name, record.zIndex, view);
+  }
+
+  /** Names the views to fetch in the background once the first transition has drawn its screen. */
+  loadAfterFirstScreen(ids: readonly ViewId[]): void {
+    this.background = [...ids];
   }
 
   /**
@@ -78,17 +98,23 @@ class RouterImpl {
     if (!wasOpen) this.stack = this.insertOrdered(id);
 
     return TransitionQueue.run(async () => {
-      if (!wasOpen) await WorkspaceRegistry.mount(id);
+      const failure = wasOpen ? null : await this.mountOrDrop(id);
       // Closed together without refocusing the ones in between: the sign-up
       // screen under the funding overlay must not resume its flow on the way out.
       await Promise.all(above.map((open) => this.closeView(open, open === previous)));
+      if (failure) {
+        if (previous !== this.current) this.focusCurrent();
+        this.reportMountFailure(id, args, failure);
+        return;
+      }
       if (previous && !above.includes(previous)) blur(WorkspaceRegistry.getMountedView(previous));
       const view = WorkspaceRegistry.getMountedView(id);
       if (!view) return;
       setStatusBar(view);
       view.willFocus();
-      if (!wasOpen) await view.show(...args);
+      if (!wasOpen) await this.showOrDrop(id, view, args);
       view.didFocus();
+      this.loadInBackground();
     });
   }
 
@@ -105,12 +131,7 @@ class RouterImpl {
 
     return TransitionQueue.run(async () => {
       await this.closeView(id, wasCurrent);
-      if (!next) return;
-      const view = WorkspaceRegistry.getMountedView(next);
-      if (!view) return;
-      setStatusBar(view);
-      view.willFocus();
-      view.didFocus();
+      if (next) this.focusCurrent(next);
     });
   }
 
@@ -152,6 +173,69 @@ class RouterImpl {
     return stack;
   }
 
+  /** Mounts a view that `go` opens; one that cannot be mounted leaves the stack again. */
+  private async mountOrDrop(id: ViewId): Promise<MountFailure | null> {
+    try {
+      await WorkspaceRegistry.load(id);
+    } catch (error) {
+      this.drop(id);
+      return { error, fetching: true };
+    }
+    try {
+      await WorkspaceRegistry.mount(id);
+      return null;
+    } catch (error) {
+      this.drop(id);
+      return { error, fetching: false };
+    }
+  }
+
+  /** A module that could not be fetched may come on a second try, so the user is offered one. */
+  private reportMountFailure(id: ViewId, args: unknown[], { error, fetching }: MountFailure): void {
+    const report = this.onScreenLoadFailure;
+    if (!fetching || !report) throw error;
+    console.error(`[Router] Could not fetch the screen of "${id}": `, error);
+    report(() => void this.go(id, ...args));
+  }
+
+  /** A view whose `show` fails is not left open: the view beneath gets focus back. */
+  private async showOrDrop(id: ViewId, view: BaseView, args: unknown[]): Promise<void> {
+    try {
+      await view.show(...args);
+    } catch (error) {
+      const wasCurrent = this.current === id;
+      this.drop(id);
+      await this.unmountIfAsked(id);
+      if (wasCurrent) this.focusCurrent();
+      throw error;
+    }
+  }
+
+  private drop(id: ViewId): void {
+    this.stack = this.stack.filter((open) => open !== id);
+  }
+
+  private focusCurrent(id: ViewId | null = this.current): void {
+    const view = id ? WorkspaceRegistry.getMountedView(id) : undefined;
+    if (!view) return;
+    setStatusBar(view);
+    view.willFocus();
+    view.didFocus();
+  }
+
+  private loadInBackground(): void {
+    const ids = this.background.splice(0);
+    if (!ids.length) return;
+    afterNextPaint(() => {
+      for (const id of ids) {
+        WorkspaceRegistry.load(id).catch((error: unknown) => {
+          // Not a failure yet: opening the view fetches it again and reports it then.
+          console.info(`[Router] Could not fetch the screen of "${id}" ahead of time: `, error);
+        });
+      }
+    });
+  }
+
   /** A covered view lost focus when it was covered, so it only hides. */
   private async closeView(id: ViewId, isCurrent: boolean): Promise<void> {
     const view = WorkspaceRegistry.getMountedView(id);
@@ -171,6 +255,11 @@ class RouterImpl {
 function blur(view: BaseView | undefined): void {
   view?.willBlur();
   view?.didBlur();
+}
+
+/** A frame callback runs before the paint; a task queued from it runs after. */
+function afterNextPaint(task: () => void): void {
+  globalThis.requestAnimationFrame(() => globalThis.setTimeout(task, 0));
 }
 
 function setStatusBar(view: BaseView): void {

@@ -1,4 +1,10 @@
 /**
+ * Longer than any screen animation (100 to 500 ms) and than fetching a screen's module on a slow
+ * line, so only a step that will never end is passed over.
+ */
+export const TRANSITION_TIME_LIMIT_MS = 5000;
+
+/**
  * Runs screen transitions one at a time, in the order they were asked for.
  * A view's hooks then never interleave with another transition's: a screen
  * that is covered while its entry animation still runs gets `didFocus` before
@@ -9,12 +15,32 @@
 class TransitionQueueImpl {
   private tail: Promise<unknown> = Promise.resolve();
 
-  /** Starts `step` once every earlier step has settled; a failed step does not hold up the next. */
+  /**
+   * Starts `step` once every earlier step has settled or run out of time; a failed step does not
+   * hold up the next. A `show` or `hide` that never settles would otherwise freeze every later
+   * transition, the error alert's among them.
+   */
   run<T>(step: () => Promise<T>): Promise<T> {
     const result = this.tail.then(step);
-    this.tail = result.catch(() => undefined);
+    this.tail = this.tail.then(() => withinTimeLimit(result));
     return result;
   }
+}
+
+function withinTimeLimit(step: Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = globalThis.setTimeout(() => {
+      console.warn(
+        `[TransitionQueue] A transition did not end within ${TRANSITION_TIME_LIMIT_MS} ms; the next one starts.`,
+      );
+      resolve();
+    }, TRANSITION_TIME_LIMIT_MS);
+    const done = (): void => {
+      globalThis.clearTimeout(timer);
+      resolve();
+    };
+    step.then(done, done);
+  });
 }
 
 export type { TransitionQueueImpl };

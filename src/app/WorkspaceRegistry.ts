@@ -1,3 +1,4 @@
+import { Component } from 'react';
 import type { BaseView, ViewClass } from '../framework/BaseView';
 import type { ViewId } from './Router';
 import { TransitionQueue } from './TransitionQueue';
@@ -19,9 +20,19 @@ export interface Workspace {
   updateViews(change: (views: MountedViews) => MountedViews, done: () => void): void;
 }
 
+/** Fetches a route's screen module and hands back its view class. */
+export type ViewLoader = () => Promise<ViewClass>;
+
 interface RouteView {
   zIndex: number;
-  component: ViewClass;
+  load: ViewLoader;
+  /** Set once the loader has answered; from then on mounting waits for nothing. */
+  component?: ViewClass;
+  loading?: Promise<ViewClass>;
+}
+
+function isViewClass(view: ViewClass | ViewLoader): view is ViewClass {
+  return view.prototype instanceof Component;
 }
 
 /** Mounts route views into the root without opening them, and finds them again. */
@@ -29,9 +40,34 @@ class WorkspaceRegistryImpl {
   workspace: Workspace | null = null;
   private readonly routeViews = new Map<ViewId, RouteView>();
 
-  /** Called by `Router.addRoute`. */
-  register(id: ViewId, zIndex: number, component: ViewClass): void {
-    this.routeViews.set(id, { zIndex, component });
+  /** Called by `Router.addRoute`, with the view class itself or a loader that fetches it. */
+  register(id: ViewId, zIndex: number, view: ViewClass | ViewLoader): void {
+    this.routeViews.set(
+      id,
+      isViewClass(view)
+        ? { zIndex, load: async () => view, component: view }
+        : { zIndex, load: view },
+    );
+  }
+
+  /**
+   * Fetches the route's view class once, however many ask at the same time. A failed fetch is
+   * forgotten, so the next call tries the network again.
+   */
+  load(id: ViewId): Promise<ViewClass> {
+    const routeView = this.routeView(id);
+    if (routeView.component) return Promise.resolve(routeView.component);
+    routeView.loading ??= routeView.load().then(
+      (component) => {
+        routeView.component = component;
+        return component;
+      },
+      (error: unknown) => {
+        routeView.loading = undefined;
+        throw error;
+      },
+    );
+    return routeView.loading;
   }
 
   /**
@@ -47,10 +83,12 @@ class WorkspaceRegistryImpl {
     return this.workspace?.instances.get(id);
   }
 
-  /** Mounts at once; `Router` calls it from inside its own transitions. */
+  /** Mounts once the view class is at hand; `Router` calls it from inside its own transitions. */
   async mount(id: ViewId): Promise<void> {
     if (this.getMountedView(id)) return;
-    const { workspace, zIndex, component } = this.target(id);
+    const { workspace, zIndex, component: loaded } = this.target(id);
+    const component = loaded ?? (await this.load(id));
+    if (this.getMountedView(id)) return;
     await new Promise<void>((resolve) =>
       workspace.updateViews((views) => ({ ...views, [zIndex]: { id, component } }), resolve),
     );
@@ -68,9 +106,14 @@ class WorkspaceRegistryImpl {
     );
   }
 
-  private target(id: ViewId): RouteView & { workspace: Workspace } {
+  private routeView(id: ViewId): RouteView {
     const routeView = this.routeViews.get(id);
     if (!routeView) throw new Error(`[WorkspaceRegistry] No route for the view id "${id}".`);
+    return routeView;
+  }
+
+  private target(id: ViewId): RouteView & { workspace: Workspace } {
+    const routeView = this.routeView(id);
     if (!this.workspace) throw new Error(`[WorkspaceRegistry] No workspace to mount "${id}" into.`);
     return { ...routeView, workspace: this.workspace };
   }
