@@ -1,3 +1,4 @@
+import { SecretScrubber } from '../core/SecretScrubber';
 import { Alert } from '../framework/Alert';
 import type { Subscription } from '../platform/Subscription';
 import { ErrorLogger } from '../services/ErrorLogger';
@@ -5,9 +6,10 @@ import { ErrorLogger } from '../services/ErrorLogger';
 /** Tells the user, offers the error text, and reports it; the app then goes on running. */
 function intercept(error: unknown): void {
   console.info('Intercepted thrown error');
-  console.info(error);
+  // An error may quote a request with the session key or a password in it.
+  console.info(SecretScrubber.value(error));
   Alert.throw('An error has occured.', 'Okay', undefined, 'Error details', () =>
-    Alert.throw(String(error), 'Okay'),
+    Alert.throw(SecretScrubber.text(String(error)), 'Okay'),
   );
   ErrorLogger.logError(error);
 }

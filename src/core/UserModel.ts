@@ -2,6 +2,7 @@ import { AccountModel } from './AccountModel';
 import type { AccountRecord, CashBalances } from './AccountRecords';
 import { Analytics } from './Analytics';
 import { QuickActions } from './QuickActions';
+import { SecretScrubber } from './SecretScrubber';
 import { isRecord } from './isRecord';
 
 /** Cash and equity of the previous run, for the "since last time" figures. */
@@ -129,7 +130,15 @@ class UserModelImpl {
   guest: boolean | undefined = false;
   referralCode: string | undefined = '';
   /** Secret: goes to the secure store and the session header only. */
-  sessionKey: string | undefined;
+  get sessionKey(): string | undefined {
+    return this.currentSessionKey;
+  }
+
+  /** Remembered for scrubbing, so that logs written after sign-out still hide it. */
+  set sessionKey(key: string | undefined) {
+    SecretScrubber.rememberSessionKey(key);
+    this.currentSessionKey = key;
+  }
   userID: string | undefined = '';
   wlpID: string | undefined = '';
   firstName: string | undefined;
@@ -164,6 +173,7 @@ class UserModelImpl {
   username: string | undefined;
   citizenship: string | undefined;
 
+  private currentSessionKey: string | undefined;
   private accountList: AccountModel[] = [];
   private selected: AccountModel | undefined;
   private lastLogin: Date | undefined;

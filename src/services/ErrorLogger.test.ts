@@ -105,6 +105,39 @@ describe('a report of a signed-in user', () => {
   });
 });
 
+describe('secrets in a report', () => {
+  test('the key of a session signed out of is still hidden in the summary and the stack', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await sandbox.signIn('demo.live', 'Live12345');
+    const key = UserModel.sessionKey ?? '';
+    UserModel.destroy();
+    const error = new Error(`GET /v1/userSessions/${key} failed`);
+    error.stack = `Error: GET /v1/userSessions/${key} failed\n    at heartbeat (app.js:9:1)`;
+
+    ErrorLogger.logError(error);
+
+    const { request, report } = await nextReport();
+    expect(key).not.toBe('');
+    expect(request.body).not.toContain(key);
+    expect(report.summary).toBe('Error GET /v1/userSessions/[hidden] failed');
+    expect(report.callStack.split('\n')[0]).toBe('Error: GET /v1/userSessions/[hidden] failed');
+  });
+
+  test('a password quoted from a request body is hidden', async () => {
+    await sandbox.signIn('demo.live', 'Live12345');
+
+    ErrorLogger.logError(
+      new Error('Sign-in refused for {"username":"demo.live","password":"Live12345"}'),
+    );
+
+    const { request, report } = await nextReport();
+    expect(request.body).not.toContain('Live12345');
+    expect(report.summary).toBe(
+      'Error Sign-in refused for {"username":"demo.live","password":"[hidden]"}',
+    );
+  });
+});
+
 describe('before sign-in', () => {
   test('the report still goes out after the console warning, without a session key', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import { Router } from '../app/Router';
 import { ApplicationModel } from '../core/ApplicationModel';
+import { SecretScrubber } from '../core/SecretScrubber';
 import { platformPersona } from '../platform/Persona';
 import { ServiceBase } from './ServiceBase';
 
@@ -17,7 +18,6 @@ export interface AppExceptionReport {
 }
 
 const NOT_SIGNED_IN = 'Error may not be logged, user is not logged in.';
-const HIDDEN = '[hidden]';
 /** "file.js:42:7" or "(file.js:42:7)" at the end of a stack line. */
 const FRAME_POSITION = /:(\d+):\d+\)?\s*$/;
 
@@ -64,20 +64,18 @@ class ErrorLoggerImpl extends ServiceBase {
   }
 
   private async send(error: unknown): Promise<void> {
-    const sessionKey = this.userModel.sessionKey ?? '';
-    if (!sessionKey) console.warn(NOT_SIGNED_IN);
-    // An error text may quote a request path that holds the session key.
-    const scrub = (text: string): string =>
-      sessionKey ? text.split(sessionKey).join(HIDDEN) : text;
+    if (!this.userModel.sessionKey) console.warn(NOT_SIGNED_IN);
+    // An error text may quote a request path that holds a session key, this one or one from
+    // before a sign-out, or a request body with a password in it.
     const parts = partsOf(error);
     const report: AppExceptionReport = {
       appTypeID: ApplicationModel.APP_TYPE_ID,
-      callStack: scrub(parts.stack),
-      detail: scrub(this.detail()),
+      callStack: SecretScrubber.text(parts.stack),
+      detail: SecretScrubber.text(this.detail()),
       exceptionCode: '',
       lineNo: parts.line,
       moduleName: '',
-      summary: scrub(`${parts.name} ${parts.message}`),
+      summary: SecretScrubber.text(`${parts.name} ${parts.message}`),
       sessionKey: '',
     };
     await this.requestRaw(
