@@ -9,7 +9,9 @@ import { AppRoot } from './AppRoot';
 import { Router } from './Router';
 import type { RouteName, StatusBarStyle } from './Router';
 import { settleInAct } from './settleInAct';
+import { TRANSITION_TIME_LIMIT_MS } from './TransitionQueue';
 import { WorkspaceRegistry } from './WorkspaceRegistry';
+import type { ViewLoader } from './WorkspaceRegistry';
 
 vi.mock('./StartupSequence', () => ({ StartupSequence: { run: async () => undefined } }));
 
@@ -28,8 +30,18 @@ function finish(step: string): void {
   held.delete(step);
 }
 
+/** Steps that fail, and how: thrown at once or as a rejected promise. */
+const failing = new Map<string, 'throws' | 'rejects'>();
+
 function step(route: RouteName, name: 'show' | 'hide'): ViewStepResult {
   const key = `${route}.${name}`;
+  const failure = failing.get(key);
+  if (failure) {
+    failing.delete(key);
+    const error = new Error(`${key} broke`);
+    if (failure === 'throws') throw error;
+    return Promise.reject(error);
+  }
   if (!held.has(key)) return;
   return new Promise<void>((resolve) => held.set(key, resolve));
 }
@@ -90,11 +102,41 @@ class ShowOnlyView extends BaseView {
   }
 }
 
-const ROUTES: [RouteName, number, boolean, ViewClass][] = [
+/** A loader whose answers a test hands out one by one, counting how often it was asked. */
+function heldLoader(view: ViewClass): ViewLoader & {
+  calls: number;
+  answer(result: 'load' | Error): void;
+} {
+  const waiting: ((result: 'load' | Error) => void)[] = [];
+  const loader = Object.assign(
+    () => {
+      loader.calls++;
+      return new Promise<ViewClass>((resolve, reject) => {
+        waiting.push((result) => (result === 'load' ? resolve(view) : reject(result)));
+      });
+    },
+    {
+      calls: 0,
+      answer(result: 'load' | Error): void {
+        waiting.shift()?.(result);
+      },
+    },
+  );
+  return loader;
+}
+
+const loadSearch = heldLoader(recordingView('SEARCH'));
+const loadPortfolio = heldLoader(recordingView('PORTFOLIO', 'LIGHT'));
+const loadBasketOptions = heldLoader(recordingView('BASKET_OPTIONS', 'LIGHT'));
+
+const ROUTES: [RouteName, number, boolean, ViewClass | ViewLoader][] = [
   ['EXPLORE', 100, false, recordingView('EXPLORE', 'LIGHT')],
+  ['SEARCH', 150, false, loadSearch],
   ['INSTRUMENT', 200, false, recordingView('INSTRUMENT', 'LIGHT')],
   ['NEWS', 250, true, recordingView('NEWS')],
+  ['PORTFOLIO', 400, false, loadPortfolio],
   ['BASKET', 450, true, ShowOnlyView],
+  ['BASKET_OPTIONS', 475, true, loadBasketOptions],
   ['TRANSACTION', 600, false, recordingView('TRANSACTION', 'LIGHT')],
   ['SIGNUP', 700, true, recordingView('SIGNUP', 'HIDDEN')],
   ['FUND_OVERLAY', 750, true, recordingView('FUND_OVERLAY', 'LIGHT')],
@@ -118,6 +160,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  Router.onScreenLoadFailure = null;
   held.forEach((resolve) => resolve());
   held.clear();
   for (const [name] of ROUTES) {
@@ -433,5 +476,155 @@ describe('WorkspaceRegistry', () => {
     const fresh = WorkspaceRegistry.getMountedView('NEWS');
     expect(fresh).toBeDefined();
     expect(fresh).not.toBe(old);
+  });
+});
+
+describe('Router: screens fetched on demand', () => {
+  test('go waits for the module, then runs the hooks in their usual order; asked twice, it is fetched once', async () => {
+    await open('EXPLORE');
+    calls = [];
+    const opening = start(() => Router.go('PORTFOLIO'));
+    const mounting = start(() => WorkspaceRegistry.mountViews('PORTFOLIO'));
+    await flush();
+    expect(calls).toEqual([]);
+    expect(Router.isCurrent('PORTFOLIO')).toBe(true);
+    loadPortfolio.answer('load');
+    await settle(
+      () => opening,
+      () => mounting,
+    );
+    expect(loadPortfolio.calls).toBe(1);
+    expect(calls).toEqual([
+      'EXPLORE.willBlur',
+      'EXPLORE.didBlur',
+      'PORTFOLIO.willFocus',
+      'PORTFOLIO.show',
+      'PORTFOLIO.didFocus',
+    ]);
+    await settle(() => Router.close('PORTFOLIO'));
+    await open('PORTFOLIO');
+    expect(loadPortfolio.calls).toBe(1);
+  });
+
+  test('a module that does not arrive leaves the route closed, keeps focus where it was, and its retry opens it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const retries: (() => void)[] = [];
+    Router.onScreenLoadFailure = (retry) => retries.push(retry);
+    await open('EXPLORE');
+    calls = [];
+    const opening = start(() => Router.go('SEARCH'));
+    await flush();
+    loadSearch.answer(new Error('Failed to fetch dynamically imported module'));
+    await settle(() => opening);
+    expect(Router.isActive('SEARCH')).toBe(false);
+    expect(Router.isCurrent('EXPLORE')).toBe(true);
+    expect(WorkspaceRegistry.getMountedView('SEARCH')).toBeUndefined();
+    expect(calls).toEqual([]);
+    expect(retries).toHaveLength(1);
+
+    act(() => retries[0]?.());
+    await flush();
+    expect(loadSearch.calls).toBe(2);
+    loadSearch.answer('load');
+    await settle();
+    expect(Router.isCurrent('SEARCH')).toBe(true);
+    expect(calls).toEqual([
+      'EXPLORE.willBlur',
+      'EXPLORE.didBlur',
+      'SEARCH.willFocus',
+      'SEARCH.show',
+      'SEARCH.didFocus',
+    ]);
+  });
+
+  test('with nobody told of it, the failed fetch rejects the go', async () => {
+    const failure = new Error('Failed to fetch dynamically imported module');
+    let rejected: unknown;
+    const opening = start(() =>
+      Router.go('BASKET_OPTIONS').catch((error: unknown) => {
+        rejected = error;
+      }),
+    );
+    await flush();
+    loadBasketOptions.answer(failure);
+    await settle(() => opening);
+    expect(rejected).toBe(failure);
+    expect(Router.isActive('BASKET_OPTIONS')).toBe(false);
+  });
+
+  test('the views named for the background are fetched once the first screen has drawn', async () => {
+    const load = vi.spyOn(WorkspaceRegistry, 'load');
+    const fetchedAhead = (): unknown[] =>
+      load.mock.calls.flat().filter((id) => id === 'SEARCH' || id === 'PORTFOLIO');
+    Router.loadAfterFirstScreen(['SEARCH', 'PORTFOLIO']);
+    await open('LOGIN');
+    await act(() => new Promise((resolve) => globalThis.setTimeout(resolve, 50)));
+    expect(fetchedAhead()).toEqual(['SEARCH', 'PORTFOLIO']);
+    await open('EXPLORE');
+    await act(() => new Promise((resolve) => globalThis.setTimeout(resolve, 50)));
+    expect(fetchedAhead()).toHaveLength(2);
+  });
+});
+
+describe('Router: a step that fails or never ends', () => {
+  test.each([['throws'], ['rejects']] as const)(
+    'a show that %s leaves the route closed and gives focus back to the view beneath',
+    async (how) => {
+      await open('LOGIN');
+      calls = [];
+      failing.set('ALERT.show', how);
+      let failure: unknown;
+      await settle(() =>
+        Router.go('ALERT').catch((error: unknown) => {
+          failure = error;
+        }),
+      );
+      expect(failure).toEqual(new Error('ALERT.show broke'));
+      expect(Router.isActive('ALERT')).toBe(false);
+      expect(Router.isCurrent('LOGIN')).toBe(true);
+      expect(WorkspaceRegistry.getMountedView('ALERT')).toBeUndefined();
+      expect(calls).toEqual([
+        'LOGIN.willBlur',
+        'LOGIN.didBlur',
+        'ALERT.willFocus',
+        'ALERT.show',
+        'LOGIN.willFocus',
+        'LOGIN.didFocus',
+      ]);
+      expect(statusBar.style).toBe('HIDDEN');
+    },
+  );
+
+  test('a hide that never settles holds the next transition only until the time limit, and its late end takes no focus', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await open('LOGIN');
+      hold('LOGIN.hide');
+      calls = [];
+      start(() => Router.go('EXPLORE'));
+      const alert = start(() => Router.go('ALERT'));
+      await act(() => vi.advanceTimersByTimeAsync(TRANSITION_TIME_LIMIT_MS - 100));
+      expect(calls).toEqual(['LOGIN.willBlur', 'LOGIN.hide']);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      await settle(() => alert);
+      expect(calls).toEqual([
+        'LOGIN.willBlur',
+        'LOGIN.hide',
+        'EXPLORE.willBlur',
+        'EXPLORE.didBlur',
+        'ALERT.willFocus',
+        'ALERT.show',
+        'ALERT.didFocus',
+      ]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      calls = [];
+      finish('LOGIN.hide');
+      await settle();
+      expect(calls).toEqual(['LOGIN.didBlur']);
+      expect(Router.isCurrent('ALERT')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

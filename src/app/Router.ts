@@ -97,11 +97,14 @@ class RouterImpl {
     this.stack = this.stack.filter((open) => !above.includes(open));
     if (!wasOpen) this.stack = this.insertOrdered(id);
 
-    return TransitionQueue.run(async () => {
+    return TransitionQueue.run(async (overdue) => {
+      // Once passed over, a step that resumes stops where a later transition has moved on.
+      const superseded = (): boolean => overdue() && !this.isCurrent(id);
       const failure = wasOpen ? null : await this.mountOrDrop(id);
       // Closed together without refocusing the ones in between: the sign-up
       // screen under the funding overlay must not resume its flow on the way out.
       await Promise.all(above.map((open) => this.closeView(open, open === previous)));
+      if (superseded()) return;
       if (failure) {
         if (previous !== this.current) this.focusCurrent();
         this.reportMountFailure(id, args, failure);
@@ -113,6 +116,7 @@ class RouterImpl {
       setStatusBar(view);
       view.willFocus();
       if (!wasOpen) await this.showOrDrop(id, view, args);
+      if (superseded()) return;
       view.didFocus();
       this.loadInBackground();
     });
@@ -129,9 +133,9 @@ class RouterImpl {
     this.stack = this.stack.filter((open) => open !== id);
     const next = wasCurrent ? this.current : null;
 
-    return TransitionQueue.run(async () => {
+    return TransitionQueue.run(async (overdue) => {
       await this.closeView(id, wasCurrent);
-      if (next) this.focusCurrent(next);
+      if (next && !(overdue() && !this.isCurrent(next))) this.focusCurrent(next);
     });
   }
 

@@ -18,21 +18,28 @@ class TransitionQueueImpl {
   /**
    * Starts `step` once every earlier step has settled or run out of time; a failed step does not
    * hold up the next. A `show` or `hide` that never settles would otherwise freeze every later
-   * transition, the error alert's among them.
+   * transition, the error alert's among them. A step passed over goes on when what it waits for
+   * settles at last; `overdue` tells it so, that it may leave alone what later steps have done.
    */
-  run<T>(step: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(step);
-    this.tail = this.tail.then(() => withinTimeLimit(result));
+  run<T>(step: (overdue: () => boolean) => Promise<T>): Promise<T> {
+    let late = false;
+    const result = this.tail.then(() => step(() => late));
+    this.tail = this.tail.then(() =>
+      withinTimeLimit(result, () => {
+        late = true;
+      }),
+    );
     return result;
   }
 }
 
-function withinTimeLimit(step: Promise<unknown>): Promise<void> {
+function withinTimeLimit(step: Promise<unknown>, passOver: () => void): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = globalThis.setTimeout(() => {
       console.warn(
         `[TransitionQueue] A transition did not end within ${TRANSITION_TIME_LIMIT_MS} ms; the next one starts.`,
       );
+      passOver();
       resolve();
     }, TRANSITION_TIME_LIMIT_MS);
     const done = (): void => {
