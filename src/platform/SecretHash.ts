@@ -2,6 +2,12 @@ import { fromBase64, toBase64 } from './Base64';
 
 const SCHEME = 'pbkdf2';
 const ITERATIONS = 200_000;
+/**
+ * Counts a stored hash may carry. Fewer would make an edited hash cheap to break; many more would
+ * hang the PIN check. The upper end leaves room to raise ITERATIONS for new hashes.
+ */
+const MIN_ITERATIONS = 100_000;
+const MAX_ITERATIONS = 1_000_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
@@ -47,8 +53,8 @@ export async function verifySecret(secret: string, stored: string): Promise<bool
   if (
     scheme !== SCHEME ||
     !/^\d+$/.test(iterationText ?? '') ||
-    !Number.isSafeInteger(iterations) ||
-    iterations < 1 ||
+    iterations < MIN_ITERATIONS ||
+    iterations > MAX_ITERATIONS ||
     saltText === undefined ||
     hashText === undefined ||
     rest.length > 0
@@ -63,5 +69,6 @@ export async function verifySecret(secret: string, stored: string): Promise<bool
   } catch {
     return false;
   }
+  if (salt.length !== SALT_BYTES || expected.length !== HASH_BITS / 8) return false;
   return sameBytes(await derive(secret, salt, iterations), expected);
 }
