@@ -39,6 +39,20 @@ const SECTIONS = [
   'Withdraw',
 ];
 
+/** Texts per section in the English table; the translations follow its keys. */
+const ENGLISH_SIZES: [string, number][] = [
+  ['Basket', 15],
+  ['BasketOptions', 4],
+  ['Explore', 7],
+  ['Home', 36],
+  ['InstrumentCard', 45],
+  ['OrderRow', 9],
+  ['Search', 2],
+  ['SplitNumberInput', 10],
+  ['Transaction', 28],
+  ['Watchlist', 2],
+];
+
 const TRANSLATIONS: [string, TextTable][] = [
   ['Spanish', TextsSpanish],
   ['Portuguese', TextsPortuguese],
@@ -80,6 +94,11 @@ describe('text tables', () => {
       }
     },
   );
+
+  test.each(ENGLISH_SIZES)('English %s holds %i texts', (section, size) => {
+    const inSection = [...english.keys()].filter((path) => path.startsWith(`${section}.`));
+    expect(inSection).toHaveLength(size);
+  });
 
   test.each(TRANSLATIONS)('%s has the English keys outside the open groups', (_language, table) => {
     const translated = leaves(table);
