@@ -51,6 +51,26 @@ describe('RegionSettings', () => {
     expect(RegionSettings.currentNumberFormatting).toBe('NF002');
   });
 
+  test.each([
+    ['colours of "__proto__"', { regionOverrides: '{"colors":"__proto__"}' }],
+    ['colours of "toString"', { regionOverrides: '{"colors":"toString"}' }],
+    ['a number format of "constructor"', { regionOverrides: '{"numberFormatting":"constructor"}' }],
+    ['a colour scheme that is no text', { regionOverrides: '{"colors":{"positive":"#000"}}' }],
+    ['a region of "__proto__"', { region: '__proto__' }],
+    ['a region of "hasOwnProperty"', { region: 'hasOwnProperty' }],
+  ])('a stored override of %s falls back to the defaults', async (_name, stored) => {
+    const { RegionSettings } = await loadRegionSettings(stored);
+    expect(RegionSettings.colors).toEqual({
+      positive: '#55C86A',
+      negative: '#EE5A6C',
+      _meta: { label: 'greenRed' },
+    });
+    expect(RegionSettings.numberFormatting).toMatchObject({
+      numericalPlaceSeparator: ',',
+      decimalSeparator: '.',
+    });
+  });
+
   test('a failed start-up read keeps the defaults and announces nothing', async () => {
     vi.resetModules();
     const { KeyValueStore } = await import('../platform/KeyValueStore');

@@ -20,8 +20,12 @@ export interface RegionConfig {
 const REGION_KEY = 'region';
 const OVERRIDES_KEY = 'regionOverrides';
 
-function tableEntry<T>(table: Record<string, T>, key: string, fallback: string): T {
-  return (table[key] ?? table[fallback]) as T;
+/**
+ * The table's own entries only: a stored "__proto__" or "toString" would otherwise find Object's
+ * members, and the colours would come out empty.
+ */
+function tableEntry<T>(table: Record<string, T>, key: unknown, fallback: string): T {
+  return (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : table[fallback]) as T;
 }
 
 /** The user's region, their overrides, and the colours and number format in effect. */
@@ -104,7 +108,8 @@ class RegionSettingsImpl {
   }
 
   private update(): void {
-    const brand = BrandConfig.regions?.[this.regionKey] ?? {};
+    const regions = BrandConfig.regions ?? {};
+    const brand = Object.hasOwn(regions, this.regionKey) ? (regions[this.regionKey] ?? {}) : {};
     // Laid over copies so a brand's partial record never leaks into another region.
     this.effectiveColors = {
       ...tableEntry(RegionTable.colors, this.currentColors, 'C001'),
