@@ -61,6 +61,15 @@ class BasketStoreImpl {
     this.save();
   }
 
+  /** The user has gone: their cart leaves memory and the store, and the next user starts empty. */
+  reset(): void {
+    this.data = emptyBasketData();
+    EventBus.trigger(AppEvents.BASKET_CONTENTS_CHANGED);
+    KeyValueStore.removeItem(BASKET_KEY).catch((error: unknown) => {
+      console.error('[BasketStore] Could not remove the saved cart: ', error);
+    });
+  }
+
   isInBasket(symbol: string | null | undefined): boolean {
     if (!symbol) return false;
     return Object.hasOwn(this.data.symbols, symbol);

@@ -83,6 +83,12 @@ class QuotesControllerImpl {
     this.pollFor(symbols, to);
   }
 
+  /** Forgets every registration, so the next user's screens poll only what they register. */
+  reset(): void {
+    for (const counts of this.registrations.values()) counts.clear();
+    this.tick = 1;
+  }
+
   addListener(symbol: string, listener: QuoteListener): EventHandle {
     return EventBus.on(AppEvents.QUOTE_UPDATED + symbol, listener);
   }

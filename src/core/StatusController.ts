@@ -109,7 +109,7 @@ class StatusControllerImpl {
   constructor() {
     this.ready = this.restore();
     DocumentUploadQueue.addListener((status) => this.onUploadStatus(status));
-    NativeEvents.addListener(AppEvents.LOGGED_OUT, () => this.forget());
+    NativeEvents.addListener(AppEvents.LOGGED_OUT, () => this.reset());
   }
 
   get status(): LiveAppStatus {
@@ -237,11 +237,20 @@ class StatusControllerImpl {
     }
   }
 
-  /** The next user of this run must not inherit the status of the one who signed out. */
-  private forget(): void {
+  /**
+   * The next user of this run must not inherit the status of the one who left, neither from
+   * memory nor from the store, and the polls asking after that user's application stop.
+   */
+  reset(): void {
     this.current = STATUS.UNKNOWN;
     this.info = {};
     this.changed = true;
+    this.currentPagePoll.stop();
+    this.sessionPoll.stop();
+    this.statusPoll.stop();
+    KeyValueStore.removeItem(STATUS_KEY).catch((error: unknown) => {
+      console.warn('[StatusController] Could not remove the live account status: ', error);
+    });
   }
 
   private async restore(): Promise<void> {

@@ -89,14 +89,22 @@ describe('UserModel selection', () => {
     expect(user.selectedAccount?.accountID).toBe('l-1');
   });
 
-  test('replacing the accounts builds new models and leaves the selection on the old one', () => {
+  test('replacing the accounts moves the selection to the new model of the same account', () => {
     const user = new UserModelImpl();
     user.accounts = [LIVE];
     user.selectedAccount = 'l-1';
     const selected = user.selectedAccount;
+    user.accounts = [PRACTICE, LIVE];
+    expect(user.accounts[1]).not.toBe(selected);
+    expect(user.selectedAccount).toBe(user.accounts[1]);
+  });
+
+  test('replacing the accounts with a list that lacks the selected one leaves none selected', () => {
+    const user = new UserModelImpl();
     user.accounts = [LIVE];
-    expect(user.accounts[0]).not.toBe(selected);
-    expect(user.selectedAccount).toBe(selected);
+    user.selectedAccount = 'l-1';
+    user.accounts = [PRACTICE];
+    expect(user.selectedAccount).toBeUndefined();
   });
 });
 

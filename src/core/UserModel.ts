@@ -182,9 +182,16 @@ class UserModelImpl {
     return this.accountList;
   }
 
-  /** Builds a new model per record; the selection keeps pointing at the model it had. */
+  /**
+   * Builds a new model per record. The selection moves to the new model of the same account, so
+   * that summaries land on a model the screens list; an account the new list lacks is no longer
+   * selected.
+   */
   set accounts(records: readonly AccountRecord[]) {
     this.accountList = records.map((record) => new AccountModel(record));
+    const selectedID = this.selected?.accountID;
+    if (selectedID === undefined) return;
+    this.selected = this.accountList.find((account) => account.accountID === selectedID);
   }
 
   get selectedAccount(): AccountModel | undefined {

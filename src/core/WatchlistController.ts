@@ -39,6 +39,14 @@ class WatchlistControllerImpl {
     return this.ownedEntries().has(symbol);
   }
 
+  /** The user has gone: nothing of their list stays in memory. */
+  reset(): void {
+    this.ownerID = undefined;
+    this.entries = new Map();
+    this.confirmed = new Map();
+    EventBus.trigger(AppEvents.WATCHLIST_CHANGED);
+  }
+
   /** Loads the list the server keeps; a list that cannot be read leaves things as they are. */
   async initialize(): Promise<void> {
     // Drops a previous user's list before anything else can show it.

@@ -19,7 +19,8 @@ class AlertImpl {
   /**
    * Shows `text` over every screen, replacing any alert already up. Without `textProceed` the
    * card has no buttons: a plain text is then taken down by a tap anywhere on it, while a
-   * titled notice (the offline notice) stays until its caller closes the route.
+   * titled notice (the offline notice) stays until its caller closes the route. Returns the
+   * card's number, for `isShowing`.
    */
   throw(
     text: AlertText,
@@ -27,7 +28,7 @@ class AlertImpl {
     onProceed?: () => void,
     textCancel?: string,
     onCancel?: () => void,
-  ): void {
+  ): number {
     const card = ++this.shown;
     const configuration: AlertConfiguration = {
       text,
@@ -50,6 +51,12 @@ class AlertImpl {
       })
       .catch(logFailure);
     Router.go(Router.VIEWS.ALERT).catch(logFailure);
+    return card;
+  }
+
+  /** True while the card is the newest one and the alert route is open, so it is the one shown. */
+  isShowing(card: number): boolean {
+    return card === this.shown && Router.isActive(Router.VIEWS.ALERT);
   }
 
   private answer(card: number, action: (() => void) | undefined): void {

@@ -56,18 +56,40 @@ export function encodeList(values: string | readonly string[]): string {
   return list.map(encodeValue).join(',');
 }
 
-/** Resolves with the answer for every status, its body read in full; rejects only when none arrives. */
+/** How long a call may take, answer and body together; tests shorten it. */
+export const RequestTimeLimit = { ms: 30_000 };
+
+/** Rejection of a call the server did not answer in time; callers treat it as a lost connection. */
+export class RequestTimeoutError extends Error {
+  override readonly name = 'RequestTimeoutError';
+
+  constructor(readonly limitMs: number) {
+    super(`The server did not answer within ${limitMs / 1000} seconds.`);
+  }
+}
+
+/**
+ * Resolves with the answer for every status, its body read in full; rejects when none arrives,
+ * also when the server holds the call open past the time limit (the request is then cancelled).
+ */
 export async function fetchRaw(
   method: HttpMethod,
   url: string,
   headers: HeaderSet,
   body?: string,
 ): Promise<RawResponse> {
-  const response = await fetch(
-    url,
-    body === undefined ? { method, headers } : { method, headers, body },
-  );
-  return { status: response.status, ok: response.ok, bodyText: await response.text() };
+  const limitMs = RequestTimeLimit.ms;
+  // The signal keeps wall-clock time of its own, so a test's fake clock never cuts a call short.
+  const signal = AbortSignal.timeout(limitMs);
+  const init: RequestInit = { method, headers, signal };
+  if (body !== undefined) init.body = body;
+  try {
+    const response = await fetch(url, init);
+    return { status: response.status, ok: response.ok, bodyText: await response.text() };
+  } catch (failure) {
+    if (signal.aborted) throw new RequestTimeoutError(limitMs);
+    throw failure;
+  }
 }
 
 /**
