@@ -1,8 +1,4 @@
 import type { TextTable } from './TextTable';
-import { TextsChinese } from './TextsChinese';
-import { TextsEnglish } from './TextsEnglish';
-import { TextsPortuguese } from './TextsPortuguese';
-import { TextsSpanish } from './TextsSpanish';
 
 /** The device language names the app knows, in both forms phones use ("zh-Hans-CN", "zh_CN"). */
 export type LanguageKey =
@@ -21,19 +17,31 @@ export type LanguageKey =
   | 'zh_HK'
   | 'zh';
 
-export const LanguageMap: Readonly<Record<LanguageKey, TextTable>> = {
-  en: TextsEnglish,
-  es: TextsSpanish,
-  'pt-BR': TextsPortuguese,
-  pt_BR: TextsPortuguese,
-  'zh-Hans': TextsChinese,
-  'zh-Hans-CN': TextsChinese,
-  'zh-Hans-HK': TextsChinese,
-  'zh-Hans-MO': TextsChinese,
-  'zh-Hans-SG': TextsChinese,
-  zh_CN: TextsChinese,
-  zh_SG: TextsChinese,
-  zh_MO: TextsChinese,
-  zh_HK: TextsChinese,
-  zh: TextsChinese,
+/** Fetches one language's table: each is its own chunk, so a run fetches only its own language. */
+export type TextTableLoader = () => Promise<TextTable>;
+
+const english: TextTableLoader = () =>
+  import('./TextsEnglish').then(({ TextsEnglish }) => TextsEnglish);
+const spanish: TextTableLoader = () =>
+  import('./TextsSpanish').then(({ TextsSpanish }) => TextsSpanish);
+const portuguese: TextTableLoader = () =>
+  import('./TextsPortuguese').then(({ TextsPortuguese }) => TextsPortuguese);
+const chinese: TextTableLoader = () =>
+  import('./TextsChinese').then(({ TextsChinese }) => TextsChinese);
+
+export const LanguageMap: Readonly<Record<LanguageKey, TextTableLoader>> = {
+  en: english,
+  es: spanish,
+  'pt-BR': portuguese,
+  pt_BR: portuguese,
+  'zh-Hans': chinese,
+  'zh-Hans-CN': chinese,
+  'zh-Hans-HK': chinese,
+  'zh-Hans-MO': chinese,
+  'zh-Hans-SG': chinese,
+  zh_CN: chinese,
+  zh_SG: chinese,
+  zh_MO: chinese,
+  zh_HK: chinese,
+  zh: chinese,
 };

@@ -34,8 +34,8 @@ describe('TextCatalog language choice', () => {
     ['fr-CA', 'en', TextsEnglish],
     ['est', 'en', TextsEnglish],
     ['', 'en', TextsEnglish],
-  ])('%j chooses %s', (locale, key, table) => {
-    const catalog = new TextCatalog(LanguageMap, locale);
+  ])('%j chooses %s', async (locale, key, table) => {
+    const catalog = await TextCatalog.load(LanguageMap, locale);
     expect(catalog.getLanguage()).toBe(key);
     expect(catalog.Login).toBe(table.Login);
     expect(catalog.Tooltips.sequences.EXPLORE.MARKET_GLIMPSE.title).toBe(
@@ -45,19 +45,37 @@ describe('TextCatalog language choice', () => {
 });
 
 describe('TextCatalog sections', () => {
-  test('every section of the chosen table is a property of the catalogue', () => {
-    const catalog = new TextCatalog(LanguageMap, 'es-ES');
+  test('every section of the chosen table is a property of the catalogue', async () => {
+    const catalog = await TextCatalog.load(LanguageMap, 'es-ES');
     for (const section of Object.keys(TextsSpanish) as (keyof TextTable)[]) {
       expect(catalog[section]).toBe(TextsSpanish[section]);
     }
     expect(catalog.Login.touchIdEnroll.prompt.header).toBe('¿Activar Touch ID?');
   });
 
-  test('catalogues built from one map stay independent of each other', () => {
-    const english = new TextCatalog(LanguageMap, 'en-US');
-    const chinese = new TextCatalog(LanguageMap, 'zh_CN');
+  test('catalogues built from one map stay independent of each other', async () => {
+    const english = await TextCatalog.load(LanguageMap, 'en-US');
+    const chinese = await TextCatalog.load(LanguageMap, 'zh_CN');
     expect(english.getLanguage()).toBe('en');
     expect(english.Login.pin.enterPin).toBe('Enter your PIN.');
     expect(chinese.Login.pin.enterPin).toBe(TextsChinese.Login.pin.enterPin);
+  });
+});
+
+describe('TextCatalog loading', () => {
+  test('fetches only the table of the chosen language', async () => {
+    const fetched: string[] = [];
+    const loaders = Object.fromEntries(
+      Object.entries(LanguageMap).map(([key, load]) => [
+        key,
+        () => {
+          fetched.push(key);
+          return load();
+        },
+      ]),
+    ) as typeof LanguageMap;
+    const catalog = await TextCatalog.load(loaders, 'pt-BR');
+    expect(fetched).toEqual(['pt-BR']);
+    expect(catalog.Login).toBe(TextsPortuguese.Login);
   });
 });

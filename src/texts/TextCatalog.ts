@@ -1,4 +1,4 @@
-import type { LanguageKey } from './LanguageMap';
+import type { LanguageKey, TextTableLoader } from './LanguageMap';
 import type { TextTable } from './TextTable';
 
 /** The texts of the chosen language, section by section, and which language that is. */
@@ -39,18 +39,28 @@ function chooseLanguage(keys: readonly LanguageKey[], locale: string): LanguageK
 class Catalog {
   readonly getLanguage: () => LanguageKey;
 
-  constructor(languages: Readonly<Record<LanguageKey, TextTable>>, locale: string) {
-    const language = chooseLanguage(Object.keys(languages) as LanguageKey[], locale);
-    Object.assign(this, languages[language]);
+  constructor(language: LanguageKey, table: TextTable) {
+    Object.assign(this, table);
     this.getLanguage = (): LanguageKey => language;
   }
 }
 
 /**
- * Built once at start-up; the language holds for the run. The sections are copied onto the
- * instance, which a class body cannot declare, so the constructor is typed by what it yields.
+ * The sections are copied onto the instance, which a class body cannot declare, so the
+ * constructor is typed by what it yields.
  */
-export const TextCatalog = Catalog as new (
-  languages: Readonly<Record<LanguageKey, TextTable>>,
-  locale: string,
-) => Strings;
+const StringsCatalog = Catalog as new (language: LanguageKey, table: TextTable) => Strings;
+
+export const TextCatalog = {
+  /**
+   * Built once at start-up. The language holds for the run, so only its table is fetched; the
+   * others never leave the server.
+   */
+  async load(
+    languages: Readonly<Record<LanguageKey, TextTableLoader>>,
+    locale: string,
+  ): Promise<Strings> {
+    const language = chooseLanguage(Object.keys(languages) as LanguageKey[], locale);
+    return new StringsCatalog(language, await languages[language]());
+  },
+};

@@ -51,6 +51,10 @@ const ENGLISH_SIZES: [string, number][] = [
   ['SplitNumberInput', 10],
   ['Transaction', 28],
   ['Watchlist', 2],
+  ['PendingOrders', 2],
+  ['Positions', 20],
+  ['Reports', 37],
+  ['Settings', 93],
 ];
 
 const TRANSLATIONS: [string, TextTable][] = [
@@ -59,12 +63,21 @@ const TRANSLATIONS: [string, TextTable][] = [
   ['Chinese', TextsChinese],
 ];
 
-/** Groups whose keys may differ between the languages. */
-const OPEN_GROUPS = ['Carts.', 'Settings.Subscription.intervals.'];
+/** Plan labels that a translation lacks: those plans show no label in that language. */
+const LACKING: Record<string, string[]> = {
+  Spanish: ['Settings.Subscription.intervals.volq-subscription-monthly'],
+  Chinese: ['Settings.Subscription.intervals.volq-subscription-quarterly'],
+};
 
-/** Texts allowed to carry other placeholders than the English one, by language. */
-const PLACEHOLDER_EXCEPTIONS: Record<string, string[]> = {
-  Spanish: ['SignupFields.ackSignedBy.desc'],
+/** Only the English table describes every cart; the others may leave out texts of "MCR-" carts. */
+const OPTIONAL_IN_TRANSLATIONS = /^Carts\.MCR-/;
+
+/** Texts that carry other placeholders than the English one, with what they carry instead. */
+const PLACEHOLDER_EXCEPTIONS: Record<string, Record<string, string[]>> = {
+  Spanish: {
+    'SignupFields.ackSignedBy.desc': [],
+    'Positions.marginCall.alert.EQUITY': ['%{amount}', '%{amount}'],
+  },
 };
 
 /** Placeholders ("%{name}", the tour's "${value}") and link tags, in order of appearance. */
@@ -80,7 +93,6 @@ function leaves(node: unknown, path: string[] = [], found = new Map<string, unkn
   return found;
 }
 
-const isOpen = (path: string): boolean => OPEN_GROUPS.some((prefix) => path.startsWith(prefix));
 const tokens = (text: unknown): string[] => String(text).match(TOKEN) ?? [];
 const english = leaves(TextsEnglish);
 
@@ -100,22 +112,38 @@ describe('text tables', () => {
     expect(inSection).toHaveLength(size);
   });
 
-  test.each(TRANSLATIONS)('%s has the English keys outside the open groups', (_language, table) => {
-    const translated = leaves(table);
-    const keysOf = (texts: Map<string, unknown>): string[] =>
-      [...texts.keys()].filter((path) => !isOpen(path)).sort();
-    expect(keysOf(translated)).toEqual(keysOf(english));
+  test.each(TRANSLATIONS)('%s has the English keys but the ones it lacks', (language, table) => {
+    const translated = [...leaves(table).keys()].sort();
+    const lacking = LACKING[language] ?? [];
+    const expected = [...english.keys()]
+      .filter((path) => !lacking.includes(path))
+      .filter((path) => !OPTIONAL_IN_TRANSLATIONS.test(path) || translated.includes(path))
+      .sort();
+    expect(translated).toEqual(expected);
   });
 
   test.each(TRANSLATIONS)(
     '%s carries the English placeholders and link tags',
     (language, table) => {
-      const exceptions = PLACEHOLDER_EXCEPTIONS[language] ?? [];
+      const exceptions = PLACEHOLDER_EXCEPTIONS[language] ?? {};
       for (const [path, text] of leaves(table)) {
-        if (english.has(path) && !exceptions.includes(path)) {
-          expect(tokens(text), path).toEqual(tokens(english.get(path)));
-        }
+        expect(tokens(text), path).toEqual(exceptions[path] ?? tokens(english.get(path)));
       }
+    },
+  );
+
+  test.each([['English', TextsEnglish] as [string, TextTable], ...TRANSLATIONS])(
+    '%s subscription disclosure holds both link pairs in order on one line',
+    (_language, table) => {
+      const { disclosure } = table.Settings.Subscription.managePage;
+      expect(tokens(disclosure)).toEqual([
+        '%{Company}',
+        '<pLink>',
+        '</pLink>',
+        '<tLink>',
+        '</tLink>',
+      ]);
+      expect(disclosure).not.toContain('\n');
     },
   );
 

@@ -303,15 +303,253 @@ export const TextsEnglish = {
       },
     },
   },
-  PendingOrders: {},
-  Positions: {},
-  Reports: {},
+  PendingOrders: {
+    header: 'Pending Orders',
+    back: 'Back',
+  },
+  Positions: {
+    tabs: {
+      portfolio: 'Portfolio',
+      reports: 'Reports',
+      fund: 'Funds',
+      settings: 'Settings',
+    },
+    live: 'Live',
+    practice: 'Practice',
+    pl: 'P/L',
+    day: 'Day',
+    return: 'P/L',
+    buyingPower: 'Buying Power',
+    cash: 'Cash',
+    settling: 'Settling Cash:',
+    pending: 'Pending Orders',
+    actions: {
+      viewAllPending: 'View',
+    },
+    margin: 'Margin Power',
+    open: 'Open Positions',
+    marginCall: {
+      alert: {
+        EQUITY:
+          'You are in an equity call.  Your total equity has fallen below the $2000 minimum while carrying a debit balance. \u00a0You must deposit %{amount} to resume trading.',
+        EXCHANGE:
+          'You are in an exchange call.  Your total equity has fallen below the 25% exchange requirement. \u00a0You must deposit %{amount} to avoid automatic liquidation and to resume trading.',
+        HOUSE:
+          'You are in an house call.  Your total equity has fallen below the 35% exchange requirement. \u00a0You must deposit %{amount} to avoid automatic liquidation and to resume trading.',
+        proceed: 'Okay',
+      },
+    },
+  },
+  Reports: {
+    header: 'Reports',
+    header2: 'Report',
+    back: 'Back',
+    subHeader: 'Choose a report to view.',
+    reportsJS: {
+      reportType: 'Report Type',
+      timePeriod: 'Time Period',
+      actions: {
+        generateReport: 'Generate Report',
+      },
+    },
+    types: {
+      typeOption1: 'Financial Transaction Report',
+      desc1:
+        'Provides all transactions with this account, such as deposits, withdrawals and adjustments.',
+      typeOption2: 'Order Transaction Report',
+      desc2: 'Provides all market order transactions on this account.',
+      typeOption3: 'Account Statements',
+      desc3: 'Provides a monthly snapshot of this account.',
+      typeOption4: 'Trade Confirmations',
+      desc4: 'Provides a daily recap of all of trades executed on this account.',
+      typeOption5: 'Tax forms',
+      desc5: 'Provides a summary of the proceeds of all stock transactions for the year.',
+    },
+    time: {
+      timeOption1: 'This Week',
+      timeOption2: 'This Month',
+      timeOption3: 'This Year',
+      timeOption4: 'Last 3 Months',
+      timeOption5: 'Last 6 Months',
+      timeOption6: 'Previous Year',
+      timeOptionCustom: 'Custom',
+    },
+    customDateRangesHeader: 'Custom Dates',
+    startDate: 'Start Date',
+    endDate: 'End Date',
+    saveCustomRange: 'Save Date Range',
+    errors: {
+      noData: 'No data was found for the selected criteria.',
+      noDataProceed: 'Okay',
+    },
+    accountNum: 'Account Number:',
+    accountType: 'Account Type:',
+    dateRange: 'Date Range:',
+    fintrans: {
+      orderNum: 'Order Number',
+      endBal: 'Ending Balance',
+    },
+    order_trans: {
+      shares: 'shares',
+      sharesAt: 'shares at',
+    },
+  },
   Search: {
     placeholder: 'Company name or symbol...',
     cancel: 'Cancel',
   },
   Sectors: {},
-  Settings: {},
+  Settings: {
+    header: 'Settings',
+    accounts: 'Accounts',
+    appSecurity: 'App security',
+    enablePin: 'Enable PIN',
+    changePin: {
+      header: 'Change PIN',
+    },
+    enableTouch: 'Enable Touch ID',
+    profiles: 'Profile',
+    email: 'Email',
+    phone: 'Phone',
+    referralCode: {
+      header: 'Referral Code',
+      paragraph:
+        'Share %{Company} with your friends. When your friend deposits $50 or more, they get $5 worth of Google stock, and you get $5 in cash!',
+      actions: {
+        share: 'Share',
+      },
+      shareTitle: 'Share your referral code',
+    },
+    localizationHeader: 'Localization',
+    pluginHeader: 'Plugins',
+    help: 'Help/Chat',
+    legal: 'Legal',
+    resetTool: 'Reset Tooltips',
+    signOut: 'Sign out',
+    vers: 'Version: ',
+    back: 'Back',
+    cancel: 'Cancel',
+    plugin: {
+      header: 'Plugins',
+      main: 'Chaikin Power Ratings',
+      desc: "Chaikin Power Gauge Ratings are an easy-to-understand guide for a stock's performance potential relative to the Russell 3000 Index over the next 3-6 months.",
+    },
+    profileEmail: {
+      header: 'Email Address',
+      placeholder: 'name@example.com',
+      actions: {
+        change: 'Change Email',
+      },
+    },
+    profilePhone: {
+      header: 'Phone Number',
+      placeholder: '5555550123',
+      actions: {
+        change: 'Change Number',
+      },
+    },
+    createPin: {
+      header: 'Create PIN',
+    },
+    localization: {
+      header: 'Localization',
+      colors: 'Colors',
+      numForm: 'Number formatting',
+      colorList: {
+        greenRed: 'Positive: green, negative: red',
+        redGreen: 'Positive: red, negative: green',
+        blueRed: 'Positive: blue, negative: red',
+      },
+    },
+    Subscription: {
+      openWith: 'Manage subscription',
+      openWithout: 'Subscribe to %{Company} Unlimited',
+      header: 'Subscription Details',
+      back: 'Cancel',
+      renewMessage: 'Your subscription will renew on %{Date}.',
+      canceledMessage: 'Your subscription will be canceled on %{Date}.',
+      description: 'Subscribe to %{Company} Unlimited and invest as often as you want for just:',
+      perShareRate: {
+        cost: '1¢',
+        desc: '/share',
+      },
+      intervals: {
+        monthly: 'per month',
+        quarterly: 'per quarter',
+        'kelvane-subscription-monthly': 'Monthly',
+        'kelvane-subscription-quarterly': 'Quarterly',
+        'kelvane-subscription-quarterly2': 'Quarterly',
+        'mirq-subscription-monthly': 'Monthly',
+        'mirq-subscription-quarterly': 'Quarterly',
+        'volq-subscription-monthly': 'Monthly',
+        'volq-subscription-quarterly': 'Quarterly',
+      },
+      managePage: {
+        description: 'Subscribe to %{Company} Unlimited and invest as often as you want for just:',
+        headerPlan: 'Subscription Plan',
+        headerAccounts: 'Account to Charge',
+        cardExpires: 'Expires %{date}',
+        applePayBadge: 'Use %{applePay} card',
+        applePayPrompt: 'Subscription billed %{period}',
+        linkFirst: 'Connect and verify a bank account before enabling a subscription.',
+        add: 'Add Subscription',
+        update: 'Update Settings',
+        cancel: 'Cancel subscription…',
+        disclosure:
+          'By subscribing to %{Company} Unlimited you accept our <pLink>Privacy Policy</pLink> and <tLink>Terms of Use and Fees</tLink>',
+        cancelPrompt: {
+          description:
+            'Are you sure you wish to cancel your subscription? Your commission fee will be reset to normal once your billing period ends.',
+          proceed: 'Yes, cancel',
+          cancel: 'Nevermind',
+        },
+        updatePrompt: {
+          description: 'Your subscription has been updated.',
+          proceed: 'Okay',
+        },
+        addErrorPrompt: {
+          message: 'Could not create a subscription at this time. Please try again later.',
+          proceed: 'Okay',
+        },
+        updateErrorPrompt: {
+          message: 'Could not update your subscription at this time. Please try again later.',
+          proceed: 'Okay',
+        },
+      },
+      promptCanceled: {
+        message: 'Your subscription has been canceled.',
+        proceed: 'Okay',
+      },
+      promptCanceledError: {
+        message:
+          'Your subscription could not be canceled at this time. Please try again later or contact support.',
+        proceed: 'Okay',
+      },
+      errorGetPrice: {
+        message: 'Could not get subscription details.',
+        proceed: 'Okay',
+      },
+      promo: 'Save 17% / year',
+      skip: 'No thanks, stick with $2.99 commission',
+      manage: 'Manage Subscription',
+      manageDescription:
+        'Change the plan, the account it is charged to, or cancel your subscription at any time.',
+      purchase: 'Start Subscription',
+      errorPurchase: {
+        message: 'Your purchase could not be completed. Please try again later.',
+        proceed: 'Okay',
+      },
+      errorReceipt: {
+        message: 'We could not verify your purchase receipt. Please try again later.',
+        proceed: 'Okay',
+      },
+      errorReceiptSync: {
+        message:
+          'Your purchase went through, but we could not sync it with your account. Please contact support.',
+        proceed: 'Okay',
+      },
+    },
+  },
   Signup: {},
   SignupFields: {},
   SplitNumberInput: {

@@ -306,15 +306,252 @@ export const TextsPortuguese: TextTable = {
       },
     },
   },
-  PendingOrders: {},
-  Positions: {},
-  Reports: {},
+  PendingOrders: {
+    header: 'Ordens pendentes',
+    back: 'Voltar',
+  },
+  Positions: {
+    tabs: {
+      portfolio: 'Carteira',
+      reports: 'Relatórios',
+      fund: 'Fundos',
+      settings: 'Ajustes',
+    },
+    live: 'Real',
+    practice: 'Simulação',
+    pl: 'L/P',
+    day: 'Dia',
+    return: 'L/P',
+    buyingPower: 'Poder de compra',
+    cash: 'Dinheiro',
+    settling: 'Dinheiro em liquidação:',
+    pending: 'Ordens pendentes',
+    actions: {
+      viewAllPending: 'Ver',
+    },
+    margin: 'Poder de margem',
+    open: 'Posições abertas',
+    marginCall: {
+      alert: {
+        EQUITY:
+          'Você está em uma chamada de patrimônio.  Seu patrimônio total caiu abaixo do mínimo de $2000 enquanto você mantém um saldo devedor. \u00a0Você precisa depositar %{amount} para voltar a negociar.',
+        EXCHANGE:
+          'Você está em uma chamada da bolsa.  Seu patrimônio total caiu abaixo da exigência de 25% da bolsa. \u00a0Você precisa depositar %{amount} para evitar a liquidação automática e voltar a negociar.',
+        HOUSE:
+          'Você está em uma chamada da corretora.  Seu patrimônio total caiu abaixo da exigência de 35%. \u00a0Você precisa depositar %{amount} para evitar a liquidação automática e voltar a negociar.',
+        proceed: 'Ok',
+      },
+    },
+  },
+  Reports: {
+    header: 'Relatórios',
+    header2: 'Relatório',
+    back: 'Voltar',
+    subHeader: 'Escolha um relatório para ver.',
+    reportsJS: {
+      reportType: 'Tipo de relatório',
+      timePeriod: 'Período',
+      actions: {
+        generateReport: 'Gerar relatório',
+      },
+    },
+    types: {
+      typeOption1: 'Relatório de transações financeiras',
+      desc1: 'Mostra todas as transações desta conta, como depósitos, saques e ajustes.',
+      typeOption2: 'Relatório de transações de ordens',
+      desc2: 'Mostra todas as transações de ordens a mercado desta conta.',
+      typeOption3: 'Extratos da conta',
+      desc3: 'Mostra um retrato mensal desta conta.',
+      typeOption4: 'Notas de corretagem',
+      desc4: 'Mostra um resumo diário de todas as negociações executadas nesta conta.',
+      typeOption5: 'Informes fiscais',
+      desc5: 'Mostra um resumo anual dos valores de todas as vendas de ações.',
+    },
+    time: {
+      timeOption1: 'Esta semana',
+      timeOption2: 'Este mês',
+      timeOption3: 'Este ano',
+      timeOption4: 'Últimos 3 meses',
+      timeOption5: 'Últimos 6 meses',
+      timeOption6: 'Ano anterior',
+      timeOptionCustom: 'Personalizado',
+    },
+    customDateRangesHeader: 'Datas personalizadas',
+    startDate: 'Data inicial',
+    endDate: 'Data final',
+    saveCustomRange: 'Salvar período',
+    errors: {
+      noData: 'Nenhum dado foi encontrado para os critérios selecionados.',
+      noDataProceed: 'Ok',
+    },
+    accountNum: 'Número da conta:',
+    accountType: 'Tipo de conta:',
+    dateRange: 'Período:',
+    fintrans: {
+      orderNum: 'Número da ordem',
+      endBal: 'Saldo final',
+    },
+    order_trans: {
+      shares: 'ações',
+      sharesAt: 'ações a',
+    },
+  },
   Search: {
     placeholder: 'Nome da empresa ou código...',
     cancel: 'Cancelar',
   },
   Sectors: {},
-  Settings: {},
+  Settings: {
+    header: 'Ajustes',
+    accounts: 'Contas',
+    appSecurity: 'Segurança do app',
+    enablePin: 'Ativar PIN',
+    changePin: {
+      header: 'Alterar PIN',
+    },
+    enableTouch: 'Ativar Touch ID',
+    profiles: 'Perfil',
+    email: 'E-mail',
+    phone: 'Telefone',
+    referralCode: {
+      header: 'Código de indicação',
+      paragraph:
+        'Compartilhe o %{Company} com seus amigos. Quando seu amigo depositar $50 ou mais, ele ganha $5 em ações do Google, e você ganha $5 em dinheiro!',
+      actions: {
+        share: 'Compartilhar',
+      },
+      shareTitle: 'Compartilhe seu código de indicação',
+    },
+    localizationHeader: 'Localização',
+    pluginHeader: 'Plugins',
+    help: 'Ajuda/Chat',
+    legal: 'Jurídico',
+    resetTool: 'Redefinir dicas',
+    signOut: 'Sair',
+    vers: 'Versão: ',
+    back: 'Voltar',
+    cancel: 'Cancelar',
+    plugin: {
+      header: 'Plugins',
+      main: 'Chaikin Power Ratings',
+      desc: 'As classificações Chaikin Power Gauge são um guia fácil de entender do potencial de desempenho de uma ação em relação ao índice Russell 3000 nos próximos 3 a 6 meses.',
+    },
+    profileEmail: {
+      header: 'Endereço de e-mail',
+      placeholder: 'nome@exemplo.com',
+      actions: {
+        change: 'Alterar e-mail',
+      },
+    },
+    profilePhone: {
+      header: 'Número de telefone',
+      placeholder: '5555550123',
+      actions: {
+        change: 'Alterar número',
+      },
+    },
+    createPin: {
+      header: 'Criar PIN',
+    },
+    localization: {
+      header: 'Localização',
+      colors: 'Cores',
+      numForm: 'Formato dos números',
+      colorList: {
+        greenRed: 'Positivo: verde, negativo: vermelho',
+        redGreen: 'Positivo: vermelho, negativo: verde',
+        blueRed: 'Positivo: azul, negativo: vermelho',
+      },
+    },
+    Subscription: {
+      openWith: 'Gerenciar assinatura',
+      openWithout: 'Assine o %{Company} Unlimited',
+      header: 'Detalhes da assinatura',
+      back: 'Cancelar',
+      renewMessage: 'Sua assinatura será renovada em %{Date}.',
+      canceledMessage: 'Sua assinatura será cancelada em %{Date}.',
+      description: 'Assine o %{Company} Unlimited e invista quantas vezes quiser por apenas:',
+      perShareRate: {
+        cost: '1¢',
+        desc: '/ação',
+      },
+      intervals: {
+        monthly: 'por mês',
+        quarterly: 'por trimestre',
+        'kelvane-subscription-monthly': 'Mensal',
+        'kelvane-subscription-quarterly': 'Trimestral',
+        'kelvane-subscription-quarterly2': 'Trimestral',
+        'mirq-subscription-monthly': 'Mensal',
+        'mirq-subscription-quarterly': 'Trimestral',
+        'volq-subscription-monthly': 'Mensal',
+        'volq-subscription-quarterly': 'Trimestral',
+      },
+      managePage: {
+        description: 'Assine o %{Company} Unlimited e negocie quantas vezes quiser por apenas:',
+        headerPlan: 'Plano de assinatura',
+        headerAccounts: 'Conta para cobrança',
+        cardExpires: 'Vence em %{date}',
+        applePayBadge: 'Usar cartão do %{applePay}',
+        applePayPrompt: 'Assinatura cobrada %{period}',
+        linkFirst: 'Conecte e verifique uma conta bancária antes de ativar uma assinatura.',
+        add: 'Adicionar assinatura',
+        update: 'Atualizar ajustes',
+        cancel: 'Cancelar assinatura…',
+        disclosure:
+          'Ao assinar o %{Company} Unlimited, você aceita nossa <pLink>Política de Privacidade</pLink> e nossos <tLink>Termos de Uso e Tarifas</tLink>',
+        cancelPrompt: {
+          description:
+            'Tem certeza de que deseja cancelar sua assinatura? Sua corretagem voltará ao normal quando o período de cobrança terminar.',
+          proceed: 'Sim, cancelar',
+          cancel: 'Deixa pra lá',
+        },
+        updatePrompt: {
+          description: 'Sua assinatura foi atualizada.',
+          proceed: 'Ok',
+        },
+        addErrorPrompt: {
+          message: 'Não foi possível criar uma assinatura agora. Tente novamente mais tarde.',
+          proceed: 'Ok',
+        },
+        updateErrorPrompt: {
+          message: 'Não foi possível atualizar sua assinatura agora. Tente novamente mais tarde.',
+          proceed: 'Ok',
+        },
+      },
+      promptCanceled: {
+        message: 'Sua assinatura foi cancelada.',
+        proceed: 'Ok',
+      },
+      promptCanceledError: {
+        message:
+          'Não foi possível cancelar sua assinatura agora. Tente novamente mais tarde ou fale com o suporte.',
+        proceed: 'Ok',
+      },
+      errorGetPrice: {
+        message: 'Não foi possível obter os detalhes da assinatura.',
+        proceed: 'Ok',
+      },
+      promo: 'Economize 17% / ano',
+      skip: 'Não, obrigado, fico com a corretagem de $2.99',
+      manage: 'Gerenciar assinatura',
+      manageDescription:
+        'Altere o plano ou a conta de cobrança, ou cancele sua assinatura a qualquer momento.',
+      purchase: 'Iniciar assinatura',
+      errorPurchase: {
+        message: 'Não foi possível concluir sua compra. Tente novamente mais tarde.',
+        proceed: 'Ok',
+      },
+      errorReceipt: {
+        message: 'Não conseguimos verificar o recibo da sua compra. Tente novamente mais tarde.',
+        proceed: 'Ok',
+      },
+      errorReceiptSync: {
+        message:
+          'Sua compra foi concluída, mas não conseguimos sincronizá-la com sua conta. Fale com o suporte.',
+        proceed: 'Ok',
+      },
+    },
+  },
   Signup: {},
   SignupFields: {},
   SplitNumberInput: {

@@ -307,15 +307,254 @@ export const TextsSpanish: TextTable = {
       },
     },
   },
-  PendingOrders: {},
-  Positions: {},
-  Reports: {},
+  PendingOrders: {
+    header: 'Órdenes pendientes',
+    back: 'Atrás',
+  },
+  Positions: {
+    tabs: {
+      portfolio: 'Cartera',
+      reports: 'Informes',
+      fund: 'Fondos',
+      settings: 'Ajustes',
+    },
+    live: 'Real',
+    practice: 'Práctica',
+    pl: 'G/P',
+    day: 'Día',
+    return: 'G/P',
+    buyingPower: 'Poder de compra',
+    cash: 'Efectivo',
+    settling: 'Efectivo en liquidación:',
+    pending: 'Órdenes pendientes',
+    actions: {
+      viewAllPending: 'Ver',
+    },
+    margin: 'Poder de margen',
+    open: 'Posiciones abiertas',
+    marginCall: {
+      alert: {
+        EQUITY:
+          'Tienes una llamada de patrimonio.  Tu patrimonio total ha caído por debajo del mínimo de $2000 mientras mantienes un saldo deudor. \u00a0Debes depositar %{amount} para volver a operar.\n\nPara volver a operar, deposita %{amount} en tu cuenta.',
+        EXCHANGE:
+          'Tienes una llamada de la bolsa.  Tu patrimonio total ha caído por debajo del requisito de la bolsa del 25%. \u00a0Debes depositar %{amount} para evitar la liquidación automática y volver a operar.',
+        HOUSE:
+          'Tienes una llamada de la casa.  Tu patrimonio total ha caído por debajo del requisito del 35%. \u00a0Debes depositar %{amount} para evitar la liquidación automática y volver a operar.',
+        proceed: 'Aceptar',
+      },
+    },
+  },
+  Reports: {
+    header: 'Informes',
+    header2: 'Informe',
+    back: 'Atrás',
+    subHeader: 'Elige un informe para verlo.',
+    reportsJS: {
+      reportType: 'Tipo de informe',
+      timePeriod: 'Periodo',
+      actions: {
+        generateReport: 'Generar informe',
+      },
+    },
+    types: {
+      typeOption1: 'Informe de transacciones financieras',
+      desc1: 'Muestra todas las transacciones de esta cuenta, como depósitos, retiradas y ajustes.',
+      typeOption2: 'Informe de transacciones de órdenes',
+      desc2: 'Muestra todas las transacciones de órdenes de mercado de esta cuenta.',
+      typeOption3: 'Extractos de cuenta',
+      desc3: 'Muestra una instantánea mensual de esta cuenta.',
+      typeOption4: 'Confirmaciones de operaciones',
+      desc4: 'Muestra un resumen diario de todas las operaciones ejecutadas en esta cuenta.',
+      typeOption5: 'Formularios fiscales',
+      desc5: 'Muestra un resumen anual de los ingresos de todas las ventas de acciones.',
+    },
+    time: {
+      timeOption1: 'Esta semana',
+      timeOption2: 'Este mes',
+      timeOption3: 'Este año',
+      timeOption4: 'Últimos 3 meses',
+      timeOption5: 'Últimos 6 meses',
+      timeOption6: 'Año anterior',
+      timeOptionCustom: 'Personalizado',
+    },
+    customDateRangesHeader: 'Fechas personalizadas',
+    startDate: 'Fecha de inicio',
+    endDate: 'Fecha de fin',
+    saveCustomRange: 'Guardar intervalo de fechas',
+    errors: {
+      noData: 'No se han encontrado datos para los criterios seleccionados.',
+      noDataProceed: 'Aceptar',
+    },
+    accountNum: 'Número de cuenta:',
+    accountType: 'Tipo de cuenta:',
+    dateRange: 'Intervalo de fechas:',
+    fintrans: {
+      orderNum: 'Número de orden',
+      endBal: 'Saldo final',
+    },
+    order_trans: {
+      shares: 'acciones',
+      sharesAt: 'acciones a',
+    },
+  },
   Search: {
     placeholder: 'Nombre de la empresa o símbolo...',
     cancel: 'Cancelar',
   },
   Sectors: {},
-  Settings: {},
+  Settings: {
+    header: 'Ajustes',
+    accounts: 'Cuentas',
+    appSecurity: 'Seguridad de la app',
+    enablePin: 'Activar PIN',
+    changePin: {
+      header: 'Cambiar PIN',
+    },
+    enableTouch: 'Activar Touch ID',
+    profiles: 'Perfil',
+    email: 'Correo electrónico',
+    phone: 'Teléfono',
+    referralCode: {
+      header: 'Código de referido',
+      paragraph:
+        'Comparte %{Company} con tus amigos. Cuando tu amigo deposite $50 o más, recibirá $5 en acciones de Google, ¡y tú recibirás $5 en efectivo!',
+      actions: {
+        share: 'Compartir',
+      },
+      shareTitle: 'Comparte tu código de referido',
+    },
+    localizationHeader: 'Configuración regional',
+    pluginHeader: 'Complementos',
+    help: 'Ayuda/Chat',
+    legal: 'Aviso legal',
+    resetTool: 'Restablecer consejos',
+    signOut: 'Cerrar sesión',
+    vers: 'Versión: ',
+    back: 'Atrás',
+    cancel: 'Cancelar',
+    plugin: {
+      header: 'Complementos',
+      main: 'Chaikin Power Ratings',
+      desc: 'Las calificaciones Chaikin Power Gauge son una guía fácil de entender del potencial de rendimiento de una acción frente al índice Russell 3000 en los próximos 3 a 6 meses.',
+    },
+    profileEmail: {
+      header: 'Correo electrónico',
+      placeholder: 'nombre@ejemplo.com',
+      actions: {
+        change: 'Cambiar correo',
+      },
+    },
+    profilePhone: {
+      header: 'Número de teléfono',
+      placeholder: '5555550123',
+      actions: {
+        change: 'Cambiar número',
+      },
+    },
+    createPin: {
+      header: 'Crear PIN',
+    },
+    localization: {
+      header: 'Configuración regional',
+      colors: 'Colores',
+      numForm: 'Formato de números',
+      colorList: {
+        greenRed: 'Positivo: verde, negativo: rojo',
+        redGreen: 'Positivo: rojo, negativo: verde',
+        blueRed: 'Positivo: azul, negativo: rojo',
+      },
+    },
+    Subscription: {
+      openWith: 'Gestionar suscripción',
+      openWithout: 'Suscríbete a %{Company} Unlimited',
+      header: 'Detalles de la suscripción',
+      back: 'Cancelar',
+      renewMessage: 'Tu suscripción se renovará el %{Date}.',
+      canceledMessage: 'Tu suscripción se cancelará el %{Date}.',
+      description:
+        'Suscríbete a %{Company} Unlimited e invierte tantas veces como quieras por solo:',
+      perShareRate: {
+        cost: '1¢',
+        desc: '/acción',
+      },
+      intervals: {
+        monthly: 'al mes',
+        quarterly: 'al trimestre',
+        'kelvane-subscription-monthly': 'Mensual',
+        'kelvane-subscription-quarterly': 'Trimestral',
+        'kelvane-subscription-quarterly2': 'Trimestral',
+        'mirq-subscription-monthly': 'Mensual',
+        'mirq-subscription-quarterly': 'Trimestral',
+        'volq-subscription-quarterly': 'Trimestral',
+      },
+      managePage: {
+        description:
+          'Suscríbete a %{Company} Unlimited y opera tantas veces como quieras por solo:',
+        headerPlan: 'Plan de suscripción',
+        headerAccounts: 'Cuenta de cargo',
+        cardExpires: 'Caduca el %{date}',
+        applePayBadge: 'Usar tarjeta de %{applePay}',
+        applePayPrompt: 'Suscripción facturada %{period}',
+        linkFirst: 'Conecta y verifica una cuenta bancaria antes de activar una suscripción.',
+        add: 'Añadir suscripción',
+        update: 'Actualizar ajustes',
+        cancel: 'Cancelar suscripción…',
+        disclosure:
+          'Al suscribirte a %{Company} Unlimited aceptas nuestra <pLink>Política de privacidad</pLink> y nuestras <tLink>Condiciones de uso y comisiones</tLink>',
+        cancelPrompt: {
+          description:
+            '¿Seguro que quieres cancelar tu suscripción? Tu comisión volverá a la normal cuando termine tu periodo de facturación.',
+          proceed: 'Sí, cancelar',
+          cancel: 'No, mantener',
+        },
+        updatePrompt: {
+          description: 'Tu suscripción se ha actualizado.',
+          proceed: 'Aceptar',
+        },
+        addErrorPrompt: {
+          message: 'No se ha podido crear la suscripción en este momento. Inténtalo más tarde.',
+          proceed: 'Aceptar',
+        },
+        updateErrorPrompt: {
+          message:
+            'No se ha podido actualizar tu suscripción en este momento. Inténtalo más tarde.',
+          proceed: 'Aceptar',
+        },
+      },
+      promptCanceled: {
+        message: 'Tu suscripción se ha cancelado.',
+        proceed: 'Aceptar',
+      },
+      promptCanceledError: {
+        message:
+          'No se ha podido cancelar tu suscripción en este momento. Inténtalo más tarde o ponte en contacto con el servicio de asistencia.',
+        proceed: 'Aceptar',
+      },
+      errorGetPrice: {
+        message: 'No se han podido obtener los detalles de la suscripción.',
+        proceed: 'Aceptar',
+      },
+      promo: 'Ahorra un 17% al año',
+      skip: 'No, gracias, me quedo con la comisión de $2.99',
+      manage: 'Gestionar suscripción',
+      manageDescription:
+        'Cambia el plan o la cuenta de cargo, o cancela tu suscripción en cualquier momento.',
+      purchase: 'Iniciar suscripción',
+      errorPurchase: {
+        message: 'No se ha podido completar tu compra. Inténtalo más tarde.',
+        proceed: 'Aceptar',
+      },
+      errorReceipt: {
+        message: 'No hemos podido verificar el recibo de tu compra. Inténtalo más tarde.',
+        proceed: 'Aceptar',
+      },
+      errorReceiptSync: {
+        message:
+          'Tu compra se ha realizado, pero no hemos podido sincronizarla con tu cuenta. Ponte en contacto con el servicio de asistencia.',
+        proceed: 'Aceptar',
+      },
+    },
+  },
   Signup: {},
   SignupFields: {},
   SplitNumberInput: {
