@@ -59,11 +59,15 @@ const SERVER_SAFE_LANG_IDS: Record<LanguageKey, ServerLanguageId> = {
 
 const SERVICE_HOST_KEY = 'serviceHost';
 
+// Only the device's language is fetched, before any module that reads a text runs: the language
+// holds for the run.
+const STRINGS = await TextCatalog.load(LanguageMap, DeviceInfo.language());
+
 /** The app-wide state every part reads without owning it. */
 class ApplicationModelImpl {
   readonly APP_VERSION = '2.0.660';
   readonly APP_TYPE_ID = 2000;
-  readonly strings: Strings = new TextCatalog(LanguageMap, DeviceInfo.language());
+  readonly strings: Strings = STRINGS;
   readonly serverSafeLangIds = SERVER_SAFE_LANG_IDS;
 
   selectedInstrument: Instrument | null = null;
