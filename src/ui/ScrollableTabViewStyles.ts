@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const ScrollableTabViewStyles = StyleSheet.create({
+  // The pages off to the sides must not widen the page in a browser.
+  container: { flex: 1, overflow: 'hidden' },
+  pages: { flex: 1, flexDirection: 'row' },
+});
