@@ -1,4 +1,4 @@
-import { Random } from './Random';
+import { Random, secretHex } from './Random';
 import type { SandboxClock } from './SandboxClock';
 import { seedUsers, type SeedUser } from './seed/users';
 
@@ -31,8 +31,9 @@ export class EnvironmentState {
     return this.users.find((user) => user.userID === userID);
   }
 
+  /** The key is a secret of the user's: it comes from the system's random source, not the seed. */
   openSession(userID: string): SandboxSession {
-    const key = this.random.hex(32);
+    const key = secretHex(16);
     const session = { key, userID, createdAt: this.clock.now() };
     this.sessions.set(key, session);
     return session;

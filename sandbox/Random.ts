@@ -1,6 +1,8 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
 /**
  * A small seeded generator (mulberry32) so that every run of the sandbox with the same seed hands
- * out the same prices, ids and keys.
+ * out the same prices and ids. Never for secrets: anyone who knows the seed can foresee it.
  */
 export class Random {
   private _state: number;
@@ -40,4 +42,14 @@ export function hashOf(text: string): number {
     hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
   }
   return hash >>> 0;
+}
+
+/** `bytes` random bytes from the operating system as hexadecimal digits, for keys and reset ids. */
+export function secretHex(bytes: number): string {
+  return randomBytes(bytes).toString('hex');
+}
+
+/** `count` decimal digits from the operating system's random source, for codes sent to a user. */
+export function secretDigits(count: number): string {
+  return String(randomInt(0, 10 ** count)).padStart(count, '0');
 }

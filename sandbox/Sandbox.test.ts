@@ -2,8 +2,9 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { request as httpRequest } from 'node:http';
 import { redactPath } from './redactPath';
-import type { JournalEntry } from './RequestJournal';
+import { RequestJournal, type JournalEntry } from './RequestJournal';
 import { startSandbox, type CallRecord, type SandboxHandle } from './Sandbox';
 
 let sandbox: SandboxHandle;
@@ -136,7 +137,9 @@ describe('environments and reset', () => {
         method: 'GET',
         path: '/v1/things/A%26B',
         query: 'token=t&symbols=A,B',
-        headers: expect.objectContaining({ 'x-myquarnel-session-key': 'key-1' }) as unknown,
+        headers: expect.objectContaining({
+          'x-myquarnel-session-key': sandbox.hidden('key-1'),
+        }) as unknown,
       }),
     ]);
     await call('/__sandbox/requests', { method: 'DELETE' });
@@ -199,6 +202,8 @@ describe('secrets stay out of the log', () => {
     ['/prod/v1/userSessions/', '/prod/v1/userSessions/'],
     ['/uat/v1/users/passwords/RESET-42', '/uat/v1/users/passwords/***'],
     ['/prod/v1/users/u1/accounts', '/prod/v1/users/u1/accounts'],
+    ['/prod/v1/%75serSessions/abc123', '/prod/v1/%75serSessions/***'],
+    ['/prod/v1/userSessions%2Fabc123', '/prod/v1/userSessions/***'],
   ])('%s is logged as %s', (pathname, logged) => {
     expect(redactPath(pathname)).toBe(logged);
   });
@@ -208,5 +213,140 @@ describe('secrets stay out of the log', () => {
     expect(calls).toEqual([
       expect.objectContaining({ method: 'PUT', path: '/prod/v1/userSessions/***' }),
     ]);
+  });
+});
+
+const signIn = (env: 'prod' | 'uat', password = 'Live12345'): Promise<Response> =>
+  call(`/${env}/v1/userSessions/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'demo.live', password }),
+  });
+
+async function sessionKey(env: 'prod' | 'uat'): Promise<string> {
+  const response = await signIn(env);
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { sessionKey: string }).sessionKey;
+}
+
+async function journal(): Promise<JournalEntry[]> {
+  return (await (await call('/__sandbox/requests')).json()) as JournalEntry[];
+}
+
+describe('session keys', () => {
+  test('differ between the environments and from one reset to the next', async () => {
+    const keys = [await sessionKey('prod'), await sessionKey('uat')];
+    await call('/__sandbox/reset', { method: 'POST' });
+    keys.push(await sessionKey('prod'), await sessionKey('uat'));
+
+    expect(new Set(keys).size).toBe(4);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('a key of one environment opens only that one', async () => {
+    const key = await sessionKey('prod');
+    expect((await call(`/prod/v1/userSessions/${key}`)).status).toBe(200);
+    expect((await call(`/uat/v1/userSessions/${key}`)).status).toBe(401);
+  });
+
+  test.each([
+    ['text/plain', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['application/json; charset=utf-8', 200],
+  ])('sign-in with a %s body answers %i', async (type, status) => {
+    const response = await call('/prod/v1/userSessions/', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: JSON.stringify({ username: 'demo.live', password: 'Live12345' }),
+    });
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('the request journal', () => {
+  test('holds marks instead of passwords, session keys and reset codes', async () => {
+    const key = await sessionKey('prod');
+    await call(`/prod/v1/userSessions/${key}?action=heartbeat`, { method: 'PUT', body: '{}' });
+    await call('/prod/v1/users/passwords/123456?pin=4321', {
+      method: 'PUT',
+      headers: { 'x-myquarnel-session-key': key },
+      body: JSON.stringify({ code: '123456', passwordResetID: 'r1', password: 'Brand-new-9' }),
+    });
+    await call('/prod/v1/echo', { method: 'POST', body: 'password=Live12345&user=demo' });
+
+    const entries = await journal();
+    const text = JSON.stringify(entries);
+    for (const secret of ['Live12345', key, '123456', '4321', 'Brand-new-9']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(entries.map((entry) => entry.path)).toEqual([
+      '/v1/userSessions/',
+      `/v1/userSessions/${sandbox.hidden(key)}`,
+      `/v1/users/passwords/${sandbox.hidden('123456')}`,
+      '/v1/echo',
+    ]);
+    expect(JSON.parse(entries[0]?.body ?? '')).toEqual({
+      username: 'demo.live',
+      password: sandbox.hidden('Live12345'),
+    });
+    expect(entries[2]?.headers['x-myquarnel-session-key']).toBe(sandbox.hidden(key));
+    expect(entries[3]?.body).toBe('password=[hidden]&user=demo');
+  });
+
+  test('keeps only the first 4 KB of a large body', async () => {
+    const large = 'x'.repeat(3 * 1024 * 1024);
+    expect((await call('/prod/v1/echo', { method: 'POST', body: large })).status).toBe(400);
+    const [entry] = await journal();
+    expect(entry?.body).toBe('x'.repeat(4096));
+  });
+});
+
+describe('the controls', () => {
+  test.each([
+    ['another site', { Origin: 'https://example.com' }, 403],
+    ['a sandboxed page', { Origin: 'null' }, 403],
+    ['a page of this machine', { Origin: 'http://localhost:5173' }, 200],
+    ['a caller without a page', {}, 200],
+  ])('asked from %s answer %i', async (_from, headers: Record<string, string>, status) => {
+    const response = await call('/__sandbox/requests', { headers });
+    expect(response.status).toBe(status);
+    expect((await call('/__sandbox/reset', { method: 'POST', headers })).status).toBe(
+      status === 200 ? 204 : status,
+    );
+  });
+
+  test('refuse a request for a host name that is not this machine', async () => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const request = httpRequest(
+        `${sandbox.url}/__sandbox/requests`,
+        { headers: { Host: 'attacker.example:80' } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+    expect(status).toBe(403);
+  });
+});
+
+describe('RequestJournal', () => {
+  test('keeps the newest entries only', () => {
+    const kept = new RequestJournal();
+    const entry = (index: number): JournalEntry => ({
+      env: 'PROD',
+      method: 'GET',
+      path: `/v1/things/${index}`,
+      query: '',
+      headers: {},
+      body: '',
+    });
+    for (let index = 0; index < 2500; index += 1) kept.add(entry(index));
+
+    expect(kept.entries).toHaveLength(2000);
+    expect(kept.entries[0]?.path).toBe('/v1/things/500');
+    expect(kept.entries.at(-1)?.path).toBe('/v1/things/2499');
   });
 });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { SandboxEnv } from './EnvironmentState';
 import { FaultSwitch, parseFault } from './FaultSwitch';
-import { preflightHeaders, writeReply } from './httpReplies';
+import { isLoopback, preflightHeaders, writeReply } from './httpReplies';
 import { redactPath } from './redactPath';
 import { RequestJournal } from './RequestJournal';
 import { registerRoutes } from './routes';
@@ -43,6 +43,8 @@ export interface SandboxHandle {
   state: SandboxState;
   /** Tests may add routes of their own to a running sandbox. */
   router: SandboxRouter;
+  /** What the request journal holds in place of `secret` (a password, session key or reset code). */
+  hidden(secret: string): string;
   close(): Promise<void>;
 }
 
@@ -76,6 +78,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
 
   const control = async (request: IncomingMessage, pathname: string): Promise<SandboxResponse> => {
+    const refusal = refuseControl(request);
+    if (refusal) return refusal;
     const body = await readBody(request);
     const key = `${request.method ?? ''} ${pathname}`;
     switch (key) {
@@ -247,6 +251,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     port,
     state,
     router,
+    hidden: (secret) => journal.hidden(secret),
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);
@@ -255,6 +260,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         server.closeAllConnections();
       }),
   };
+}
+
+const LOOPBACK_ADDRESS = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/**
+ * The controls reset data, change the clock and read every request received, so only this machine
+ * may use them: the caller's address, the host it asked for (a page whose own name was pointed at
+ * this machine sends that name) and any Origin (a page of another site) must all be this machine.
+ */
+function refuseControl(request: IncomingMessage): SandboxResponse | undefined {
+  const { origin, host } = request.headers;
+  const fromHere =
+    LOOPBACK_ADDRESS.test(request.socket.remoteAddress ?? '') &&
+    host !== undefined &&
+    isLoopback(`http://${host}`) &&
+    (origin === undefined || isLoopback(origin));
+  return fromHere
+    ? undefined
+    : { status: 403, body: { message: 'The sandbox controls answer this machine only.' } };
 }
 
 const SHARED_SERVICES = ['news', 'images'];

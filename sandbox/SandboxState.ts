@@ -1,7 +1,7 @@
 import { EnvironmentState, type SandboxEnv } from './EnvironmentState';
 import { SandboxClock } from './SandboxClock';
 
-/** Every run hands out the same ids, keys and prices. */
+/** Every run hands out the same ids and prices; session keys and reset ids are random. */
 const SEED = 1;
 
 /** The seeded state of both environments and the clock they share. */

@@ -53,7 +53,8 @@ export function writeReply(
   response.end(request.method === 'HEAD' ? undefined : bytes);
 }
 
-function isLoopback(origin: string): boolean {
+/** Whether a URL (an Origin header, or "http://" and a Host header) names this machine. */
+export function isLoopback(origin: string): boolean {
   try {
     return ['localhost', '127.0.0.1', '[::1]'].includes(new URL(origin).hostname);
   } catch {

@@ -11,9 +11,10 @@ import { seedLiveApplications } from '../seed/liveApplications';
 import { seedSettings } from '../seed/settings';
 import type { SeedAccount, SeedUser } from '../seed/users';
 import { accountRecord } from './accounts';
-import { sessionKeyOf, sessionUser } from './sessionUser';
+import { refuseUnlessJson, sessionKeyOf, sessionUser } from './sessionUser';
 import { fail, isRecord, text, type Json } from './replies';
 import { toCents } from '../../src/core/Cents';
+import { secretDigits, secretHex } from '../Random';
 
 const APP_TYPE_ID = 2000;
 const MIN_PASSWORD_LENGTH = 8;
@@ -162,6 +163,8 @@ function newAccount(
 }
 
 function createSession(request: SandboxRequest): SandboxResponse {
+  const refusal = refuseUnlessJson(request);
+  if (refusal) return refusal;
   const body = request.json();
   if (!isRecord(body)) return fail(400, 'Send the sign-in request as a JSON object.');
   const username = text(body.username);
@@ -267,8 +270,9 @@ function forgotPassword(request: SandboxRequest): SandboxResponse {
   if (!username) return fail(400, 'A user name is required.');
   const user = userByName(request.state, username);
   if (!user) return fail(404, 'No user has that user name.');
-  const passwordResetID = request.state.random.hex(24);
-  const code = String(request.state.random.int(0, 999_999)).padStart(6, '0');
+  // Both stand for the user's password until used: from the system's random source, not the seed.
+  const passwordResetID = secretHex(12);
+  const code = secretDigits(6);
   passwordResets(request.state).set(passwordResetID, {
     userID: user.userID,
     code,

@@ -84,6 +84,11 @@ export const SecretScrubber = {
     if (heldKeys.length > MAX_KEYS) heldKeys.shift();
   },
 
+  /** Whether a field of that name holds a password, PIN, reset code, tax number or session key. */
+  isSecretName(name: string): boolean {
+    return isSecretName(name);
+  },
+
   text(text: string): string {
     return scrubText(text);
   },

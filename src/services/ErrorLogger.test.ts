@@ -52,7 +52,9 @@ describe('a report of a signed-in user', () => {
 
     const { request, report } = await nextReport();
     expect(request).toMatchObject({ env: 'PROD', method: 'POST' });
-    expect(request.headers['x-myquarnel-session-key']).toBe(UserModel.sessionKey);
+    expect(request.headers['x-myquarnel-session-key']).toBe(
+      sandbox.hidden(UserModel.sessionKey ?? ''),
+    );
     expect(request.headers['accept-language']).toBe('en_US');
     expect(report).toEqual({
       appTypeID: 2000,

@@ -108,7 +108,9 @@ describe('request bodies', () => {
     expect(request).toMatchObject({ method: 'POST', path });
     // Compared as text, so that extra fields and the order of the fields count too.
     expect(request.body).toBe(JSON.stringify(expected));
-    expect(request.headers['x-myquarnel-session-key']).toBe(UserModel.sessionKey);
+    expect(request.headers['x-myquarnel-session-key']).toBe(
+      sandbox.hidden(UserModel.sessionKey ?? ''),
+    );
     expect(request.headers['accept-language']).toBe('en_US');
   });
 
@@ -136,7 +138,9 @@ describe('request bodies', () => {
     await call();
     const request = await sandbox.lastRequest();
     expect(request).toMatchObject({ method, path, body: '' });
-    expect(request.headers['x-myquarnel-session-key']).toBe(UserModel.sessionKey);
+    expect(request.headers['x-myquarnel-session-key']).toBe(
+      sandbox.hidden(UserModel.sessionKey ?? ''),
+    );
   });
 
   test('a bank account id is percent-encoded in the path', async () => {

@@ -1,5 +1,6 @@
 import { AppConfig } from '../app/AppConfig';
 import { AppEvents } from '../core/AppEvents';
+import { UserModel } from '../core/UserModel';
 import { NativeEvents } from '../platform/NativeEvents';
 import { ExpiringCache } from './ExpiringCache';
 import type { BarsRange, BarsResponse, CartRecord } from './InstrumentsService';
@@ -48,7 +49,7 @@ describe('getInstruments', () => {
     expect((await sandbox.lastRequest()).headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
-      'x-myquarnel-session-key': expect.stringMatching(/^[0-9a-f]{32}$/),
+      'x-myquarnel-session-key': sandbox.hidden(UserModel.sessionKey ?? ''),
       'accept-language': 'en_US',
     });
   });

@@ -47,7 +47,7 @@ describe('login', () => {
         osType: 'ios',
         osVersion: '10.10.5',
         username: 'demo.live',
-        password: 'Live12345',
+        password: sandbox.hidden('Live12345'),
         scrRes: '390x844',
       }),
     );
@@ -80,7 +80,7 @@ describe('sessions', () => {
     });
     expect(body<LiveApplicationStatus>(await getStatus())).toMatchObject({ accountStatus: 2 });
     expect((await sandbox.requests()).slice(-2).map((request) => request.path)).toEqual([
-      `/v1/userSessions/${session.sessionKey}`,
+      `/v1/userSessions/${sandbox.hidden(session.sessionKey)}`,
       `/v1/users/${LIVE_USER}/status/`,
     ]);
   });
@@ -95,7 +95,7 @@ describe('sessions', () => {
     await expect(new UsersService().heartbeat()).resolves.toMatchObject({ status: 200 });
     expect(await sandbox.lastRequest()).toMatchObject({
       method: 'PUT',
-      path: `/v1/userSessions/${session.sessionKey}`,
+      path: `/v1/userSessions/${sandbox.hidden(session.sessionKey)}`,
       query: 'action=heartbeat',
       body: '{}',
     });
@@ -192,7 +192,7 @@ describe('passwords', () => {
     expect(reset.status).toBe(200);
     expect(await sandbox.lastRequest()).toMatchObject({
       method: 'PUT',
-      path: `/v1/users/passwords/${code}`,
+      path: `/v1/users/passwords/${sandbox.hidden(code)}`,
     });
     await expect(service.login('demo.practice', 'Brand-new-9')).resolves.toMatchObject({
       status: 200,
@@ -231,6 +231,7 @@ describe('signups', () => {
     expect(request.headers).not.toHaveProperty('x-myquarnel-session-key');
     expect(JSON.parse(request.body)).toEqual({
       ...application,
+      password: sandbox.hidden('Ada-pass-1'),
       languageID: 'en_US',
       wlpID: 'KV',
       utm_source: 'Tessaro Mobile - ios',
@@ -259,7 +260,7 @@ describe('signups', () => {
     }
 
     const request = await sandbox.lastRequest();
-    expect(request.headers['x-myquarnel-session-key']).toBe(session.sessionKey);
+    expect(request.headers['x-myquarnel-session-key']).toBe(sandbox.hidden(session.sessionKey));
     expect(JSON.parse(request.body)).toMatchObject({
       referralCode: 'FRIEND',
       utm_content: 'c',

@@ -13,6 +13,8 @@ export interface SandboxFixture {
   readonly url: string;
   /** Every API call received since the last reset, oldest first. */
   requests(): Promise<JournalEntry[]>;
+  /** What the journal shows in place of a password, session key or reset code. */
+  hidden(secret: string): string;
   /** The newest API call; fails when there is none. */
   lastRequest(): Promise<JournalEntry>;
   fault(fault: Fault): Promise<void>;
@@ -52,6 +54,9 @@ export function useSandbox(options: Omit<SandboxOptions, 'port'> = {}): SandboxF
     async requests(): Promise<JournalEntry[]> {
       const response = await control('/__sandbox/requests', 'GET');
       return (await response.json()) as JournalEntry[];
+    },
+    hidden(secret: string): string {
+      return running().hidden(secret);
     },
     async lastRequest(): Promise<JournalEntry> {
       const entries = await fixture.requests();
