@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { AppEvents } from '../core/AppEvents';
+import { EventBus } from '../core/EventBus';
+import { Instrument } from '../core/Instrument';
+import type { InstrumentRecord } from '../services/InstrumentsService';
+import { RegionSettings } from '../core/RegionSettings';
+import { InstrumentCard } from './InstrumentCard';
+
+function instrument(fields: Partial<InstrumentRecord> & { instrumentID: string }): Instrument {
+  return new Instrument({ symbol: fields.instrumentID.toUpperCase(), name: 'Company', ...fields });
+}
+
+interface Pending {
+  id: string;
+  resolve(full: Instrument): void;
+}
+
+let pending: Pending[];
+
+beforeEach(() => {
+  pending = [];
+  vi.spyOn(Instrument, 'get').mockImplementation(
+    (id) => new Promise((resolve) => pending.push({ id, resolve })),
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function mountCard(given: Instrument): {
+  card: () => InstrumentCard;
+  rerender: (next: Instrument) => void;
+} {
+  const ref = createRef<InstrumentCard>();
+  const view = render(<InstrumentCard ref={ref} instrument={given} />);
+  return {
+    card: () => {
+      if (!ref.current) throw new Error('the card did not mount');
+      return ref.current;
+    },
+    rerender: (next) => view.rerender(<InstrumentCard ref={ref} instrument={next} />),
+  };
+}
+
+describe('InstrumentCard background', () => {
+  const { positive, negative } = RegionSettings.colors;
+
+  test.each<[string, Partial<InstrumentRecord>, string | undefined, string]>([
+    ['a rise', { lastTrade: 101, priorClose: 100 }, undefined, positive],
+    ['a fall', { lastTrade: 99.99, priorClose: 100 }, undefined, negative],
+    ['a price equal to the prior close', { lastTrade: 100, priorClose: 100 }, undefined, positive],
+    ['no prior close', { lastTrade: 100 }, undefined, negative],
+    ['no price', { priorClose: 100 }, undefined, negative],
+    [
+      'a quote that falls below the prior close',
+      { lastTrade: 101, priorClose: 100 },
+      '99.5',
+      negative,
+    ],
+    ['a quote text that rises above it', { lastTrade: 99, priorClose: 100 }, '100.01', positive],
+  ])('%s', (_, fields, quote, expected) => {
+    const given = instrument({ instrumentID: 'abc', ...fields });
+    const { card } = mountCard(given);
+    if (quote !== undefined)
+      act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'ABC', { lastTrade: quote }));
+    expect(card().background).toBe(expected);
+  });
+
+  test('is worked out from the given record, not from the full record', async () => {
+    const { card } = mountCard(
+      instrument({ instrumentID: 'abc', lastTrade: 101, priorClose: 100 }),
+    );
+    await act(async () =>
+      pending[0]?.resolve(instrument({ instrumentID: 'abc', lastTrade: 101, priorClose: 200 })),
+    );
+    expect(card().state.instrument.priorClose).toBe(200);
+    expect(card().background).toBe(positive);
+  });
+});
+
+describe('InstrumentCard full record', () => {
+  test('is fetched once per instrument given, and again only for another instrument', () => {
+    const apple = instrument({ instrumentID: 'aapl', lastTrade: 190 });
+    const { rerender } = mountCard(apple);
+    rerender(instrument({ instrumentID: 'aapl', lastTrade: 191 }));
+    rerender(instrument({ instrumentID: 'tsla', lastTrade: 250 }));
+    expect(pending.map(({ id }) => id)).toEqual(['aapl', 'tsla']);
+  });
+
+  test('a reply that arrives after the user moved to another instrument is dropped', async () => {
+    const { card, rerender } = mountCard(instrument({ instrumentID: 'aapl', name: 'Apple given' }));
+    rerender(instrument({ instrumentID: 'tsla', name: 'Tesla given' }));
+    const [apple, tesla] = pending;
+    await act(async () => tesla?.resolve(instrument({ instrumentID: 'tsla', name: 'Tesla full' })));
+    await act(async () => apple?.resolve(instrument({ instrumentID: 'aapl', name: 'Apple full' })));
+    expect(card().state.instrument.name).toBe('Tesla full');
+    expect(screen.getByText('TSLA')).toBeTruthy();
+    expect(screen.queryByText('AAPL')).toBeNull();
+  });
+
+  test('a failed request leaves the given record in place', async () => {
+    vi.mocked(Instrument.get).mockRejectedValueOnce('Failed to get instrument');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const given = instrument({ instrumentID: 'aapl', name: 'Apple given' });
+    const { card } = mountCard(given);
+    await act(async () => undefined);
+    expect(card().state.instrument).toBe(given);
+  });
+});
+
+describe('InstrumentCard quotes', () => {
+  test('follow the held symbol only, and move to the next instrument with it', () => {
+    const { card, rerender } = mountCard(instrument({ instrumentID: 'aapl', lastTrade: 190 }));
+    act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'AAPL', { lastTrade: '190.5' }));
+    expect(card().state.lastTrade).toBe('190.5');
+
+    rerender(instrument({ instrumentID: 'tsla', lastTrade: 250 }));
+    expect(card().state.lastTrade).toBe(250);
+    act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'AAPL', { lastTrade: '189' }));
+    expect(card().state.lastTrade).toBe(250);
+    act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'TSLA', { lastTrade: '251' }));
+    expect(card().state.lastTrade).toBe('251');
+  });
+});

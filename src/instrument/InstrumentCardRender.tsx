@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { InstrumentCard } from './InstrumentCard';
+import { InstrumentHero } from './InstrumentHero';
+import { InstrumentStyles } from './InstrumentStyles';
+import { MarketPrice } from './MarketPrice';
+
+export function InstrumentCardRender(card: InstrumentCard): ReactNode {
+  const { instrument, lastTrade } = card.state;
+  const background = card.background;
+  const tinted = { backgroundColor: background };
+  return (
+    <View style={InstrumentStyles.containerWithBG}>
+      <InstrumentHero background={background} instrument={instrument} />
+      <ScrollView style={InstrumentStyles.scroll}>
+        <View style={[InstrumentStyles.overscrollBlock, tinted]} />
+        <View style={tinted}>
+          <MarketPrice instrument={instrument} lastTrade={lastTrade} />
+        </View>
+      </ScrollView>
+      <View style={InstrumentStyles.bottomStrip} />
+    </View>
+  );
+}
