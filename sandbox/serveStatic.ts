@@ -1,7 +1,12 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +29,49 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** Types worth compressing; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+interface Compressed {
+  /** Tells a rebuilt file from the one compressed before. */
+  version: string;
+  br: Buffer;
+  gzip: Buffer;
+}
+
+/**
+ * Each file is compressed once and kept until it changes on disk. The first request to a folder
+ * starts on all of its files, so the scripts the page asks for next are mostly done by then.
+ */
+const compressedFiles = new Map<string, Promise<Compressed>>();
+const warmedRoots = new Set<string>();
+
+/**
+ * Brotli's top quality takes most of a second on the largest chunk; quality 9 takes a tenth of
+ * that for a few per cent more bytes.
+ */
+const BROTLI_QUALITY = 9;
+
+/** Asset names (or parts of them) refused once each with a 503, as a dropped connection would be. */
+const refusedAssets: string[] = [];
+
+/** Test switch: the next request for an asset whose path contains `match` fails once. */
+export function refuseAssetOnce(match: string): void {
+  refusedAssets.push(match);
+}
+
 /**
  * Serves the built app. Paths without a file extension are app routes and get index.html; a missing
  * file with an extension is a real 404, so a stale script URL does not come back as HTML.
@@ -41,41 +89,126 @@ export async function serveStatic(
     return plain(response, 400, 'Bad path');
   }
   const base = path.resolve(root);
+  warm(base);
   const file = path.resolve(base, relative);
   if (file !== base && !file.startsWith(base + path.sep)) return plain(response, 404, 'Not found');
 
+  const hashed = relative.startsWith('assets' + path.sep);
+  const refusal = hashed ? refusedAssets.findIndex((match) => relative.includes(match)) : -1;
+  if (refusal >= 0) {
+    refusedAssets.splice(refusal, 1);
+    return plain(response, 503, 'Refused on purpose');
+  }
+
+  const encoding = acceptedEncoding(response.req.headers['accept-encoding']);
   const found = await fileAt(file);
-  if (found) return send(response, found, file, relative.startsWith('assets/'), headOnly);
+  if (found) return send(response, found, file, hashed, headOnly, encoding);
   if (path.extname(relative) !== '') return plain(response, 404, 'Not found');
 
   const index = path.join(base, 'index.html');
   const indexFound = await fileAt(index);
   if (!indexFound) return plain(response, 404, 'The app is not built');
-  return send(response, indexFound, index, false, headOnly);
+  return send(response, indexFound, index, false, headOnly, encoding);
 }
 
-async function fileAt(file: string): Promise<{ size: number } | undefined> {
+interface FoundFile {
+  size: number;
+  version: string;
+}
+
+async function fileAt(file: string): Promise<FoundFile | undefined> {
   try {
     const info = await stat(file);
-    return info.isFile() ? { size: info.size } : undefined;
+    return info.isFile() ? { size: info.size, version: `${info.size}:${info.mtimeMs}` } : undefined;
   } catch {
     return undefined;
   }
 }
 
-function send(
+/** Brotli where the browser takes it, else gzip, else none; "q=0" turns an encoding down. */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of [header ?? ''].flat().join(',').split(',')) {
+    const [name = '', ...parameters] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const quality = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    offered.set(name, quality === undefined ? 1 : Number(quality));
+  }
+  const accepts = (name: Encoding): boolean =>
+    (offered.get(name) ?? (offered.has('*') ? (offered.get('*') ?? 0) : 0)) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+function warm(base: string): void {
+  if (warmedRoots.has(base)) return;
+  warmedRoots.add(base);
+  void readdir(base, { recursive: true, withFileTypes: true })
+    .then(async (entries) => {
+      for (const entry of entries) {
+        const file = path.join(entry.parentPath, entry.name);
+        if (!entry.isFile() || !COMPRESSIBLE.has(path.extname(file).toLowerCase())) continue;
+        const found = await fileAt(file);
+        if (found) await compressed(file, found.version);
+      }
+    })
+    // Requests compress on their own what could not be done ahead.
+    .catch(() => undefined);
+}
+
+function compressed(file: string, version: string): Promise<Compressed> {
+  const cached = compressedFiles.get(file);
+  if (cached) {
+    return cached.then((entry) => (entry.version === version ? entry : recompress(file, version)));
+  }
+  return recompress(file, version);
+}
+
+function recompress(file: string, version: string): Promise<Compressed> {
+  const entry = readFile(file).then(async (content) => ({
+    version,
+    br: await brotli(content, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+    gzip: await gzipped(content, { level: zlibConstants.Z_BEST_COMPRESSION }),
+  }));
+  compressedFiles.set(file, entry);
+  // A failed read is not kept: the next request tries again.
+  entry.catch(() => compressedFiles.delete(file));
+  return entry;
+}
+
+async function send(
   response: ServerResponse,
-  found: { size: number },
+  found: FoundFile,
   file: string,
   hashed: boolean,
   headOnly: boolean,
-): void {
-  response.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': String(found.size),
+  encoding: Encoding | null,
+): Promise<void> {
+  const extension = path.extname(file).toLowerCase();
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[extension] ?? 'application/octet-stream',
     // Vite puts a content hash in every asset name; index.html must be fetched fresh to find them.
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+  };
+  const compressible = COMPRESSIBLE.has(extension);
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (compressible && encoding) {
+    const body = (await compressed(file, found.version))[encoding];
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': String(body.length),
+    });
+    response.end(headOnly ? undefined : body);
+    return;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': String(found.size) });
   if (headOnly) {
     response.end();
     return;
