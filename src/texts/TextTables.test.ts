@@ -55,6 +55,9 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Positions', 20],
   ['Reports', 37],
   ['Settings', 93],
+  ['NoAccounts', 26],
+  ['Signup', 54],
+  ['SignupFields', 153],
 ];
 
 const TRANSLATIONS: [string, TextTable][] = [

@@ -281,7 +281,39 @@ export const TextsChinese: TextTable = {
       createAccount: '开始使用模拟账户',
     },
   },
-  NoAccounts: {},
+  NoAccounts: {
+    header: '您的账户',
+    skip: '跳过',
+    welcome: '准备好开始了吗？我们来开设账户吧。',
+    applyLive: '在凯尔文（Kelvane）申请真实账户只需几分钟。您需要拍摄身份证正反两面的照片',
+    noMinStatement: '无最低金额要求，无持续费用，佣金低廉。',
+    incomplete: '就快完成了！',
+    incDesc: '开始投资前，您需要完成账户申请。只需一两分钟。',
+    docsNeeded: '需要文件',
+    pending: '等待审批',
+    pendingDesc:
+      '开始投资前，您的账户需要获得批准（别担心，我们会通知您）。在此期间，您可以先体验应用的各项功能。 ',
+    approved: '已批准',
+    approvedDesc: '恭喜！您的账户已获批准。您可以开始投资了。',
+    uploading: '正在上传文件...',
+    uploadingDesc: '在等待账户审批期间，您可以先体验应用。',
+    uploadingError: '文件上传出错',
+    uploadingErrorDesc: '上传您的文件时出错。请重新提交。',
+    startPracticeDesc: '您也可以先使用模拟账户体验应用，稍后再完成申请。',
+    alternateAction: {
+      header: '熟能生巧',
+      desc: '您也可以先用模拟账户练习投资。',
+    },
+    actions: {
+      startApp: '开始申请',
+      conApp: '继续申请',
+      submitDoc: '提交文件',
+      getStarted: '开始使用',
+      comeBack: '稍后再来',
+      launchApp: '进入应用，稍后再来',
+      startPractice: '先使用模拟账户',
+    },
+  },
   OrderRow: {
     mkt: 'MKT',
     limit: '限价',
@@ -542,8 +574,406 @@ export const TextsChinese: TextTable = {
       },
     },
   },
-  Signup: {},
-  SignupFields: {},
+  Signup: {
+    actions: {
+      continue: '继续',
+      cta: '向上滑动开始',
+      signIn: '登录',
+      skip: '跳过',
+    },
+    appDescription: {
+      title: '投资，从此简单。',
+      desc: '在凯尔文开设经纪账户，几秒钟即可建立多元化投资组合。',
+    },
+    Intro: {
+      title: '我们开始吧。请输入您的名字。',
+      placeholder: '名字',
+      desc: '几分钟即可开户，按美元金额开始投资。',
+      signIn: '已有账户？登录',
+      alternate: {
+        title: '欢迎回来',
+        desc: '登录后从上次中断的地方继续。',
+        link: '创建新账户',
+      },
+      controlBar: {
+        about: '关于',
+        signIn: '登录',
+      },
+      main: {
+        title: '投资您喜爱的公司',
+        desc: '支持碎股，可买入任意金额的美国股票和ETF。',
+        inputPlaceholder: '您的名字',
+      },
+    },
+    IntroAccountQuestions: {
+      title: '个人信息',
+      desc: '您的数据将全程加密，仅您本人和我们的授权代表可以访问。这些信息必须与您政府签发的带照片身份证件一致。',
+    },
+    IntroFunding: {
+      title: '为您的账户注资',
+      desc: '您的账户由凯尔文证券有限责任公司（Kelvane Securities LLC，FINRA/SIPC会员）持有，并受SIPC最高$500,000的保护，其中现金最高$250,000。',
+    },
+    skipModal: {
+      question: '您可以先跳过这些问题，稍后再回来填写。',
+      proceed: '跳过',
+      cancel: '取消',
+    },
+    skipFundingModal: {
+      question: '您可以随时为账户注资。只需在投资组合中点按“添加资金”即可。',
+      proceed: '继续',
+      cancel: '取消',
+    },
+    Upload: {
+      header: '上传文件',
+      actions: {
+        skip: '跳过',
+        retryUpload: '重试',
+        acknowledgeFailures: '完成',
+        choose: '拍摄照片',
+        uploadAdditional: '再添加一张图片',
+        cancelImageSelection: '取消',
+        takePhoto: '拍照...',
+        choosePhoto: '从相册选择...',
+        uploadPlural: '正在上传%{number}张图片...',
+        uploadSingular: '正在上传%{number}张图片...',
+      },
+      slideIntro: {
+        header: '确认您的身份',
+        description:
+          '为确认您的身份，我们需要您上传身份证正反两面的照片。您的信息将全程加密，仅授权代表可以访问。',
+      },
+      slideAddress: {
+        header: '地址证明',
+        description: '请拍摄最近3个月内寄给您的水电费账单或电话账单。',
+      },
+      slidePhotoId: {
+        header: '带照片的身份证件',
+        description: '请拍摄您的护照、驾照或身份证。',
+      },
+      slidePhotoIdConfirm: {
+        addressCheck: {
+          description: '您的身份证件上是否显示您的现住址？',
+          includesAddress: '是，显示了我的地址',
+          doesntIncludeAddress: '否，没有显示',
+        },
+      },
+    },
+    Complete: {
+      title: '一切就绪！',
+      desc: '我们将审核您的申请，并在您的账户获批后立即发送电子邮件通知您。',
+    },
+    usernameTakenModal: {
+      title: '用户名已被占用',
+      question: '此用户名已被使用。是您的吗？',
+      change: '换一个',
+      signIn: '登录',
+    },
+  },
+  SignupFields: {
+    ackJointSignedBy: {
+      label: '联名账户持有人签名',
+    },
+    ackSignedBy: {
+      label: '主账户持有人签名',
+      desc: '开设账户并同意代您提交%{taxDocLink}，需要您的电子签名。W-8BEN表格（仅限非美国居民）将收取一次性$5的处理费。',
+    },
+    addressLine1: {
+      label: '街道地址',
+    },
+    addressLine2: {
+      label: '街道地址（续）',
+    },
+    affiliatedNote: {
+      desc: '您和凯尔文（Kelvane）有义务以书面形式告知您的雇主您打算开设账户。',
+    },
+    agree: {
+      desc: '请阅读我们的%{disclosuresLink}。',
+      option: '我同意披露条款',
+      disclosuresLinkText: '披露条款',
+    },
+    annualIncome: {
+      label: '年收入',
+      desc: '您从所有来源获得的收入，如工资、租金收入、投资收入等。',
+      options: {
+        tier1: '$0 - $24,999',
+        tier2: '$25,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    citizenship: {
+      label: '国籍',
+    },
+    city: {
+      label: '城市',
+    },
+    countryID: {
+      label: '国家/地区',
+    },
+    director: {
+      label: '账户持有人是否为上市公司的控制人？',
+      desc: '董事、高管或持股10%的股东？',
+      options: {
+        false: '否',
+        true: '是',
+      },
+    },
+    directorOf: {
+      label: '请填写公司名称及其股票代码',
+    },
+    dob: {
+      label: '出生日期',
+    },
+    email: {
+      label: '电子邮件地址',
+      errorMessage: '请输入有效的电子邮件地址。',
+    },
+    employerBusiness: {
+      label: '行业类型',
+      options: {
+        automobiles: '汽车及零部件',
+        capitalGoods: '资本品',
+        construction: '建筑',
+        energy: '能源',
+        finance: '金融服务',
+        food: '食品饮料',
+        government: '政府机构',
+        healthcare: '医疗设备及服务',
+        hotels: '酒店、餐饮及休闲',
+        household: '家庭及个人用品',
+        materials: '原材料',
+        media: '媒体',
+        other2: '其他',
+        pharma: '制药及生物科技',
+        professionalServices: '专业服务',
+        realEstate: '房地产',
+        retail: '零售及服务',
+        software: '软件及服务',
+        technology: '科技硬件及设备',
+        telcom: '电信服务',
+        transportation: '交通运输',
+        utilities: '公用事业',
+      },
+    },
+    employerCompany: {
+      label: '雇主',
+    },
+    employerCountry: {
+      label: '雇主所在国家/地区',
+    },
+    employerIsBroker: {
+      label: '您是否隶属于或受雇于证券交易所、交易所或FINRA的会员公司，或市政证券经纪交易商？',
+      options: {
+        false: '否',
+        true: '是',
+      },
+    },
+    employmentStatus: {
+      label: '您目前的就业状况是？',
+      options: {
+        employed: '受雇/自雇',
+        retired: '退休',
+        student: '学生',
+        unemployed: '无业',
+      },
+    },
+    firstName: {
+      label: '名字',
+    },
+    gender: {
+      label: '性别',
+      options: {
+        female: '女',
+        male: '男',
+      },
+    },
+    govIDNum: {
+      label: '您的护照或政府签发的身份证件号码是多少？',
+    },
+    investmentExperience: {
+      label: '投资经验',
+      desc: '您如何描述自己的投资经验？',
+      options: {
+        extensive: '丰富',
+        good: '良好',
+        limited: '有限',
+        none: '无',
+      },
+    },
+    investmentObjectives: {
+      label: '投资目标',
+      desc: '您开设此投资账户的目标是什么？',
+      options: {
+        growth: '增长',
+        income: '收益',
+        preservation: '资本保值',
+        speculation: '投机',
+      },
+    },
+    jointAddressLine1: {
+      label: '联名持有人地址',
+    },
+    jointAddressLine2: {
+      label: '联名持有人地址（第二行）',
+    },
+    jointAddressSame: {
+      label: '联名账户持有人的地址是否与主账户持有人相同？',
+      options: {
+        false: '否',
+        true: '是',
+      },
+    },
+    jointCity: {
+      label: '联名持有人所在城市',
+    },
+    jointCountryID: {
+      label: '联名持有人所在国家/地区',
+    },
+    jointFirstName: {
+      label: '联名持有人名字',
+    },
+    jointLastName: {
+      label: '联名持有人姓氏',
+    },
+    jointStateProvince: {
+      label: '联名持有人所在州/省',
+    },
+    jointZipPostalCode: {
+      label: '联名持有人邮政编码',
+    },
+    lastName: {
+      label: '姓氏',
+    },
+    maritalStatus: {
+      label: '婚姻状况',
+      options: {
+        divorced: '离异',
+        married: '已婚',
+        single: '单身',
+        widowed: '丧偶',
+      },
+    },
+    networthLiquid: {
+      label: '流动资产净值',
+      desc: '您净资产中可轻松转换为现金并再投资的现金或现金等价物。例如货币市场基金、交易所上市股票、交易所交易基金、共同基金等。',
+      options: {
+        tier1: '$0 - $4,999',
+        tier2: '$5,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    networthTotal: {
+      label: '总资产净值',
+      desc: '您的资产减去负债。资产包括支票账户、储蓄和流动证券，以及房产和养老金等非流动资产。负债包括按揭贷款、汽车贷款、学生贷款、税款等欠款。',
+      options: {
+        tier1: '$0 - $24,999',
+        tier2: '$25,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    ownershipType: {
+      label: '这是联名账户吗？',
+      option: '联名账户',
+      options: {
+        joint: '是',
+        indvidual: '否',
+      },
+    },
+    password: {
+      label: '密码',
+      desc: '您的密码必须为8–90个字符，并包含一个数字。',
+      errorMessage: '您的密码必须为8–90个字符，并包含一个数字。',
+    },
+    phoneMobile: {
+      label: '电话号码',
+    },
+    politicallyExposed: {
+      label: '此账户是否为现任或前任政治公众人物或公职人员（包括美国及外国）持有？',
+      desc: '政治公众人物是指担任或曾担任重要公共职务的人士，或与其关系密切的人士。',
+      options: {
+        false: '否',
+        true: '是',
+      },
+    },
+    politicallyExposedNames: {
+      label: '如果是，请提供该公职人员及其直系亲属（包括前配偶）的姓名。',
+    },
+    promoCode: {
+      label: '优惠码',
+      desc: '如果您有优惠码，请在此输入。',
+    },
+    riskTolerance: {
+      label: '风险承受能力',
+      desc: '您愿意为此投资账户承担多大的风险？',
+      options: {
+        aggressive: '激进',
+        conservative: '保守',
+        moderate: '稳健',
+      },
+    },
+    social: {
+      label: '社会安全号码',
+      errorMessage: '请输入有效的9位社会安全号码。',
+    },
+    stateProvince: {
+      label: '州/省',
+    },
+    subscriptionChoice: {
+      label: '%{Company} Unlimited',
+      desc: '订阅%{Company} Unlimited，交易次数不限，每股仅需：',
+      options: {
+        false: '以后再说',
+        true: '是，继续',
+      },
+    },
+    subscriptionPaymentMethod: {
+      label: '订阅付款方式',
+      options: {
+        applePay: 'Apple Pay',
+        cc: '添加新信用卡',
+      },
+    },
+    tradingType: {
+      label: '您想开设保证金账户吗？',
+      desc: '保证金账户（初始存款 > $2,000）提供2:1杠杆，仅对已使用的保证金按联邦基金利率加400个基点的浮动利率收费。我们实时计算保证金要求，而不是每天计算一次，以降低市场波动带来的风险。详情请参阅“设置”中的“帮助”部分。',
+      options: {
+        false: '否',
+        true: '是',
+      },
+    },
+    uploadAddress: {
+      label: '上传地址证明',
+      desc: '一份能清楚证明您注册地址的水电费账单或电话账单（最近3个月内寄给您的）。',
+    },
+    uploadPhotoId: {
+      label: '上传带照片的身份证件',
+      desc: '有效的政府签发带照片身份证件：护照、驾照或身份证。请勿发送自拍照。',
+    },
+    uploadPhotoIdHasAddress: {
+      label: '您的带照片身份证件上是否显示您的现住址？',
+      options: {
+        false: '否',
+        true: '是',
+      },
+    },
+    usCitizen: {
+      label: '您是美国公民或外籍居民吗？',
+      desc: '外籍居民持有绿卡或符合实际居住测试。',
+      options: {
+        false: '否',
+        true: '是',
+      },
+    },
+    username: {
+      label: '选择用户名',
+      errorMessage: '此用户名已被占用。',
+    },
+    zipPostalCode: {
+      label: '邮政编码',
+    },
+  },
   SplitNumberInput: {
     cash: '现金',
     shares: '股数',

@@ -283,7 +283,43 @@ export const TextsEnglish = {
       createAccount: 'Start a Practice Account',
     },
   },
-  NoAccounts: {},
+  NoAccounts: {
+    header: 'Your Account',
+    skip: 'Skip',
+    welcome: 'Ready To Get Started? Let’s Open An Account.',
+    applyLive:
+      'Applying for a live account with Kelvane takes only a few minutes. You will need to take a picture of your government issued photo identification and proof of address',
+    noMinStatement: 'No minimums, no ongoing fees, low commissions.',
+    incomplete: "You're Almost Done!",
+    incDesc:
+      'Before you can start investing, you must finish your account application. It should only take a minute or two.',
+    docsNeeded: 'Documents Needed',
+    pending: 'Pending Approval',
+    pendingDesc:
+      'Before you can start investing, your account must be approved (don’t worry we’ll notify you). Until then, you can explore the features of the app. ',
+    approved: 'Approved',
+    approvedDesc:
+      'Congratulations! Your account has been approved. You’re ready to start investing.',
+    uploading: 'Uploading Documents...',
+    uploadingDesc: 'Explore the app while you wait for your account to be approved.',
+    uploadingError: 'Error Uploading Docs',
+    uploadingErrorDesc: 'There was an error uploading your documentation. Please resubmit.',
+    startPracticeDesc:
+      'You can also start using the app with a practice account and finish your application later.',
+    alternateAction: {
+      header: 'Practice Makes Perfect',
+      desc: 'You can also start practice investing with a practice account.',
+    },
+    actions: {
+      startApp: 'Start Application',
+      conApp: 'Continue Application',
+      submitDoc: 'Submit Documentation',
+      getStarted: 'Get Started',
+      comeBack: 'Come back later',
+      launchApp: 'Launch app and come back later',
+      startPractice: 'Start with a practice account',
+    },
+  },
   OrderRow: {
     mkt: 'MKT',
     limit: 'Limit',
@@ -550,8 +586,411 @@ export const TextsEnglish = {
       },
     },
   },
-  Signup: {},
-  SignupFields: {},
+  Signup: {
+    actions: {
+      continue: 'Continue',
+      cta: 'Swipe up to start',
+      signIn: 'Sign in',
+      skip: 'Skip',
+    },
+    appDescription: {
+      title: 'Investing, made simple.',
+      desc: 'Build a diversified portfolio in seconds by opening a brokerage account with Kelvane.',
+    },
+    Intro: {
+      title: "Let's start. Your first name, please.",
+      placeholder: 'First name',
+      desc: 'Open an account in minutes and start investing by the dollar.',
+      signIn: 'Already have an account? Sign in',
+      alternate: {
+        title: 'Welcome back',
+        desc: 'Sign in to pick up where you left off.',
+        link: 'Create a new account',
+      },
+      controlBar: {
+        about: 'About',
+        signIn: 'Sign in',
+      },
+      main: {
+        title: 'Invest in the companies you love',
+        desc: 'Buy any amount of US stocks and ETFs, with fractional shares.',
+        inputPlaceholder: 'Your first name',
+      },
+    },
+    IntroAccountQuestions: {
+      title: 'Personal Information',
+      desc: 'Your data will be fully encrypted and only accessible by you and our authorized representatives. This data must match your government-issued photo ID.',
+    },
+    IntroFunding: {
+      title: 'Fund Your Account',
+      desc: 'Your account is held at Kelvane Securities LLC, member FINRA/SIPC, and is protected by SIPC up to $500,000, including $250,000 for cash.',
+    },
+    skipModal: {
+      question: 'You can skip and come back to these questions later.',
+      proceed: 'Skip',
+      cancel: 'Cancel',
+    },
+    skipFundingModal: {
+      question:
+        'You can fund your account at any time. Just tap the "Funds" tab in your portfolio.',
+      proceed: 'Continue',
+      cancel: 'Cancel',
+    },
+    Upload: {
+      header: 'Upload Documents',
+      actions: {
+        skip: 'Skip',
+        retryUpload: 'Retry',
+        acknowledgeFailures: 'Finish',
+        choose: 'Take image',
+        uploadAdditional: 'Add another image',
+        cancelImageSelection: 'Cancel',
+        takePhoto: 'Take Photo...',
+        choosePhoto: 'Choose from Library...',
+        uploadPlural: 'Uploading %{number} images...',
+        uploadSingular: 'Uploading %{number} image...',
+      },
+      slideIntro: {
+        header: 'Confirm your identity',
+        description:
+          "To confirm your identity, we'll need you to upload your Photo ID and Proof of Address. Your information will be fully encrypted and only accessible by authorized representatives.",
+      },
+      slideAddress: {
+        header: 'Proof of Address',
+        description:
+          'Take a picture of a utility bill or phone bill sent to you within the last 3 months.',
+      },
+      slidePhotoId: {
+        header: 'Photo ID',
+        description: 'Take a picture of your passport, driver’s license or national identity card.',
+      },
+      slidePhotoIdConfirm: {
+        addressCheck: {
+          description: 'Does your photo ID show your current address?',
+          includesAddress: 'Yes, it shows my address',
+          doesntIncludeAddress: 'No, it does not',
+        },
+      },
+    },
+    Complete: {
+      title: 'You’re all set!',
+      desc: 'We will review your application and email you as soon as your account is approved.',
+    },
+    usernameTakenModal: {
+      title: 'Username taken',
+      question: 'This username is already in use. Is it yours?',
+      change: 'Choose another',
+      signIn: 'Sign in',
+    },
+  },
+  SignupFields: {
+    ackJointSignedBy: {
+      label: 'Joint Account Holder Signature',
+    },
+    ackSignedBy: {
+      label: 'Primary Account Holder Signature',
+      desc: 'Your digital signature is required to open an account and to consent to have a %{taxDocLink} filed on your behalf. For the W-8BEN form (for non-US residents only), a one-time $5 fee will be charged for processing.',
+    },
+    addressLine1: {
+      label: 'Street Address',
+    },
+    addressLine2: {
+      label: 'Street Address (continued)',
+    },
+    affiliatedNote: {
+      desc: 'You and Kelvane are obligated to notify your employer in writing of your intention to open an account.',
+    },
+    agree: {
+      desc: 'Please read our %{disclosuresLink}.',
+      option: 'I agree to the disclosures',
+      disclosuresLinkText: 'disclosures',
+    },
+    annualIncome: {
+      label: 'Annual Income',
+      desc: 'The amount of income you earn, from all sources like your job, rental income, investment income, etc.',
+      options: {
+        tier1: '$0 - $24,999',
+        tier2: '$25,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    citizenship: {
+      label: 'Country of Citizenship',
+    },
+    city: {
+      label: 'City',
+    },
+    countryID: {
+      label: 'Country',
+    },
+    director: {
+      label: 'Is the account holder(s) a control person of a publicly traded company?',
+      desc: 'A Director, Officer or 10% stock owner?',
+      options: {
+        false: 'No',
+        true: 'Yes',
+      },
+    },
+    directorOf: {
+      label: 'Please list the company name and its ticker symbol',
+    },
+    dob: {
+      label: 'Date of Birth',
+    },
+    email: {
+      label: 'Email Address',
+      errorMessage: 'Please enter a valid email address.',
+    },
+    employerBusiness: {
+      label: 'Type of Business',
+      options: {
+        automobiles: 'Automobiles - Components',
+        capitalGoods: 'Capital Goods',
+        construction: 'Construction',
+        energy: 'Energy',
+        finance: 'Financial Services',
+        food: 'Food and Beverage',
+        government: 'Government',
+        healthcare: 'Health Care Equipment - Services',
+        hotels: 'Hotels Restaurants - Leisure',
+        household: 'Household - Personal Products',
+        materials: 'Materials',
+        media: 'Media',
+        other2: 'Other',
+        pharma: 'Pharmaceuticals - Biotechnology',
+        professionalServices: 'Professional Services',
+        realEstate: 'Real Estate',
+        retail: 'Retail Shops and Services',
+        software: 'Software - Services',
+        technology: 'Technology Hardware - Equipment',
+        telcom: 'Telecommunication Services',
+        transportation: 'transportation',
+        utilities: 'Utilities',
+      },
+    },
+    employerCompany: {
+      label: 'Employer',
+    },
+    employerCountry: {
+      label: 'Employer Country',
+    },
+    employerIsBroker: {
+      label:
+        'Are you affiliated with or employed by a stock exchange, member firm of an exchange or FINRA, or a municipal securities broker-dealer?',
+      options: {
+        false: 'No',
+        true: 'Yes',
+      },
+    },
+    employmentStatus: {
+      label: 'What is your current employment status?',
+      options: {
+        employed: 'Employed / Self-Employed',
+        retired: 'Retired',
+        student: 'Student',
+        unemployed: 'Not Employed',
+      },
+    },
+    firstName: {
+      label: 'First Name',
+    },
+    gender: {
+      label: 'Gender',
+      options: {
+        female: 'Female',
+        male: 'Male',
+      },
+    },
+    govIDNum: {
+      label: 'What is the number of your passport or government-issued identity card?',
+    },
+    investmentExperience: {
+      label: 'Investment Experience',
+      desc: 'How would you best describes your investing experience?',
+      options: {
+        extensive: 'Extensive',
+        good: 'Good',
+        limited: 'Limited',
+        none: 'None',
+      },
+    },
+    investmentObjectives: {
+      label: 'Investment Objective',
+      desc: 'What is your goal with this investment account?',
+      options: {
+        growth: 'Growth',
+        income: 'Income',
+        preservation: 'Capital Preservation',
+        speculation: 'Speculation',
+      },
+    },
+    jointAddressLine1: {
+      label: 'Joint Address',
+    },
+    jointAddressLine2: {
+      label: 'Joint Address (line two)',
+    },
+    jointAddressSame: {
+      label: "Is the joint account holder's address the same as the primary account holder's?",
+      options: {
+        false: 'No',
+        true: 'Yes',
+      },
+    },
+    jointCity: {
+      label: 'Joint Address City',
+    },
+    jointCountryID: {
+      label: 'Joint Address Country',
+    },
+    jointFirstName: {
+      label: 'Joint First Name',
+    },
+    jointLastName: {
+      label: 'Joint Last Name',
+    },
+    jointStateProvince: {
+      label: 'Joint Address State/Province',
+    },
+    jointZipPostalCode: {
+      label: 'Joint Address Zip',
+    },
+    lastName: {
+      label: 'Last Name',
+    },
+    maritalStatus: {
+      label: 'Marital Status',
+      options: {
+        divorced: 'Divorced',
+        married: 'Married',
+        single: 'Single',
+        widowed: 'Widowed',
+      },
+    },
+    networthLiquid: {
+      label: 'Liquid Net Worth',
+      desc: 'The amount of cash or near cash equivalents of your net worth that can be easily converted into cash and can easily be reinvested. Examples include money market holdings, exchange listed stocks, exchange-traded funds, mutual funds, etc.',
+      options: {
+        tier1: '$0 - $4,999',
+        tier2: '$5,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    networthTotal: {
+      label: 'Total Net Worth',
+      desc: 'Your assets minus your liabilities. Assets include figures from checking, savings and liquid securities, plus illiquid assets like your home and pension assets. Your liabilities include money owed like mortgage payments, car loans, student loans, taxes, etc.',
+      options: {
+        tier1: '$0 - $24,999',
+        tier2: '$25,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    ownershipType: {
+      label: 'Will this be a joint account?',
+      option: 'Joint account',
+      options: {
+        joint: 'Yes',
+        indvidual: 'No',
+      },
+    },
+    password: {
+      label: 'Password',
+      desc: 'Your password must be 8–90 characters and contain a number.',
+      errorMessage: 'Your password must be 8–90 characters and contain a number.',
+    },
+    phoneMobile: {
+      label: 'Phone Number',
+    },
+    politicallyExposed: {
+      label:
+        'Is the account maintained for a current or former Politically Exposed Person or Public Official (includes U.S. and Foreign)?',
+      desc: 'A politically exposed person is someone who has been entrusted with a prominent public function, or who is closely related to such a person.',
+      options: {
+        false: 'No',
+        true: 'Yes',
+      },
+    },
+    politicallyExposedNames: {
+      label:
+        "If yes, please provide the names of that official and official's immediate family members (including former spouses).",
+    },
+    promoCode: {
+      label: 'Promo Code',
+      desc: 'If you have a promo code, please enter it here.',
+    },
+    riskTolerance: {
+      label: 'Risk Tolerance',
+      desc: 'How much risk are you willing to take with this investment account?',
+      options: {
+        aggressive: 'Aggressive',
+        conservative: 'Conservative',
+        moderate: 'Moderate',
+      },
+    },
+    social: {
+      label: 'Social Security Number',
+      errorMessage: 'Please enter a valid, 9-digit Social Security Number.',
+    },
+    stateProvince: {
+      label: 'State/Province',
+    },
+    subscriptionChoice: {
+      label: '%{Company} Unlimited',
+      desc: 'Subscribe to %{Company} Unlimited and invest as often as you want for just:',
+      options: {
+        false: 'Maybe later',
+        true: 'Yes, continue',
+      },
+    },
+    subscriptionPaymentMethod: {
+      label: 'Subscription Payment Method',
+      options: {
+        applePay: 'Apple Pay',
+        cc: 'Add new credit card',
+      },
+    },
+    tradingType: {
+      label: 'Would you like to open a margin account?',
+      desc: 'A margin account (initial deposit > $2,000) provides 2:1 leverage and only charges a variable rate of Fed Fund plus 400 basis points on margin used. We calculate the margin requirements in real-time, instead of once a day, to decrease your risk due to market volatility. Learn more in our "Help" section under "Settings".',
+      options: {
+        false: 'No',
+        true: 'Yes',
+      },
+    },
+    uploadAddress: {
+      label: 'Upload a Proof of Address',
+      desc: 'A utility bill or phone bill (sent to you within the last 3 months) that clearly verifies the address you signed up with.',
+    },
+    uploadPhotoId: {
+      label: 'Upload your Photo ID',
+      desc: 'A valid government-issued photo ID: a passport, a driver’s license or a national identity card. Please do not send a selfie.',
+    },
+    uploadPhotoIdHasAddress: {
+      label: 'Does your Photo ID list your current address?',
+      options: {
+        false: 'No',
+        true: 'Yes',
+      },
+    },
+    usCitizen: {
+      label: 'Are you a U.S. Citizen or Resident Alien?',
+      desc: 'Resident aliens hold a green card or meet the substantial presence test.',
+      options: {
+        false: 'No',
+        true: 'Yes',
+      },
+    },
+    username: {
+      label: 'Pick a Username',
+      errorMessage: 'This username has already been taken.',
+    },
+    zipPostalCode: {
+      label: 'Zip',
+    },
+  },
   SplitNumberInput: {
     cash: 'cash',
     shares: 'shares',

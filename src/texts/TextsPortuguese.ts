@@ -286,7 +286,42 @@ export const TextsPortuguese: TextTable = {
       createAccount: 'Começar uma conta de treino',
     },
   },
-  NoAccounts: {},
+  NoAccounts: {
+    header: 'Sua conta',
+    skip: 'Pular',
+    welcome: 'Pronto para começar? Vamos abrir uma conta.',
+    applyLive:
+      'Solicitar uma conta real na Kelvane leva só alguns minutos. Você vai precisar tirar uma foto do seu documento oficial de identidade com foto e de um comprovante de endereço',
+    noMinStatement: 'Sem valor mínimo, sem taxas recorrentes e com corretagem baixa.',
+    incomplete: 'Você está quase lá!',
+    incDesc:
+      'Antes de começar a investir, você precisa concluir a solicitação da sua conta. Deve levar só um ou dois minutos.',
+    docsNeeded: 'Documentos necessários',
+    pending: 'Aguardando aprovação',
+    pendingDesc:
+      'Antes de começar a investir, sua conta precisa ser aprovada (não se preocupe, vamos avisar você). Enquanto isso, você pode explorar os recursos do app. ',
+    approved: 'Aprovada',
+    approvedDesc: 'Parabéns! Sua conta foi aprovada. Você já pode começar a investir.',
+    uploading: 'Enviando documentos...',
+    uploadingDesc: 'Explore o app enquanto espera a aprovação da sua conta.',
+    uploadingError: 'Erro ao enviar documentos',
+    uploadingErrorDesc: 'Ocorreu um erro ao enviar sua documentação. Envie novamente.',
+    startPracticeDesc:
+      'Você também pode começar a usar o app com uma conta de simulação e concluir sua solicitação depois.',
+    alternateAction: {
+      header: 'A prática leva à perfeição',
+      desc: 'Você também pode começar a investir em modo simulação com uma conta de simulação.',
+    },
+    actions: {
+      startApp: 'Iniciar solicitação',
+      conApp: 'Continuar solicitação',
+      submitDoc: 'Enviar documentação',
+      getStarted: 'Começar',
+      comeBack: 'Voltar mais tarde',
+      launchApp: 'Abrir o app e voltar mais tarde',
+      startPractice: 'Começar com uma conta de simulação',
+    },
+  },
   OrderRow: {
     mkt: 'MKT',
     limit: 'Limite',
@@ -552,8 +587,412 @@ export const TextsPortuguese: TextTable = {
       },
     },
   },
-  Signup: {},
-  SignupFields: {},
+  Signup: {
+    actions: {
+      continue: 'Continuar',
+      cta: 'Deslize para cima para começar',
+      signIn: 'Entrar',
+      skip: 'Pular',
+    },
+    appDescription: {
+      title: 'Investir ficou simples.',
+      desc: 'Monte uma carteira diversificada em segundos abrindo uma conta de corretagem na Kelvane.',
+    },
+    Intro: {
+      title: 'Vamos começar. Seu nome, por favor.',
+      placeholder: 'Nome',
+      desc: 'Abra uma conta em minutos e comece a investir por valor em dólares.',
+      signIn: 'Já tem uma conta? Entrar',
+      alternate: {
+        title: 'Bem-vindo de volta',
+        desc: 'Entre para continuar de onde parou.',
+        link: 'Criar uma nova conta',
+      },
+      controlBar: {
+        about: 'Sobre',
+        signIn: 'Entrar',
+      },
+      main: {
+        title: 'Invista nas empresas que você ama',
+        desc: 'Compre qualquer valor em ações e ETFs dos EUA, com frações de ações.',
+        inputPlaceholder: 'Seu nome',
+      },
+    },
+    IntroAccountQuestions: {
+      title: 'Informações pessoais',
+      desc: 'Seus dados serão totalmente criptografados e acessíveis apenas a você e aos nossos representantes autorizados. Esses dados devem corresponder ao seu documento oficial de identidade com foto.',
+    },
+    IntroFunding: {
+      title: 'Deposite na sua conta',
+      desc: 'Sua conta fica na Kelvane Securities LLC, membro da FINRA/SIPC, e é protegida pela SIPC até $500,000, incluindo $250,000 em dinheiro.',
+    },
+    skipModal: {
+      question: 'Você pode pular e voltar a estas perguntas depois.',
+      proceed: 'Pular',
+      cancel: 'Cancelar',
+    },
+    skipFundingModal: {
+      question:
+        'Você pode depositar na sua conta a qualquer momento. Basta tocar na aba "Fundos" da sua carteira.',
+      proceed: 'Continuar',
+      cancel: 'Cancelar',
+    },
+    Upload: {
+      header: 'Enviar documentos',
+      actions: {
+        skip: 'Pular',
+        retryUpload: 'Tentar de novo',
+        acknowledgeFailures: 'Concluir',
+        choose: 'Tirar foto',
+        uploadAdditional: 'Adicionar outra imagem',
+        cancelImageSelection: 'Cancelar',
+        takePhoto: 'Tirar foto...',
+        choosePhoto: 'Escolher da galeria...',
+        uploadPlural: 'Enviando %{number} imagens...',
+        uploadSingular: 'Enviando %{number} imagem...',
+      },
+      slideIntro: {
+        header: 'Confirme sua identidade',
+        description:
+          'Para confirmar sua identidade, você precisará enviar seu documento com foto e um comprovante de endereço. Suas informações serão totalmente criptografadas e acessíveis apenas a representantes autorizados.',
+      },
+      slideAddress: {
+        header: 'Comprovante de endereço',
+        description:
+          'Tire uma foto de uma conta de consumo ou de telefone recebida nos últimos 3 meses.',
+      },
+      slidePhotoId: {
+        header: 'Documento com foto',
+        description:
+          'Tire uma foto do seu passaporte, carteira de motorista ou carteira de identidade.',
+      },
+      slidePhotoIdConfirm: {
+        addressCheck: {
+          description: 'Seu documento com foto mostra seu endereço atual?',
+          includesAddress: 'Sim, mostra meu endereço',
+          doesntIncludeAddress: 'Não, não mostra',
+        },
+      },
+    },
+    Complete: {
+      title: 'Tudo pronto!',
+      desc: 'Vamos analisar sua solicitação e enviar um e-mail assim que sua conta for aprovada.',
+    },
+    usernameTakenModal: {
+      title: 'Nome de usuário em uso',
+      question: 'Este nome de usuário já está em uso. Ele é seu?',
+      change: 'Escolher outro',
+      signIn: 'Entrar',
+    },
+  },
+  SignupFields: {
+    ackJointSignedBy: {
+      label: 'Assinatura do cotitular da conta',
+    },
+    ackSignedBy: {
+      label: 'Assinatura do titular principal da conta',
+      desc: 'Sua assinatura digital é necessária para abrir uma conta e para autorizar o envio de um %{taxDocLink} em seu nome. Para o formulário W-8BEN (somente para não residentes nos EUA), será cobrada uma taxa única de $5 pelo processamento.',
+    },
+    addressLine1: {
+      label: 'Endereço',
+    },
+    addressLine2: {
+      label: 'Endereço (complemento)',
+    },
+    affiliatedNote: {
+      desc: 'Você e a Kelvane são obrigados a informar por escrito ao seu empregador sua intenção de abrir uma conta.',
+    },
+    agree: {
+      desc: 'Leia nossos %{disclosuresLink}.',
+      option: 'Concordo com os termos de divulgação',
+      disclosuresLinkText: 'termos de divulgação',
+    },
+    annualIncome: {
+      label: 'Renda anual',
+      desc: 'A renda que você recebe de todas as fontes, como trabalho, aluguéis, investimentos etc.',
+      options: {
+        tier1: '$0 - $24,999',
+        tier2: '$25,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    citizenship: {
+      label: 'País de cidadania',
+    },
+    city: {
+      label: 'Cidade',
+    },
+    countryID: {
+      label: 'País',
+    },
+    director: {
+      label: 'O(s) titular(es) da conta é(são) controlador(es) de uma empresa de capital aberto?',
+      desc: 'Conselheiro, diretor ou detentor de 10% das ações?',
+      options: {
+        false: 'Não',
+        true: 'Sim',
+      },
+    },
+    directorOf: {
+      label: 'Informe o nome da empresa e seu código de negociação',
+    },
+    dob: {
+      label: 'Data de nascimento',
+    },
+    email: {
+      label: 'Endereço de e-mail',
+      errorMessage: 'Digite um endereço de e-mail válido.',
+    },
+    employerBusiness: {
+      label: 'Ramo de atividade',
+      options: {
+        automobiles: 'Automóveis - Autopeças',
+        capitalGoods: 'Bens de capital',
+        construction: 'Construção',
+        energy: 'Energia',
+        finance: 'Serviços financeiros',
+        food: 'Alimentos e bebidas',
+        government: 'Governo',
+        healthcare: 'Equipamentos e serviços de saúde',
+        hotels: 'Hotéis, restaurantes e lazer',
+        household: 'Produtos domésticos e pessoais',
+        materials: 'Materiais',
+        media: 'Mídia',
+        other2: 'Outro',
+        pharma: 'Farmacêutico - Biotecnologia',
+        professionalServices: 'Serviços profissionais',
+        realEstate: 'Imobiliário',
+        retail: 'Varejo e serviços',
+        software: 'Software - Serviços',
+        technology: 'Hardware e equipamentos de tecnologia',
+        telcom: 'Serviços de telecomunicações',
+        transportation: 'Transporte',
+        utilities: 'Serviços públicos',
+      },
+    },
+    employerCompany: {
+      label: 'Empregador',
+    },
+    employerCountry: {
+      label: 'País do empregador',
+    },
+    employerIsBroker: {
+      label:
+        'Você é afiliado ou empregado de uma bolsa de valores, de uma empresa membro de uma bolsa ou da FINRA, ou de uma corretora de títulos municipais?',
+      options: {
+        false: 'Não',
+        true: 'Sim',
+      },
+    },
+    employmentStatus: {
+      label: 'Qual é a sua situação profissional atual?',
+      options: {
+        employed: 'Empregado / Autônomo',
+        retired: 'Aposentado',
+        student: 'Estudante',
+        unemployed: 'Sem emprego',
+      },
+    },
+    firstName: {
+      label: 'Nome',
+    },
+    gender: {
+      label: 'Sexo',
+      options: {
+        female: 'Feminino',
+        male: 'Masculino',
+      },
+    },
+    govIDNum: {
+      label: 'Qual é o número do seu passaporte ou documento oficial de identidade?',
+    },
+    investmentExperience: {
+      label: 'Experiência em investimentos',
+      desc: 'Como você descreveria melhor sua experiência com investimentos?',
+      options: {
+        extensive: 'Ampla',
+        good: 'Boa',
+        limited: 'Limitada',
+        none: 'Nenhuma',
+      },
+    },
+    investmentObjectives: {
+      label: 'Objetivo de investimento',
+      desc: 'Qual é o seu objetivo com esta conta de investimento?',
+      options: {
+        growth: 'Crescimento',
+        income: 'Renda',
+        preservation: 'Preservação do capital',
+        speculation: 'Especulação',
+      },
+    },
+    jointAddressLine1: {
+      label: 'Endereço do cotitular',
+    },
+    jointAddressLine2: {
+      label: 'Endereço do cotitular (linha dois)',
+    },
+    jointAddressSame: {
+      label: 'O endereço do cotitular é o mesmo do titular principal?',
+      options: {
+        false: 'Não',
+        true: 'Sim',
+      },
+    },
+    jointCity: {
+      label: 'Cidade do cotitular',
+    },
+    jointCountryID: {
+      label: 'País do cotitular',
+    },
+    jointFirstName: {
+      label: 'Nome do cotitular',
+    },
+    jointLastName: {
+      label: 'Sobrenome do cotitular',
+    },
+    jointStateProvince: {
+      label: 'Estado/província do cotitular',
+    },
+    jointZipPostalCode: {
+      label: 'CEP do cotitular',
+    },
+    lastName: {
+      label: 'Sobrenome',
+    },
+    maritalStatus: {
+      label: 'Estado civil',
+      options: {
+        divorced: 'Divorciado(a)',
+        married: 'Casado(a)',
+        single: 'Solteiro(a)',
+        widowed: 'Viúvo(a)',
+      },
+    },
+    networthLiquid: {
+      label: 'Patrimônio líquido disponível',
+      desc: 'A parte do seu patrimônio em dinheiro ou equivalentes que pode ser facilmente convertida em dinheiro e reinvestida. Exemplos: fundos do mercado monetário, ações listadas em bolsa, ETFs, fundos de investimento etc.',
+      options: {
+        tier1: '$0 - $4,999',
+        tier2: '$5,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    networthTotal: {
+      label: 'Patrimônio total',
+      desc: 'Seus ativos menos seus passivos. Os ativos incluem conta corrente, poupança e títulos líquidos, além de bens ilíquidos como sua casa e sua previdência. Os passivos incluem dívidas como financiamento imobiliário, financiamento de carro, crédito estudantil, impostos etc.',
+      options: {
+        tier1: '$0 - $24,999',
+        tier2: '$25,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    ownershipType: {
+      label: 'Esta será uma conta conjunta?',
+      option: 'Conta conjunta',
+      options: {
+        joint: 'Sim',
+        indvidual: 'Não',
+      },
+    },
+    password: {
+      label: 'Senha',
+      desc: 'Sua senha deve ter de 8 a 90 caracteres e conter um número.',
+      errorMessage: 'Sua senha deve ter de 8 a 90 caracteres e conter um número.',
+    },
+    phoneMobile: {
+      label: 'Número de telefone',
+    },
+    politicallyExposed: {
+      label:
+        'A conta é mantida para uma Pessoa Politicamente Exposta ou Agente Público, atual ou anterior (dos EUA ou do exterior)?',
+      desc: 'Uma pessoa politicamente exposta é alguém a quem foi confiada uma função pública de destaque, ou alguém intimamente ligado a essa pessoa.',
+      options: {
+        false: 'Não',
+        true: 'Sim',
+      },
+    },
+    politicallyExposedNames: {
+      label:
+        'Se sim, informe os nomes desse agente público e de seus familiares diretos (incluindo ex-cônjuges).',
+    },
+    promoCode: {
+      label: 'Código promocional',
+      desc: 'Se você tem um código promocional, digite-o aqui.',
+    },
+    riskTolerance: {
+      label: 'Tolerância a risco',
+      desc: 'Quanto risco você está disposto a assumir com esta conta de investimento?',
+      options: {
+        aggressive: 'Arrojada',
+        conservative: 'Conservadora',
+        moderate: 'Moderada',
+      },
+    },
+    social: {
+      label: 'Número do Seguro Social (SSN)',
+      errorMessage: 'Digite um número do Seguro Social válido, com 9 dígitos.',
+    },
+    stateProvince: {
+      label: 'Estado/província',
+    },
+    subscriptionChoice: {
+      label: '%{Company} Unlimited',
+      desc: 'Assine o %{Company} Unlimited e invista quantas vezes quiser por apenas:',
+      options: {
+        false: 'Talvez depois',
+        true: 'Sim, continuar',
+      },
+    },
+    subscriptionPaymentMethod: {
+      label: 'Forma de pagamento da assinatura',
+      options: {
+        applePay: 'Apple Pay',
+        cc: 'Adicionar novo cartão de crédito',
+      },
+    },
+    tradingType: {
+      label: 'Deseja abrir uma conta de margem?',
+      desc: 'Uma conta de margem (depósito inicial > $2,000) oferece alavancagem de 2:1 e cobra apenas uma taxa variável de Fed Fund mais 400 pontos-base sobre a margem usada. Calculamos os requisitos de margem em tempo real, e não uma vez por dia, para reduzir seu risco com a volatilidade do mercado. Saiba mais na seção "Ajuda" em "Ajustes".',
+      options: {
+        false: 'Não',
+        true: 'Sim',
+      },
+    },
+    uploadAddress: {
+      label: 'Envie um comprovante de endereço',
+      desc: 'Uma conta de consumo ou de telefone (recebida nos últimos 3 meses) que comprove claramente o endereço informado no cadastro.',
+    },
+    uploadPhotoId: {
+      label: 'Envie seu documento com foto',
+      desc: 'Um documento oficial com foto válido: passaporte, carteira de motorista ou carteira de identidade. Não envie selfies.',
+    },
+    uploadPhotoIdHasAddress: {
+      label: 'Seu documento com foto mostra seu endereço atual?',
+      options: {
+        false: 'Não',
+        true: 'Sim',
+      },
+    },
+    usCitizen: {
+      label: 'Você é cidadão ou estrangeiro residente nos EUA?',
+      desc: 'Estrangeiros residentes têm green card ou atendem ao teste de presença substancial.',
+      options: {
+        false: 'Não',
+        true: 'Sim',
+      },
+    },
+    username: {
+      label: 'Escolha um nome de usuário',
+      errorMessage: 'Este nome de usuário já está em uso.',
+    },
+    zipPostalCode: {
+      label: 'CEP',
+    },
+  },
   SplitNumberInput: {
     cash: 'dinheiro',
     shares: 'ações',

@@ -287,7 +287,42 @@ export const TextsSpanish: TextTable = {
       createAccount: 'Empezar una cuenta de práctica',
     },
   },
-  NoAccounts: {},
+  NoAccounts: {
+    header: 'Tu cuenta',
+    skip: 'Omitir',
+    welcome: '¿Listo para empezar? Abramos una cuenta.',
+    applyLive:
+      'Solicitar una cuenta real con Kelvane solo lleva unos minutos. Tendrás que hacer una foto de tu documento de identidad oficial con fotografía y de un justificante de domicilio',
+    noMinStatement: 'Sin mínimos, sin cuotas periódicas y con comisiones bajas.',
+    incomplete: '¡Ya casi has terminado!',
+    incDesc:
+      'Antes de empezar a invertir, debes terminar la solicitud de tu cuenta. Solo te llevará un par de minutos.',
+    docsNeeded: 'Faltan documentos',
+    pending: 'Pendiente de aprobación',
+    pendingDesc:
+      'Antes de empezar a invertir, tu cuenta debe ser aprobada (no te preocupes, te avisaremos). Mientras tanto, puedes explorar las funciones de la app. ',
+    approved: 'Aprobada',
+    approvedDesc: '¡Enhorabuena! Tu cuenta ha sido aprobada. Ya puedes empezar a invertir.',
+    uploading: 'Subiendo documentos...',
+    uploadingDesc: 'Explora la app mientras esperas a que se apruebe tu cuenta.',
+    uploadingError: 'Error al subir los documentos',
+    uploadingErrorDesc: 'Se ha producido un error al subir tu documentación. Vuelve a enviarla.',
+    startPracticeDesc:
+      'También puedes empezar a usar la app con una cuenta de práctica y terminar tu solicitud más tarde.',
+    alternateAction: {
+      header: 'La práctica hace al maestro',
+      desc: 'También puedes empezar a invertir en modo práctica con una cuenta de práctica.',
+    },
+    actions: {
+      startApp: 'Iniciar solicitud',
+      conApp: 'Continuar solicitud',
+      submitDoc: 'Enviar documentación',
+      getStarted: 'Empezar',
+      comeBack: 'Volver más tarde',
+      launchApp: 'Abrir la app y volver más tarde',
+      startPractice: 'Empezar con una cuenta de práctica',
+    },
+  },
   OrderRow: {
     mkt: 'MKT',
     limit: 'Límite',
@@ -555,8 +590,413 @@ export const TextsSpanish: TextTable = {
       },
     },
   },
-  Signup: {},
-  SignupFields: {},
+  Signup: {
+    actions: {
+      continue: 'Continuar',
+      cta: 'Desliza hacia arriba para empezar',
+      signIn: 'Iniciar sesión',
+      skip: 'Omitir',
+    },
+    appDescription: {
+      title: 'Invertir, así de fácil.',
+      desc: 'Crea una cartera diversificada en segundos abriendo una cuenta de corretaje con Kelvane.',
+    },
+    Intro: {
+      title: '¡Regístrate!',
+      placeholder: 'Nombre',
+      desc: 'Abre una cuenta en minutos y empieza a invertir por importe en dólares.',
+      signIn: '¿Ya tienes una cuenta? Inicia sesión',
+      alternate: {
+        title: 'Hola de nuevo',
+        desc: 'Inicia sesión para seguir donde lo dejaste.',
+        link: 'Crear una cuenta nueva',
+      },
+      controlBar: {
+        about: 'Acerca de',
+        signIn: 'Iniciar sesión',
+      },
+      main: {
+        title: 'Invierte en las empresas que te gustan',
+        desc: 'Compra cualquier importe de acciones y ETF de EE. UU., con acciones fraccionadas.',
+        inputPlaceholder: 'Tu nombre',
+      },
+    },
+    IntroAccountQuestions: {
+      title: 'Información personal',
+      desc: 'Tus datos estarán totalmente cifrados y solo podréis acceder a ellos tú y nuestros representantes autorizados. Estos datos deben coincidir con tu documento de identidad oficial con fotografía.',
+    },
+    IntroFunding: {
+      title: 'Añade fondos a tu cuenta',
+      desc: 'Tu cuenta está en Kelvane Securities LLC, miembro de FINRA/SIPC, y está protegida por la SIPC hasta $500,000, incluidos $250,000 en efectivo.',
+    },
+    skipModal: {
+      question: 'Puedes omitir estas preguntas y volver a ellas más tarde.',
+      proceed: 'Omitir',
+      cancel: 'Cancelar',
+    },
+    skipFundingModal: {
+      question:
+        'Puedes añadir fondos a tu cuenta en cualquier momento. Solo tienes que tocar la pestaña "Fondos" de tu cartera.',
+      proceed: 'Continuar',
+      cancel: 'Cancelar',
+    },
+    Upload: {
+      header: 'Subir documentos',
+      actions: {
+        skip: 'Omitir',
+        retryUpload: 'Reintentar',
+        acknowledgeFailures: 'Terminar',
+        choose: 'Hacer foto',
+        uploadAdditional: 'Añadir otra imagen',
+        cancelImageSelection: 'Cancelar',
+        takePhoto: 'Hacer foto...',
+        choosePhoto: 'Elegir de la fototeca...',
+        uploadPlural: 'Subiendo %{number} imágenes...',
+        uploadSingular: 'Subiendo %{number} imagen...',
+      },
+      slideIntro: {
+        header: 'Confirma tu identidad',
+        description:
+          'Te guiaremos para subir tu documento de identidad con fotografía y un justificante de domicilio.',
+      },
+      slideAddress: {
+        header: 'Justificante de domicilio',
+        description:
+          'Haz una foto de una factura de suministros o de teléfono que hayas recibido en los últimos 3 meses.',
+      },
+      slidePhotoId: {
+        header: 'Documento de identidad',
+        description:
+          'Haz una foto de tu pasaporte, permiso de conducir o documento nacional de identidad.',
+      },
+      slidePhotoIdConfirm: {
+        addressCheck: {
+          description: '¿Aparece tu domicilio actual en tu documento de identidad?',
+          includesAddress: 'Sí, aparece mi domicilio',
+          doesntIncludeAddress: 'No, no aparece',
+        },
+      },
+    },
+    Complete: {
+      title: '¡Todo listo!',
+      desc: 'Revisaremos tu solicitud y te enviaremos un correo electrónico en cuanto tu cuenta esté aprobada.',
+    },
+    usernameTakenModal: {
+      title: 'Nombre de usuario en uso',
+      question: 'Este nombre de usuario ya está en uso. ¿Es tuyo?',
+      change: 'Elegir otro',
+      signIn: 'Iniciar sesión',
+    },
+  },
+  SignupFields: {
+    ackJointSignedBy: {
+      label: 'Firma del cotitular de la cuenta',
+    },
+    ackSignedBy: {
+      label: 'Firma del titular principal de la cuenta',
+      desc: 'Tu firma digital es necesaria para abrir una cuenta.',
+    },
+    addressLine1: {
+      label: 'Dirección',
+    },
+    addressLine2: {
+      label: 'Dirección (continuación)',
+    },
+    affiliatedNote: {
+      desc: 'Tú y Kelvane estáis obligados a notificar por escrito a tu empleador tu intención de abrir una cuenta.',
+    },
+    agree: {
+      desc: 'Lee nuestras %{disclosuresLink}.',
+      option: 'Acepto las divulgaciones',
+      disclosuresLinkText: 'divulgaciones',
+    },
+    annualIncome: {
+      label: 'Ingresos anuales',
+      desc: 'Los ingresos que obtienes de todas las fuentes, como tu trabajo, alquileres, inversiones, etc.',
+      options: {
+        tier1: '$0 - $24,999',
+        tier2: '$25,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    citizenship: {
+      label: 'País de nacionalidad',
+    },
+    city: {
+      label: 'Ciudad',
+    },
+    countryID: {
+      label: 'País',
+    },
+    director: {
+      label:
+        '¿Es el titular o son los titulares de la cuenta una persona con control de una empresa cotizada?',
+      desc: '¿Consejero, directivo o propietario del 10% de las acciones?',
+      options: {
+        false: 'No',
+        true: 'Sí',
+      },
+    },
+    directorOf: {
+      label: 'Indica el nombre de la empresa y su símbolo bursátil',
+    },
+    dob: {
+      label: 'Fecha de nacimiento',
+    },
+    email: {
+      label: 'Correo electrónico',
+      errorMessage: 'Introduce una dirección de correo electrónico válida.',
+    },
+    employerBusiness: {
+      label: 'Tipo de negocio',
+      options: {
+        automobiles: 'Automóviles - Componentes',
+        capitalGoods: 'Bienes de equipo',
+        construction: 'Construcción',
+        energy: 'Energía',
+        finance: 'Servicios financieros',
+        food: 'Alimentación y bebidas',
+        government: 'Administración pública',
+        healthcare: 'Equipos y servicios sanitarios',
+        hotels: 'Hoteles, restaurantes y ocio',
+        household: 'Productos domésticos y personales',
+        materials: 'Materiales',
+        media: 'Medios de comunicación',
+        other2: 'Otro',
+        pharma: 'Farmacéutica y biotecnología',
+        professionalServices: 'Servicios profesionales',
+        realEstate: 'Inmobiliario',
+        retail: 'Comercio minorista y servicios',
+        software: 'Software y servicios',
+        technology: 'Hardware y equipos tecnológicos',
+        telcom: 'Servicios de telecomunicaciones',
+        transportation: 'Transporte',
+        utilities: 'Suministros públicos',
+      },
+    },
+    employerCompany: {
+      label: 'Empleador',
+    },
+    employerCountry: {
+      label: 'País del empleador',
+    },
+    employerIsBroker: {
+      label:
+        '¿Estás afiliado a o empleado por una bolsa de valores, una empresa miembro de una bolsa o de FINRA, o un intermediario de valores municipales?',
+      options: {
+        false: 'No',
+        true: 'Sí',
+      },
+    },
+    employmentStatus: {
+      label: '¿Cuál es tu situación laboral actual?',
+      options: {
+        employed: 'Por cuenta ajena / Autónomo',
+        retired: 'Jubilado',
+        student: 'Estudiante',
+        unemployed: 'Sin empleo',
+      },
+    },
+    firstName: {
+      label: 'Nombre',
+    },
+    gender: {
+      label: 'Sexo',
+      options: {
+        female: 'Mujer',
+        male: 'Hombre',
+      },
+    },
+    govIDNum: {
+      label: '¿Cuál es el número de tu pasaporte o documento de identidad oficial?',
+    },
+    investmentExperience: {
+      label: 'Experiencia inversora',
+      desc: '¿Cómo describirías mejor tu experiencia como inversor?',
+      options: {
+        extensive: 'Amplia',
+        good: 'Buena',
+        limited: 'Limitada',
+        none: 'Ninguna',
+      },
+    },
+    investmentObjectives: {
+      label: 'Objetivo de inversión',
+      desc: '¿Qué objetivo tienes con esta cuenta de inversión?',
+      options: {
+        growth: 'Crecimiento',
+        income: 'Rentas',
+        preservation: 'Preservación del capital',
+        speculation: 'Especulación',
+      },
+    },
+    jointAddressLine1: {
+      label: 'Dirección del cotitular',
+    },
+    jointAddressLine2: {
+      label: 'Dirección del cotitular (línea dos)',
+    },
+    jointAddressSame: {
+      label: '¿La dirección del cotitular es la misma que la del titular principal?',
+      options: {
+        false: 'No',
+        true: 'Sí',
+      },
+    },
+    jointCity: {
+      label: 'Ciudad del cotitular',
+    },
+    jointCountryID: {
+      label: 'País del cotitular',
+    },
+    jointFirstName: {
+      label: 'Nombre del cotitular',
+    },
+    jointLastName: {
+      label: 'Apellidos del cotitular',
+    },
+    jointStateProvince: {
+      label: 'Estado/provincia del cotitular',
+    },
+    jointZipPostalCode: {
+      label: 'Código postal del cotitular',
+    },
+    lastName: {
+      label: 'Apellidos',
+    },
+    maritalStatus: {
+      label: 'Estado civil',
+      options: {
+        divorced: 'Divorciado',
+        married: 'Casado',
+        single: 'Soltero',
+        widowed: 'Viudo',
+      },
+    },
+    networthLiquid: {
+      label: 'Patrimonio líquido',
+      desc: 'La parte de tu patrimonio en efectivo o equivalentes que se puede convertir fácilmente en efectivo y reinvertir. Por ejemplo, fondos del mercado monetario, acciones cotizadas, fondos cotizados, fondos de inversión, etc.',
+      options: {
+        tier1: '$0 - $4,999',
+        tier2: '$5,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    networthTotal: {
+      label: 'Patrimonio total',
+      desc: 'Tus activos menos tus pasivos. Los activos incluyen cuentas corrientes, ahorros y valores líquidos, además de activos ilíquidos como tu vivienda y tus planes de pensiones. Los pasivos incluyen deudas como hipotecas, préstamos de coche, préstamos de estudios, impuestos, etc.',
+      options: {
+        tier1: '$0 - $24,999',
+        tier2: '$25,000 - $99,999',
+        tier3: '$100,000 - $199,999',
+        tier4: '$200,000+',
+      },
+    },
+    ownershipType: {
+      label: '¿Será una cuenta conjunta?',
+      option: 'Cuenta conjunta',
+      options: {
+        joint: 'Sí',
+        indvidual: 'No',
+      },
+    },
+    password: {
+      label: 'Contraseña',
+      desc: 'Tu contraseña debe tener entre 8 y 90 caracteres y contener un número.',
+      errorMessage: 'Tu contraseña debe tener entre 8 y 90 caracteres y contener un número.',
+    },
+    phoneMobile: {
+      label: 'Número de teléfono',
+    },
+    politicallyExposed: {
+      label:
+        '¿Se mantiene la cuenta para una persona del medio político o un cargo público, actual o anterior (de EE. UU. o del extranjero)?',
+      desc: 'Una persona del medio político es alguien a quien se ha confiado una función pública destacada, o alguien estrechamente vinculado a esa persona.',
+      options: {
+        false: 'No',
+        true: 'Sí',
+      },
+    },
+    politicallyExposedNames: {
+      label:
+        'En caso afirmativo, indica el nombre de ese cargo y de sus familiares directos (incluidos excónyuges).',
+    },
+    promoCode: {
+      label: 'Código promocional',
+      desc: 'Si tienes un código promocional, introdúcelo aquí.',
+    },
+    riskTolerance: {
+      label: 'Tolerancia al riesgo',
+      desc: '¿Cuánto riesgo estás dispuesto a asumir con esta cuenta de inversión?',
+      options: {
+        aggressive: 'Agresiva',
+        conservative: 'Conservadora',
+        moderate: 'Moderada',
+      },
+    },
+    social: {
+      label: 'Número de la Seguridad Social',
+      errorMessage: 'Introduce un número de la Seguridad Social válido de 9 dígitos.',
+    },
+    stateProvince: {
+      label: 'Estado/provincia',
+    },
+    subscriptionChoice: {
+      label: '%{Company} Unlimited',
+      desc: 'Suscríbete a %{Company} Unlimited e invierte tantas veces como quieras por solo:',
+      options: {
+        false: 'Quizá más tarde',
+        true: 'Sí, continuar',
+      },
+    },
+    subscriptionPaymentMethod: {
+      label: 'Método de pago de la suscripción',
+      options: {
+        applePay: 'Apple Pay',
+        cc: 'Añadir tarjeta de crédito nueva',
+      },
+    },
+    tradingType: {
+      label: '¿Quieres abrir una cuenta de margen?',
+      desc: 'Una cuenta de margen (depósito inicial > $2,000) ofrece un apalancamiento de 2:1 y solo cobra un tipo variable de Fed Fund más 400 puntos básicos sobre el margen utilizado. Calculamos los requisitos de margen en tiempo real, en lugar de una vez al día, para reducir tu riesgo por la volatilidad del mercado. Más información en la sección "Ayuda" de "Ajustes".',
+      options: {
+        false: 'No',
+        true: 'Sí',
+      },
+    },
+    uploadAddress: {
+      label: 'Sube un justificante de domicilio',
+      desc: 'Una factura de suministros o de teléfono (recibida en los últimos 3 meses) que acredite claramente la dirección con la que te has registrado.',
+    },
+    uploadPhotoId: {
+      label: 'Sube tu documento de identidad con fotografía',
+      desc: 'Un documento de identidad oficial con fotografía en vigor: pasaporte, permiso de conducir o documento nacional de identidad. No envíes selfis.',
+    },
+    uploadPhotoIdHasAddress: {
+      label: '¿Aparece tu domicilio actual en tu documento de identidad?',
+      options: {
+        false: 'No',
+        true: 'Sí',
+      },
+    },
+    usCitizen: {
+      label: '¿Eres ciudadano o residente extranjero de EE. UU.?',
+      desc: 'Los residentes extranjeros tienen una tarjeta verde o cumplen la prueba de presencia sustancial.',
+      options: {
+        false: 'No',
+        true: 'Sí',
+      },
+    },
+    username: {
+      label: 'Elige un nombre de usuario',
+      errorMessage: 'Este nombre de usuario ya está en uso.',
+    },
+    zipPostalCode: {
+      label: 'Código postal',
+    },
+  },
   SplitNumberInput: {
     cash: 'efectivo',
     shares: 'acciones',
