@@ -140,7 +140,7 @@ describe('records', () => {
   });
 
   test('the fallback logo stands in for a missing one', () => {
-    render(<InstrumentRow data={{ ...AAPL, urlImage: '' }} type="basket" percent={undefined} />);
+    render(<InstrumentRow data={{ ...AAPL, urlImage: '' }} type="basket" />);
     const logo = document.querySelector('img');
     expect(logo?.getAttribute('src')).toMatch(/\/images\/symbols\/_404\.png$/);
   });
