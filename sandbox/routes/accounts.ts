@@ -200,6 +200,7 @@ function getSummary(request: SandboxRequest): SandboxResponse {
   const found = ownAccount(request);
   if ('reply' in found) return found.reply;
   const valued = accountNow(request.state, found.account);
+  const { marginCall } = accountDetails(request.state, found.account.accountID);
   const summary: AccountSummary = {
     accountID: found.account.accountID,
     lastUpdated: nextLastUpdated(request.state),
@@ -207,8 +208,11 @@ function getSummary(request: SandboxRequest): SandboxResponse {
     cash: valued.cash,
     orders: valued.orders,
     transactions: [],
-    // The seeded accounts borrow nothing, so their whole value is their own equity.
-    margin: { equityFraction: 1 },
+    // The seeded accounts borrow nothing, so their whole value is their own equity; a seeded
+    // margin call is reported all the same.
+    margin: marginCall
+      ? { equityFraction: 1, marginCall: { ...marginCall } }
+      : { equityFraction: 1 },
   };
   return { status: 200, body: summary };
 }

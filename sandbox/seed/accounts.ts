@@ -1,4 +1,8 @@
-import type { CommissionSchedule, PendingOrderRecord } from '../../src/core/AccountRecords';
+import type {
+  CommissionSchedule,
+  MarginCall,
+  PendingOrderRecord,
+} from '../../src/core/AccountRecords';
 
 /** Cash that a recent sale brought in and that has not settled yet. */
 export interface SeedSettlement {
@@ -23,6 +27,8 @@ export interface SeedAccountDetails {
   commissionSchedule: CommissionSchedule;
   orders: SeedOrder[];
   settlements: SeedSettlement[];
+  /** A call the account's summaries carry until the sandbox restarts. */
+  marginCall?: MarginCall;
 }
 
 const standardCommission: CommissionSchedule = {
@@ -63,5 +69,10 @@ export const seedAccountDetails: Readonly<Record<string, SeedAccountDetails>> = 
       },
     ],
     settlements: [{ settlesInDays: 1, cashCents: 12_050 }],
+  },
+  'e2b5c8d1-4f7a-4b3c-8d9e-7a8b9c0d1e07.1600000000007': {
+    ...defaultAccountDetails(),
+    tradingType: 'M',
+    marginCall: { marginCallType: 'HOUSE', callAmount: 1234.5 },
   },
 };

@@ -62,6 +62,8 @@ const USER_RECORD_FIELDS = [
 /** Without these the session is unusable, so a record that leaves them out or empty keeps ours. */
 const KEPT_UNLESS_GIVEN: ReadonlySet<string> = new Set(['sessionKey', 'userID', 'lastLoginWhen']);
 
+const MARGIN_CALL_KINDS = { EQUITY: true, EXCHANGE: true, HOUSE: true } as const;
+
 const SESSION_EXPIRED_STATUS = 'Your Session Expired';
 const SERVER_ERROR_STATUS = 500;
 
@@ -95,14 +97,6 @@ function pick(
 /** The server refused the session; anything else says nothing about it. */
 function isRefusal(failure: unknown): boolean {
   return failure instanceof ServiceError && failure.status < SERVER_ERROR_STATUS;
-}
-
-/** The margin-call texts of the current language, or nothing while the table lacks them. */
-function marginCallTexts(): Readonly<Record<string, unknown>> | undefined {
-  const positions: unknown = ApplicationModel.strings.Positions;
-  const marginCall = isRecord(positions) ? positions.marginCall : undefined;
-  const alert = isRecord(marginCall) ? marginCall.alert : undefined;
-  return isRecord(alert) ? alert : undefined;
 }
 
 /** Signs a user in, with a user name and password or by resuming the stored session. */
@@ -208,14 +202,16 @@ class LoginControllerImpl {
   readonly _alertMargin = (summary: AccountSummary): true => {
     const call = summary.margin?.marginCall;
     if (!call) return true;
-    const texts = marginCallTexts();
-    const text = texts?.[call.marginCallType];
-    const proceed = texts?.proceed;
-    if (typeof text !== 'string' || typeof proceed !== 'string') {
+    const texts = ApplicationModel.strings.Positions.marginCall.alert;
+    // Only the three known kinds have words; another kind still lets the summary be applied.
+    const text: unknown = Object.hasOwn(MARGIN_CALL_KINDS, call.marginCallType)
+      ? texts[call.marginCallType]
+      : undefined;
+    if (typeof text !== 'string') {
       console.warn(`[LoginController] No text for the margin call "${call.marginCallType}".`);
       return true;
     }
-    Alert.throw(text.replaceAll('%{amount}', formatMoney(call.callAmount)), proceed);
+    Alert.throw(text.replaceAll('%{amount}', formatMoney(call.callAmount)), texts.proceed);
     return true;
   };
 

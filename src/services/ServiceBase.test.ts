@@ -1,7 +1,7 @@
 import { AppConfig } from '../app/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
-import { ServiceBase, ServiceError } from './ServiceBase';
+import { RequestTimeLimit, RequestTimeoutError, ServiceBase, ServiceError } from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
 import { useSandbox } from './testing/useSandbox';
 
@@ -109,6 +109,37 @@ describe('result conventions', () => {
     ])('%s rejects with the transport failure', async (_name, call) => {
       await expect(call()).rejects.toBeInstanceOf(TypeError);
     });
+  });
+});
+
+describe('time limit', () => {
+  const probe = new ProbeService();
+  let limitBefore = 0;
+  beforeEach(() => {
+    limitBefore = RequestTimeLimit.ms;
+    RequestTimeLimit.ms = 300;
+  });
+  afterEach(() => {
+    RequestTimeLimit.ms = limitBefore;
+  });
+
+  test.each([
+    ['J', () => probe.j()],
+    ['JJ', () => probe.jj()],
+    ['R200', () => probe.r200()],
+    ['RAW', () => probe.raw()],
+  ])('%s rejects once a server that never answers has had its time', async (_name, call) => {
+    await sandbox.fault({ match: '/v1/probe', noAnswer: true });
+    const started = Date.now();
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test('an answer that comes within the limit is not cut short', async () => {
+    await sandbox.fault({ match: '/v1/probe', delayMs: 100 });
+    await expect(probe.j()).resolves.toEqual({ ok: true });
   });
 });
 
