@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+/** The collapsed portfolio sheet lies over the bottom of every screen. */
+const PORTFOLIO_STRIP = 60;
+
+export const WatchlistTabStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  bottomStrip: { height: PORTFOLIO_STRIP },
+  empty: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: PORTFOLIO_STRIP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'empty Text': { color: '#999999', textAlign: 'center', fontSize: 15.16667 },
+  'empty action': { marginTop: 11.66667, padding: 5.83333 },
+  'empty action Text': { color: '#FEC109', fontSize: 15.16667 },
+});
