@@ -6,6 +6,7 @@ import { register as registerFeatureToggles } from './featureToggles';
 import { register as registerFunding } from './funding';
 import { register as registerImages } from './images';
 import { register as registerInstruments } from './instruments';
+import { register as registerMail } from './mail';
 import { register as registerNews } from './news';
 import { register as registerQuotes } from './quotes';
 import { register as registerUsers } from './users';
@@ -22,6 +23,7 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerAppExceptions,
   registerNews,
   registerImages,
+  registerMail,
 ];
 
 export function registerRoutes(router: SandboxRouter): void {

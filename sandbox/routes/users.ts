@@ -71,6 +71,16 @@ export function resetCodeFor(state: EnvironmentState, passwordResetID: string): 
   return passwordResets(state).get(passwordResetID)?.code;
 }
 
+/** The code of the newest reset still open for the user name, as the latest e-mail would carry it. */
+export function latestResetCodeFor(state: EnvironmentState, username: string): string | undefined {
+  const user = userByName(state, username);
+  if (!user) return undefined;
+  let code: string | undefined;
+  for (const reset of passwordResets(state).values())
+    if (reset.userID === user.userID) code = reset.code;
+  return code;
+}
+
 function liveApplications(state: EnvironmentState): Map<string, LiveApplicationStatus> {
   return state.slot(
     'liveApplications',
