@@ -198,6 +198,25 @@ describe('UserModel.assign', () => {
     user.lastLoginWhen = 'yesterday-ish';
     expect(user.lastLoginWhen).toBeUndefined();
   });
+
+  test.each([
+    ['1709294400000', Date.UTC(2024, 2, 1, 12)],
+    ['0', 0],
+    ['', undefined],
+  ])('the stored sign-in time %j reads as %j milliseconds', (stored, milliseconds) => {
+    const user = new UserModelImpl();
+    user.lastLoginWhen = stored;
+    expect(user.lastLoginWhen?.getTime()).toBe(milliseconds);
+  });
+
+  test('a selection the accounts lack leaves none selected and restores the keys after it', () => {
+    const user = new UserModelImpl();
+    user.assign({ accounts: [PRACTICE], selectedAccount: 'gone-1', firstName: 'Ada' });
+    expect(user.selectedAccount).toBeUndefined();
+    expect(user.accounts.map((account) => account.accountID)).toEqual(['p-1']);
+    expect(user.firstName).toBe('Ada');
+    expect(() => user.toString()).not.toThrow();
+  });
 });
 
 describe('UserModel.destroy', () => {

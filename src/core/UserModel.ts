@@ -213,9 +213,13 @@ class UserModelImpl {
     return this.lastLogin;
   }
 
-  /** A text or a millisecond count is read as a date; one that is no date leaves the time unknown. */
+  /**
+   * A text or a millisecond count is read as a date; an all-digit text is a millisecond count, as
+   * the stored sign-in time is. One that is no date leaves the time unknown.
+   */
   set lastLoginWhen(when: Date | string | number | undefined) {
-    const date = when === undefined ? undefined : new Date(when);
+    const value = typeof when === 'string' && /^\d+$/.test(when) ? Number(when) : when;
+    const date = value === undefined ? undefined : new Date(value);
     this.lastLogin = date && !Number.isNaN(date.getTime()) ? date : undefined;
   }
 
@@ -229,8 +233,20 @@ class UserModelImpl {
     for (const [key, value] of Object.entries(record)) {
       if (!Object.hasOwn(ASSIGNABLE_FIELDS, key)) continue;
       const field = key as AssignableField;
-      (this as Record<AssignableField, unknown>)[field] = checked(ASSIGNABLE_FIELDS[field], value);
+      const checkedValue = checked(ASSIGNABLE_FIELDS[field], value);
+      // A stored selection the account list no longer holds leaves no account selected, and the
+      // keys after it are still restored.
+      if (field === 'selectedAccount' && !this.holdsAccount(checkedValue)) {
+        this.selected = undefined;
+        continue;
+      }
+      (this as Record<AssignableField, unknown>)[field] = checkedValue;
     }
+  }
+
+  private holdsAccount(accountID: unknown): boolean {
+    if (accountID === null) return true;
+    return this.accountList.some((account) => account.accountID === accountID);
   }
 
   toString(): string {
