@@ -10,6 +10,7 @@ import { IconGlyphs } from '../ui/IconGlyphs';
 import type { IconName } from '../ui/IconGlyphs';
 import type { DevPage } from './DevPage';
 import { DevPageStyles } from './DevPageStyles';
+import { DevPageWidgets } from './DevPageWidgets';
 
 const VARIANTS: readonly ButtonVariant[] = [
   '',
@@ -128,6 +129,7 @@ export function DevPageLayout(page: DevPage): ReactNode {
           {`Icons (${ICONS.length})`}
         </AppText>
         {renderIcons()}
+        <DevPageWidgets />
       </ScrollView>
       <AlertModal
         visible={page.state.alertVisible}

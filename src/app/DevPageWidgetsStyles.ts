@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+export const DevPageWidgetsStyles = StyleSheet.create({
+  section: { fontSize: 15.16667, color: '#333333', marginTop: 23.33333, marginBottom: 9.33333 },
+  // The pager spans the screen, out of the page's padding, so its edge strips are the screen's.
+  pager: { height: 200, marginHorizontal: -19.5, backgroundColor: '#ffffff' },
+  pageBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageText: { fontSize: 21, color: '#333333' },
+  note: { fontSize: 11.66667, color: '#999999', marginBottom: 9.33333 },
+  keypad: { height: 260 },
+});
