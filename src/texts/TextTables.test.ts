@@ -58,6 +58,8 @@ const ENGLISH_SIZES: [string, number][] = [
   ['NoAccounts', 26],
   ['Signup', 54],
   ['SignupFields', 153],
+  ['Fund', 113],
+  ['Withdraw', 3],
 ];
 
 const TRANSLATIONS: [string, TextTable][] = [
@@ -83,7 +85,7 @@ const PLACEHOLDER_EXCEPTIONS: Record<string, Record<string, string[]>> = {
   },
 };
 
-/** Placeholders ("%{name}", the tour's "${value}") and link tags, in order of appearance. */
+/** Placeholders ("%{name}", the tour's "${value}") and link tags. */
 const TOKEN = /%\{[^{}]+\}|\$\{[^{}]+\}|<\/?\w+>/g;
 
 function leaves(node: unknown, path: string[] = [], found = new Map<string, unknown>()) {
@@ -96,7 +98,17 @@ function leaves(node: unknown, path: string[] = [], found = new Map<string, unkn
   return found;
 }
 
-const tokens = (text: unknown): string[] => String(text).match(TOKEN) ?? [];
+const LINK_TAG = /^<\/?\w+>$/;
+
+/**
+ * Link tags in order of appearance, then the placeholders sorted: a translation may need its
+ * placeholders in another order ("per %{period}, $%{amount}"), never its links.
+ */
+const tokens = (text: unknown): string[] => {
+  const found = String(text).match(TOKEN) ?? [];
+  const tags = found.filter((token) => LINK_TAG.test(token));
+  return [...tags, ...found.filter((token) => !LINK_TAG.test(token)).sort()];
+};
 const english = leaves(TextsEnglish);
 
 describe('text tables', () => {
@@ -140,12 +152,13 @@ describe('text tables', () => {
     (_language, table) => {
       const { disclosure } = table.Settings.Subscription.managePage;
       expect(tokens(disclosure)).toEqual([
-        '%{Company}',
         '<pLink>',
         '</pLink>',
         '<tLink>',
         '</tLink>',
+        '%{Company}',
       ]);
+      expect(disclosure.indexOf('%{Company}')).toBeLessThan(disclosure.indexOf('<pLink>'));
       expect(disclosure).not.toContain('\n');
     },
   );

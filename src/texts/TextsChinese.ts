@@ -69,7 +69,201 @@ export const TextsChinese: TextTable = {
       curated: '精选',
     },
   },
-  Fund: {},
+  Fund: {
+    title: '为您的账户注资',
+    acctNum: '*%{acctNum}',
+    bankStatus: {
+      microdeposits: '验证小额存款',
+      verified: '已验证',
+      locked: '验证失败',
+    },
+    successNote: '成功的交易将在3个工作日内存入您的账户。',
+    errorFetchAccounts: {
+      message: '无法获取您的银行账户，请稍后重试。',
+      proceed: '好的',
+    },
+    header: '存款',
+    back: '返回',
+    balance: '余额：%{amount}',
+    balanceUnavailable: '余额不可用',
+    switchAccount: '切换...',
+    Homepage: {
+      chooseAccount: '存款来源...',
+      linkNew: '关联新的银行账户',
+      linkNewCard: '关联新的信用卡',
+      otherActions: '其他操作',
+      deposit: '存款',
+      otherFunding: '其他注资方式',
+      withdraw: '提取资金',
+      recent: '最近交易',
+      transactionType: {
+        deposit: '存款',
+        pendingWithdrawal: '取款',
+        withdrawal: '取款',
+      },
+      transactionSource: {
+        CUP: '中国银联',
+      },
+      transactionStatus: {
+        pending: '处理中',
+        successful: '成功',
+        failed: '失败',
+      },
+      manageAccounts: '管理已关联账户',
+    },
+    HomeWidget: {
+      title: '处理中的ACH转账',
+      subtitle: '您的资金正在途中',
+    },
+    BankList: {
+      otherBank: '其他银行',
+      alternative: '其他注资方式',
+      title: '关联新账户',
+      search: '搜索17,000多家银行',
+    },
+    BankLogin: {
+      change: '更换银行',
+      finish: '登录',
+      pin: 'PIN码',
+      error: {
+        message: '您的登录凭据不正确，请重试。',
+        proceed: '好的',
+      },
+    },
+    BankMFA: {
+      title: '安全问题',
+      answer: '答案',
+      deviceCode: '验证码',
+      finish: '下一步',
+      cancel: '取消',
+      errorIncomplete: {
+        message: '继续之前请填写所有答案。',
+        proceed: '好的',
+      },
+      errorIncorrect: {
+        message: '您提供的答案不正确。',
+        proceed: '重试',
+      },
+      error: {
+        message: '联系您的银行时出错，请重试。',
+        proceed: '好的',
+      },
+      errorTokens: {
+        message: '我们无法从您的银行获取账户，请重试。',
+        proceed: '好的',
+      },
+    },
+    LoginAccounts: {
+      title: '选择账户',
+    },
+    LinkedAccount: {
+      success: '太好了！您的账户已关联！',
+      cancel: '跳过',
+      proceed: '立即转账',
+      linkingError: {
+        message: '目前无法关联您的账户，请稍后重试。',
+        proceed: '好的',
+      },
+    },
+    ListLinkedAccounts: {
+      title: '转出账户...',
+      addNewAccount: '关联新账户',
+    },
+    ManageLinkedAccounts: {
+      title: '管理账户',
+      actions: {
+        verify: '验证账户',
+        unlink: '取消关联账户',
+        cancel: '取消',
+      },
+    },
+    Transfer: {
+      title: '转账',
+      unlink: '取消关联',
+      max: '最高存款额：%{amount}/%{period}',
+      proceed: '转账',
+      cancel: '取消',
+      confirmation: {
+        message: '已转出的资金在结算前无法取消或退还。',
+        proceed: '好的',
+        cancel: '取消',
+      },
+      completed: {
+        message:
+          '感谢您存入资金。资金预计将在4-5个工作日内到账。您可以在"首页"标签中查看存款状态。请在我们的"帮助/聊天"部分查阅存取款政策。',
+        proceed: '好的',
+      },
+      error: {
+        message: '您的转账未能完成，请重试。',
+        proceed: '好的',
+      },
+      errorInsufficient: {
+        message: '您的银行账户中只有$%{amount}可用。',
+        proceed: '好的',
+      },
+      errorReachMax: {
+        message: '您每%{period}最多只能转账$%{amount}。',
+        proceed: '好的',
+      },
+      periods: {
+        day: '天',
+        month: '月',
+      },
+      addSubscription: {
+        toggle: '同时开始订阅',
+        toggleDesc: '佣金降至每股仅$0.01',
+      },
+      completedExceptSubscription: {
+        message: '您的存款已受理，但订阅未能开始。您可以稍后在设置中订阅。',
+        proceed: '好的',
+      },
+      disclaimer:
+        '点按“转账”即表示我授权凯尔文证券有限责任公司（Kelvane Securities LLC）从上述银行账户扣除所示金额，并在必要时更正错误扣款。本授权在我取消之前持续有效。',
+    },
+    VerifyMicro: {
+      title: '验证账户',
+      desc: '两笔小额存款（低于$1）将在1-2个工作日内存入您的账户。请在此输入存款金额以验证您的账户。',
+      finish: '验证',
+      comeBackLater: '好的',
+      error: {
+        message: '小额存款金额不正确。',
+        proceed: '重试',
+      },
+    },
+    AddUnsupportedBank: {
+      title: '添加银行账户',
+      finish: '添加账户',
+      questions: {
+        acctNum: '账号',
+        routing: '银行路由号码',
+        name: '账户持有人姓名',
+        type: '所有权类型',
+        class: '账户类型',
+        nickname: '账户昵称',
+      },
+      answers: {
+        personal: '个人',
+        business: '企业',
+        checking: '支票账户',
+        savings: '储蓄账户',
+      },
+    },
+    OtherOptions: {
+      title: '注资方式',
+      finish: '完成',
+    },
+    Withdraw: {
+      title: '提取资金',
+      finish: '完成',
+    },
+    AddSubscription: {
+      title: '添加订阅',
+      actions: {
+        skip: '跳过',
+        continue: '继续',
+      },
+    },
+  },
   Help: {
     back: '返回',
     header: '帮助/在线咨询',
@@ -1135,5 +1329,9 @@ export const TextsChinese: TextTable = {
       add: '立即添加',
     },
   },
-  Withdraw: {},
+  Withdraw: {
+    back: '返回',
+    header: '取款',
+    subHeader: '可提取金额',
+  },
 };

@@ -68,7 +68,202 @@ export const TextsEnglish = {
       curated: 'Curated',
     },
   },
-  Fund: {},
+  Fund: {
+    title: 'Fund Your Account',
+    acctNum: '*%{acctNum}',
+    bankStatus: {
+      microdeposits: 'Verify microdeposits',
+      verified: 'Verified',
+      locked: 'Failed to verify',
+    },
+    successNote: 'Successful transactions are credited to your account within 3 business days.',
+    errorFetchAccounts: {
+      message: 'Could not retrieve your bank accounts. Please try again later.',
+      proceed: 'Okay',
+    },
+    header: 'Deposit',
+    back: 'Back',
+    balance: 'Balance: %{amount}',
+    balanceUnavailable: 'Balance unavailable',
+    switchAccount: 'switch...',
+    Homepage: {
+      chooseAccount: 'Deposit from...',
+      linkNew: 'Link a new bank account',
+      linkNewCard: 'Link a new credit card',
+      otherActions: 'Other actions',
+      deposit: 'Deposit',
+      otherFunding: 'Other funding options',
+      withdraw: 'Withdraw funds',
+      recent: 'Recent transactions',
+      transactionType: {
+        deposit: 'Deposit',
+        pendingWithdrawal: 'Withdrawal',
+        withdrawal: 'Withdrawal',
+      },
+      transactionSource: {
+        CUP: 'China Union Pay',
+      },
+      transactionStatus: {
+        pending: 'Pending',
+        successful: 'Successful',
+        failed: 'Failed',
+      },
+      manageAccounts: 'Manage linked accounts',
+    },
+    HomeWidget: {
+      title: 'Pending ACH Transfers',
+      subtitle: 'Your money is on the way',
+    },
+    BankList: {
+      otherBank: 'Other banks',
+      alternative: 'Other funding options',
+      title: 'Link a new account',
+      search: 'Search over 17,000 banks',
+    },
+    BankLogin: {
+      change: 'Change bank',
+      finish: 'Sign in',
+      pin: 'PIN',
+      error: {
+        message: 'Your login credentials were incorrect. Please try again.',
+        proceed: 'Okay',
+      },
+    },
+    BankMFA: {
+      title: 'Security Questions',
+      answer: 'Answer',
+      deviceCode: 'Verification Code',
+      finish: 'Next',
+      cancel: 'Cancel',
+      errorIncomplete: {
+        message: 'Please fill out all answers before continuing.',
+        proceed: 'Okay',
+      },
+      errorIncorrect: {
+        message: 'The answer provided was incorrect.',
+        proceed: 'Try again',
+      },
+      error: {
+        message: 'An error occured attempting to contact your bank. Please try again.',
+        proceed: 'Okay',
+      },
+      errorTokens: {
+        message: 'We were unable to get your accounts from your bank. Please try again.',
+        proceed: 'Okay',
+      },
+    },
+    LoginAccounts: {
+      title: 'Select an account',
+    },
+    LinkedAccount: {
+      success: 'Awesome! Your account is linked!',
+      cancel: 'Skip',
+      proceed: 'Transfer now',
+      linkingError: {
+        message: 'Unable to link your account at this time. Please try again later.',
+        proceed: 'Okay',
+      },
+    },
+    ListLinkedAccounts: {
+      title: 'Transfer from...',
+      addNewAccount: 'Link new account',
+    },
+    ManageLinkedAccounts: {
+      title: 'Manage Accounts',
+      actions: {
+        verify: 'Verify account',
+        unlink: 'Unlink Account',
+        cancel: 'Cancel',
+      },
+    },
+    Transfer: {
+      title: 'Transfer funds',
+      unlink: 'Unlink',
+      max: 'Maximum deposit: %{amount}/%{period}',
+      proceed: 'Transfer',
+      cancel: 'Cancel',
+      confirmation: {
+        message: 'Transferred funds cannot be canceled or refunded before settlement.',
+        proceed: 'Okay',
+        cancel: 'Cancel',
+      },
+      completed: {
+        message:
+          'Thank you for depositing funds. Please expect the funds to be in your account within 4-5 business days. You can see the status of your deposit on the "Home" tab. Please review the funding and withdrawal policies in our "Help/Chat" section.',
+        proceed: 'Okay',
+      },
+      error: {
+        message: 'Your transfer could not be completed. Please try again.',
+        proceed: 'Okay',
+      },
+      errorInsufficient: {
+        message: 'You only have $%{amount} available in your bank account.',
+        proceed: 'Okay',
+      },
+      errorReachMax: {
+        message: 'You can only transfer $%{amount} per %{period}.',
+        proceed: 'Okay',
+      },
+      periods: {
+        day: 'day',
+        month: 'month',
+      },
+      addSubscription: {
+        toggle: 'Also start a subscription',
+        toggleDesc: 'Lower commissions to just $0.01 per share',
+      },
+      completedExceptSubscription: {
+        message:
+          'Your deposit was accepted, but your subscription could not be started. You can subscribe later in the settings.',
+        proceed: 'Okay',
+      },
+      disclaimer:
+        'By tapping Transfer, I authorize Kelvane Securities LLC to debit the bank account above for the amount shown and, if needed, to correct an erroneous debit. This authorization stays in effect until I cancel it.',
+    },
+    VerifyMicro: {
+      title: 'Verify Account',
+      desc: 'Two small deposits (less than $1) will be credited to your account within 1-2 business days. Enter the deposit amounts here to verify your account.',
+      finish: 'Verify',
+      comeBackLater: 'Okay',
+      error: {
+        message: 'The microdeposit amounts were incorrect.',
+        proceed: 'Try again',
+      },
+    },
+    AddUnsupportedBank: {
+      title: 'Add Bank Account',
+      finish: 'Add Account',
+      questions: {
+        acctNum: 'Account Number',
+        routing: 'Routing Number',
+        name: 'Name on Account',
+        type: 'Ownership Type',
+        class: 'Type of Account',
+        nickname: 'Nickname for Account',
+      },
+      answers: {
+        personal: 'Personal',
+        business: 'Business',
+        checking: 'Checking',
+        savings: 'Savings',
+      },
+    },
+    OtherOptions: {
+      title: 'Funding options',
+      finish: 'Finish',
+    },
+    Withdraw: {
+      title: 'Withdraw funds',
+      finish: 'Finish',
+    },
+    AddSubscription: {
+      title: 'Add Subscription',
+      actions: {
+        skip: 'Skip',
+        continue: 'Continue',
+      },
+    },
+  },
   Help: {
     back: 'Back',
     header: 'Help/Chat',
@@ -1156,5 +1351,9 @@ export const TextsEnglish = {
       add: 'Add Yours Now',
     },
   },
-  Withdraw: {},
+  Withdraw: {
+    back: 'Back',
+    header: 'Withdraw',
+    subHeader: 'Available for withdrawal',
+  },
 };

@@ -71,7 +71,203 @@ export const TextsPortuguese: TextTable = {
       curated: 'Seleções',
     },
   },
-  Fund: {},
+  Fund: {
+    title: 'Deposite na sua conta',
+    acctNum: '*%{acctNum}',
+    bankStatus: {
+      microdeposits: 'Verificar microdepósitos',
+      verified: 'Verificada',
+      locked: 'Falha na verificação',
+    },
+    successNote: 'As transações concluídas são creditadas na sua conta em até 3 dias úteis.',
+    errorFetchAccounts: {
+      message: 'Não foi possível obter suas contas bancárias. Tente novamente mais tarde.',
+      proceed: 'Ok',
+    },
+    header: 'Depósito',
+    back: 'Voltar',
+    balance: 'Saldo: %{amount}',
+    balanceUnavailable: 'Saldo indisponível',
+    switchAccount: 'trocar...',
+    Homepage: {
+      chooseAccount: 'Depositar de...',
+      linkNew: 'Vincular uma nova conta bancária',
+      linkNewCard: 'Vincular um novo cartão de crédito',
+      otherActions: 'Outras ações',
+      deposit: 'Depositar',
+      otherFunding: 'Outras formas de depósito',
+      withdraw: 'Sacar fundos',
+      recent: 'Transações recentes',
+      transactionType: {
+        deposit: 'Depósito',
+        pendingWithdrawal: 'Saque',
+        withdrawal: 'Saque',
+      },
+      transactionSource: {
+        CUP: 'China Union Pay',
+      },
+      transactionStatus: {
+        pending: 'Pendente',
+        successful: 'Concluída',
+        failed: 'Falhou',
+      },
+      manageAccounts: 'Gerenciar contas vinculadas',
+    },
+    HomeWidget: {
+      title: 'Transferências ACH pendentes',
+      subtitle: 'Seu dinheiro está a caminho',
+    },
+    BankList: {
+      otherBank: 'Outros bancos',
+      alternative: 'Outras formas de depósito',
+      title: 'Vincular uma nova conta',
+      search: 'Pesquise entre mais de 17.000 bancos',
+    },
+    BankLogin: {
+      change: 'Trocar de banco',
+      finish: 'Entrar',
+      pin: 'PIN',
+      error: {
+        message: 'Suas credenciais de acesso estão incorretas. Tente novamente.',
+        proceed: 'Ok',
+      },
+    },
+    BankMFA: {
+      title: 'Perguntas de segurança',
+      answer: 'Resposta',
+      deviceCode: 'Código de verificação',
+      finish: 'Próximo',
+      cancel: 'Cancelar',
+      errorIncomplete: {
+        message: 'Preencha todas as respostas antes de continuar.',
+        proceed: 'Ok',
+      },
+      errorIncorrect: {
+        message: 'A resposta informada está incorreta.',
+        proceed: 'Tentar de novo',
+      },
+      error: {
+        message: 'Ocorreu um erro ao contatar seu banco. Tente novamente.',
+        proceed: 'Ok',
+      },
+      errorTokens: {
+        message: 'Não conseguimos obter suas contas do seu banco. Tente novamente.',
+        proceed: 'Ok',
+      },
+    },
+    LoginAccounts: {
+      title: 'Selecione uma conta',
+    },
+    LinkedAccount: {
+      success: 'Ótimo! Sua conta está vinculada!',
+      cancel: 'Pular',
+      proceed: 'Transferir agora',
+      linkingError: {
+        message: 'Não foi possível vincular sua conta agora. Tente novamente mais tarde.',
+        proceed: 'Ok',
+      },
+    },
+    ListLinkedAccounts: {
+      title: 'Transferir de...',
+      addNewAccount: 'Vincular nova conta',
+    },
+    ManageLinkedAccounts: {
+      title: 'Gerenciar contas',
+      actions: {
+        verify: 'Verificar conta',
+        unlink: 'Desvincular conta',
+        cancel: 'Cancelar',
+      },
+    },
+    Transfer: {
+      title: 'Transferir fundos',
+      unlink: 'Desvincular',
+      max: 'Depósito máximo: %{amount}/%{period}',
+      proceed: 'Transferir',
+      cancel: 'Cancelar',
+      confirmation: {
+        message:
+          'Os fundos transferidos não podem ser cancelados nem reembolsados antes da liquidação.',
+        proceed: 'Ok',
+        cancel: 'Cancelar',
+      },
+      completed: {
+        message:
+          'Obrigado pelo seu depósito. Os fundos devem chegar à sua conta em 4 a 5 dias úteis. Você pode ver o status do seu depósito na aba "Início". Consulte as políticas de depósito e saque na nossa seção "Ajuda/Chat".',
+        proceed: 'Ok',
+      },
+      error: {
+        message: 'Não foi possível concluir sua transferência. Tente novamente.',
+        proceed: 'Ok',
+      },
+      errorInsufficient: {
+        message: 'Você só tem $%{amount} disponíveis na sua conta bancária.',
+        proceed: 'Ok',
+      },
+      errorReachMax: {
+        message: 'Você só pode transferir $%{amount} por %{period}.',
+        proceed: 'Ok',
+      },
+      periods: {
+        day: 'dia',
+        month: 'mês',
+      },
+      addSubscription: {
+        toggle: 'Iniciar também uma assinatura',
+        toggleDesc: 'Reduza a corretagem para apenas $0.01 por ação',
+      },
+      completedExceptSubscription: {
+        message:
+          'Seu depósito foi aceito, mas não foi possível iniciar sua assinatura. Você pode assinar depois nos ajustes.',
+        proceed: 'Ok',
+      },
+      disclaimer:
+        'Ao tocar em Transferir, autorizo a Kelvane Securities LLC a debitar da conta bancária acima o valor mostrado e, se necessário, a corrigir um débito indevido. Esta autorização vale até que eu a cancele.',
+    },
+    VerifyMicro: {
+      title: 'Verificar conta',
+      desc: 'Dois pequenos depósitos (de menos de $1) serão creditados na sua conta em 1 a 2 dias úteis. Informe aqui os valores dos depósitos para verificar sua conta.',
+      finish: 'Verificar',
+      comeBackLater: 'Ok',
+      error: {
+        message: 'Os valores dos microdepósitos estão incorretos.',
+        proceed: 'Tentar de novo',
+      },
+    },
+    AddUnsupportedBank: {
+      title: 'Adicionar conta bancária',
+      finish: 'Adicionar conta',
+      questions: {
+        acctNum: 'Número da conta',
+        routing: 'Número de roteamento',
+        name: 'Nome do titular',
+        type: 'Tipo de titularidade',
+        class: 'Tipo de conta',
+        nickname: 'Apelido da conta',
+      },
+      answers: {
+        personal: 'Pessoal',
+        business: 'Empresarial',
+        checking: 'Corrente',
+        savings: 'Poupança',
+      },
+    },
+    OtherOptions: {
+      title: 'Formas de depósito',
+      finish: 'Concluir',
+    },
+    Withdraw: {
+      title: 'Sacar fundos',
+      finish: 'Concluir',
+    },
+    AddSubscription: {
+      title: 'Adicionar assinatura',
+      actions: {
+        skip: 'Pular',
+        continue: 'Continuar',
+      },
+    },
+  },
   Help: {
     back: 'Voltar',
     header: 'Ajuda/Chat',
@@ -1157,5 +1353,9 @@ export const TextsPortuguese: TextTable = {
       add: 'Adicione os seus agora',
     },
   },
-  Withdraw: {},
+  Withdraw: {
+    back: 'Voltar',
+    header: 'Saque',
+    subHeader: 'Disponível para saque',
+  },
 };

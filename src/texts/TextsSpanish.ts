@@ -69,7 +69,204 @@ export const TextsSpanish: TextTable = {
       curated: 'Selección',
     },
   },
-  Fund: {},
+  Fund: {
+    title: 'Añade fondos a tu cuenta',
+    acctNum: '*%{acctNum}',
+    bankStatus: {
+      microdeposits: 'Verificar microdepósitos',
+      verified: 'Verificada',
+      locked: 'No se ha podido verificar',
+    },
+    successNote:
+      'Las transacciones correctas se abonan en tu cuenta en un plazo de 3 días hábiles.',
+    errorFetchAccounts: {
+      message: 'No se han podido obtener tus cuentas bancarias. Inténtalo más tarde.',
+      proceed: 'Aceptar',
+    },
+    header: 'Depósito',
+    back: 'Atrás',
+    balance: 'Saldo: %{amount}',
+    balanceUnavailable: 'Saldo no disponible',
+    switchAccount: 'cambiar...',
+    Homepage: {
+      chooseAccount: 'Depositar desde...',
+      linkNew: 'Vincular una cuenta bancaria nueva',
+      linkNewCard: 'Vincular una tarjeta de crédito nueva',
+      otherActions: 'Otras acciones',
+      deposit: 'Depositar',
+      otherFunding: 'Otras opciones de financiación',
+      withdraw: 'Retirar fondos',
+      recent: 'Transacciones recientes',
+      transactionType: {
+        deposit: 'Depósito',
+        pendingWithdrawal: 'Retirada',
+        withdrawal: 'Retirada',
+      },
+      transactionSource: {
+        CUP: 'China Union Pay',
+      },
+      transactionStatus: {
+        pending: 'Pendiente',
+        successful: 'Correcta',
+        failed: 'Fallida',
+      },
+      manageAccounts: 'Gestionar cuentas vinculadas',
+    },
+    HomeWidget: {
+      title: 'Transferencias ACH pendientes',
+      subtitle: 'Tu dinero está en camino',
+    },
+    BankList: {
+      otherBank: 'Otros bancos',
+      alternative: 'Otras opciones de financiación',
+      title: 'Vincular una cuenta nueva',
+      search: 'Busca entre más de 17.000 bancos',
+    },
+    BankLogin: {
+      change: 'Cambiar de banco',
+      finish: 'Iniciar sesión',
+      pin: 'PIN',
+      error: {
+        message: 'Tus credenciales de acceso no son correctas. Inténtalo de nuevo.',
+        proceed: 'Aceptar',
+      },
+    },
+    BankMFA: {
+      title: 'Preguntas de seguridad',
+      answer: 'Respuesta',
+      deviceCode: 'Código de verificación',
+      finish: 'Siguiente',
+      cancel: 'Cancelar',
+      errorIncomplete: {
+        message: 'Responde a todas las preguntas antes de continuar.',
+        proceed: 'Aceptar',
+      },
+      errorIncorrect: {
+        message: 'La respuesta no es correcta.',
+        proceed: 'Reintentar',
+      },
+      error: {
+        message: 'Se ha producido un error al contactar con tu banco. Inténtalo de nuevo.',
+        proceed: 'Aceptar',
+      },
+      errorTokens: {
+        message: 'No hemos podido obtener tus cuentas de tu banco. Inténtalo de nuevo.',
+        proceed: 'Aceptar',
+      },
+    },
+    LoginAccounts: {
+      title: 'Selecciona una cuenta',
+    },
+    LinkedAccount: {
+      success: '¡Genial! ¡Tu cuenta está vinculada!',
+      cancel: 'Omitir',
+      proceed: 'Transferir ahora',
+      linkingError: {
+        message: 'No se ha podido vincular tu cuenta en este momento. Inténtalo más tarde.',
+        proceed: 'Aceptar',
+      },
+    },
+    ListLinkedAccounts: {
+      title: 'Transferir desde...',
+      addNewAccount: 'Vincular cuenta nueva',
+    },
+    ManageLinkedAccounts: {
+      title: 'Gestionar cuentas',
+      actions: {
+        verify: 'Verificar cuenta',
+        unlink: 'Desvincular cuenta',
+        cancel: 'Cancelar',
+      },
+    },
+    Transfer: {
+      title: 'Transferir fondos',
+      unlink: 'Desvincular',
+      max: 'Depósito máximo: %{amount}/%{period}',
+      proceed: 'Transferir',
+      cancel: 'Cancelar',
+      confirmation: {
+        message:
+          'Los fondos transferidos no se pueden cancelar ni reembolsar antes de la liquidación.',
+        proceed: 'Aceptar',
+        cancel: 'Cancelar',
+      },
+      completed: {
+        message:
+          'Gracias por depositar fondos. Los fondos llegarán a tu cuenta en un plazo de 4 a 5 días hábiles. Puedes ver el estado de tu depósito en la pestaña "Inicio". Consulta las políticas de depósito y retirada en nuestra sección "Ayuda/Chat".',
+        proceed: 'Aceptar',
+      },
+      error: {
+        message: 'No se ha podido completar tu transferencia. Inténtalo de nuevo.',
+        proceed: 'Aceptar',
+      },
+      errorInsufficient: {
+        message: 'Solo tienes $%{amount} disponibles en tu cuenta bancaria.',
+        proceed: 'Aceptar',
+      },
+      errorReachMax: {
+        message: 'Solo puedes transferir $%{amount} por %{period}.',
+        proceed: 'Aceptar',
+      },
+      periods: {
+        day: 'día',
+        month: 'mes',
+      },
+      addSubscription: {
+        toggle: 'Iniciar también una suscripción',
+        toggleDesc: 'Reduce las comisiones a solo $0.01 por acción',
+      },
+      completedExceptSubscription: {
+        message:
+          'Tu depósito se ha aceptado, pero no se ha podido iniciar tu suscripción. Puedes suscribirte más tarde en los ajustes.',
+        proceed: 'Aceptar',
+      },
+      disclaimer:
+        'Al tocar Transferir, autorizo a Kelvane Securities LLC a cargar en la cuenta bancaria indicada el importe mostrado y, si es necesario, a corregir un cargo erróneo. Esta autorización seguirá vigente hasta que la cancele.',
+    },
+    VerifyMicro: {
+      title: 'Verificar cuenta',
+      desc: 'En un plazo de 1 a 2 días hábiles recibirás en tu cuenta dos pequeños depósitos (de menos de $1). Introduce aquí sus importes para verificar tu cuenta.',
+      finish: 'Verificar',
+      comeBackLater: 'Aceptar',
+      error: {
+        message: 'Los importes de los microdepósitos no son correctos.',
+        proceed: 'Reintentar',
+      },
+    },
+    AddUnsupportedBank: {
+      title: 'Añadir cuenta bancaria',
+      finish: 'Añadir cuenta',
+      questions: {
+        acctNum: 'Número de cuenta',
+        routing: 'Número de ruta bancaria',
+        name: 'Titular de la cuenta',
+        type: 'Tipo de titularidad',
+        class: 'Tipo de cuenta',
+        nickname: 'Alias de la cuenta',
+      },
+      answers: {
+        personal: 'Personal',
+        business: 'Empresa',
+        checking: 'Corriente',
+        savings: 'Ahorro',
+      },
+    },
+    OtherOptions: {
+      title: 'Opciones de financiación',
+      finish: 'Terminar',
+    },
+    Withdraw: {
+      title: 'Retirar fondos',
+      finish: 'Terminar',
+    },
+    AddSubscription: {
+      title: 'Añadir suscripción',
+      actions: {
+        skip: 'Omitir',
+        continue: 'Continuar',
+      },
+    },
+  },
   Help: {
     back: 'Atrás',
     header: 'Ayuda/Chat',
@@ -1163,5 +1360,9 @@ export const TextsSpanish: TextTable = {
       add: 'Añade los tuyos ahora',
     },
   },
-  Withdraw: {},
+  Withdraw: {
+    back: 'Atrás',
+    header: 'Retirar',
+    subHeader: 'Disponible para retirar',
+  },
 };
