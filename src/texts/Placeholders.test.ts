@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { fillPlaceholders, splitAtLink } from './Placeholders';
+import { TextsSpanish } from './TextsSpanish';
 
 describe('fillPlaceholders', () => {
   test.each([
@@ -22,6 +23,13 @@ describe('fillPlaceholders', () => {
       'Limit $10 per %{period}',
     ],
     ['empty value empties', 'Billed %{period}.', { period: '' }, 'Billed .'],
+    ['name without a value empties', 'Billed %{period}.', { period: undefined }, 'Billed .'],
+    [
+      'label a language lacks',
+      TextsSpanish.Settings.Subscription.managePage.applePayPrompt,
+      { period: TextsSpanish.Settings.Subscription.intervals['volq-subscription-monthly'] },
+      'Suscripción facturada ',
+    ],
     ['replacement patterns', 'Pay %{amount}', { amount: "$&$1$'" }, "Pay $&$1$'"],
     ['inherited names', 'Keep %{toString}', {}, 'Keep %{toString}'],
     [

@@ -4,12 +4,16 @@ const PLACEHOLDER = /%\{([^{}]+)\}/g;
 export type LinkPlaceholder = 'disclosuresLink' | 'taxDocLink';
 
 /**
- * Replaces every "%{name}" whose name `values` holds; others stay as they are.
+ * Replaces every "%{name}" whose name `values` holds; others stay as they are. A name given
+ * without a value (a plan label the language lacks) leaves an empty place, never the raw marker.
  * A replacer function keeps a "$" in a value (amounts!) from being read as a replacement pattern.
  */
-export function fillPlaceholders(text: string, values: Readonly<Record<string, string>>): string {
+export function fillPlaceholders(
+  text: string,
+  values: Readonly<Record<string, string | undefined>>,
+): string {
   return text.replace(PLACEHOLDER, (whole, name: string) =>
-    Object.hasOwn(values, name) ? (values[name] ?? whole) : whole,
+    Object.hasOwn(values, name) ? (values[name] ?? '') : whole,
   );
 }
 
