@@ -8,7 +8,11 @@ import type { EventHandle } from '../core/EventBus';
 import { TextFitter } from '../core/TextFitter';
 import type { CharacterMeasurer } from '../core/CharacterMeasurer';
 import type { BaseView } from '../framework/BaseView';
+import { Poll } from '../core/Poll';
+import { QuickActions } from '../core/QuickActions';
+import { AppLifecycle } from '../platform/AppLifecycle';
 import { HardwareBack } from '../platform/HardwareBack';
+import { IncomingLinks } from '../platform/IncomingLinks';
 import { MemoryWarnings } from '../platform/MemoryWarnings';
 import { NativeEvents } from '../platform/NativeEvents';
 import { StatusBar } from '../platform/StatusBar';
@@ -46,6 +50,9 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
     if (ApplicationModel.isIOS) StatusBar.setHidden(true, false);
     this.listen(AppEvents.NEWS_ARTICLE_CHANGED, this.openNewsArticle);
     this.subscriptions.push(NativeEvents.addListener(AppEvents.LOGGED_OUT, this.signOut));
+    const shortcut = QuickActions.listenForShortcut();
+    if (shortcut) this.subscriptions.push(shortcut);
+    this.subscriptions.push(AppLifecycle.addChangeListener(StartupSequence.handleAppStateChange));
     if (ApplicationModel.isIOS) {
       this.subscriptions.push(MemoryWarnings.addListener(this.handleMemoryWarning));
     } else if (ApplicationModel.isAndroid) {
@@ -53,12 +60,17 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
     }
 
     this.listen(AppEvents.SHOW_INSTRUMENT, this.openInstrument);
+    // Only iOS hands a running app its links; Android opens with one and that is all.
+    if (ApplicationModel.isIOS) {
+      this.subscriptions.push(IncomingLinks.addListener(StartupSequence._handleOpenURL));
+    }
     void StartupSequence.run();
   }
 
   override componentWillUnmount(): void {
     for (const [name, handle] of this.busHandles.splice(0)) EventBus.remove(name, handle);
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
+    Poll.stopAll();
   }
 
   updateViews(change: (views: MountedViews) => MountedViews, done: () => void): void {

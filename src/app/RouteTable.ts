@@ -1,4 +1,5 @@
 import { AlertView } from '../framework/AlertView';
+import { CuratedListsLoader } from '../texts/CuratedListsLoader';
 import { Router } from './Router';
 import type { RouteName, ViewId, ViewLoader } from './Router';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
@@ -22,7 +23,14 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'EXPLORE',
     zIndex: 100,
     loadEarly: true,
-    load: () => import('./placeholderScreens').then(({ ExploreView }) => ExploreView),
+    // The explore screen's carousel is the one reader of the built-in curated lists.
+    load: async () => {
+      const [{ ExploreView }] = await Promise.all([
+        import('./placeholderScreens'),
+        CuratedListsLoader.load(),
+      ]);
+      return ExploreView;
+    },
   },
   {
     name: 'SEARCH',
@@ -104,7 +112,7 @@ const ROUTES: readonly RouteTableEntry[] = [
   {
     name: 'LOGIN',
     zIndex: 1000,
-    load: () => import('./placeholderScreens').then(({ LoginView }) => LoginView),
+    load: () => import('../login/LoginView').then(({ LoginView }) => LoginView),
   },
   // In the first chunk: the alert tells the user when any other screen fails to arrive.
   { name: 'ALERT', zIndex: 10000, alwaysUnmount: true, load: async () => AlertView },

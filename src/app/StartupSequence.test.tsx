@@ -14,6 +14,12 @@ import { StartupSequence } from './StartupSequence';
 
 RouteTable.registerRoutes();
 
+// Screens arrive as modules of their own; fetched once here, so that fake time does not run out
+// while the first transition waits for the sign-in screen's module.
+beforeAll(async () => {
+  await Promise.all([import('../login/LoginView'), import('./placeholderScreens')]);
+});
+
 let store: MemoryKeyValueStore;
 let preferences: MemoryKeyValueStore;
 let restoreStores: (() => void)[];

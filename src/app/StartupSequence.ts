@@ -1,40 +1,224 @@
+import { ApplicationController } from '../core/ApplicationController';
+import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { parseBasketData } from '../core/BasketData';
 import { BASKET_KEY, BasketStore } from '../core/BasketStore';
+import { EventBus } from '../core/EventBus';
+import { Instrument } from '../core/Instrument';
+import { isRecord } from '../core/isRecord';
+import { UserModel } from '../core/UserModel';
+import { Alert } from '../framework/Alert';
 import { TOOLTIPS_SEEN_KEY } from '../framework/TooltipLauncher';
+import { failureText } from '../login/failureText';
+import { PasswordManagerBridge } from '../login/PasswordManagerBridge';
+import type { AppState } from '../platform/AppLifecycle';
+import { Fingerprint } from '../platform/Fingerprint';
+import { IncomingLinks } from '../platform/IncomingLinks';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { SecureStore } from '../platform/SecureStore';
 import { Router } from './Router';
 
 const SESSION_KEY = 'sessionKey';
+const USER_DETAILS_KEY = 'userDetails';
+const LAST_LOGIN_KEY = 'lastLoginWhen';
+/** The key-value store's keys, read in one go and applied in this order. */
+const PREFERENCE_KEYS = [
+  'pinEnabled',
+  'displayTour',
+  TOOLTIPS_SEEN_KEY,
+  BASKET_KEY,
+  'touchIdEnabled',
+  LAST_LOGIN_KEY,
+  'plugins',
+  'priceInfoDisplaySetting',
+] as const;
 
-async function hasStoredSession(): Promise<boolean> {
+const LINK_SCHEME = 'kelvane://';
+/** A ticker as the exchanges write it: letters and digits, a dot or dash for share classes. */
+const TICKER = /^[A-Z][A-Z0-9]{0,9}(?:[.-][A-Z0-9]{1,4})?$/;
+
+/** An incoming link: the text itself, or an event that carries it as `url`. */
+export type IncomingLink = string | { url?: unknown } | null | undefined;
+
+function parseJson(text: string): unknown {
   try {
-    return Boolean(await SecureStore.getItem(SESSION_KEY));
-  } catch (error) {
-    // An unreadable store is treated as no session, so the app still opens a screen.
-    console.error('[StartupSequence] Could not read the stored session: ', error);
-    return false;
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
   }
 }
 
-/** Puts back what this device kept: the tooltip steps already seen and the cart. */
-async function restorePreferences(): Promise<void> {
+async function readSecure(key: string): Promise<string | null> {
   try {
-    const stored = new Map(await KeyValueStore.multiGet([TOOLTIPS_SEEN_KEY, BASKET_KEY]));
-    ApplicationModel.tooltipsSeen = stored.get(TOOLTIPS_SEEN_KEY) ?? null;
+    return await SecureStore.getItem(key);
+  } catch (error) {
+    // An unreadable store is treated as empty, so the app still opens a screen.
+    const what = key === SESSION_KEY ? 'the stored session' : `"${key}"`;
+    console.error(`[StartupSequence] Could not read ${what}: `, error);
+    return null;
+  }
+}
+
+async function readPreferences(): Promise<Map<string, string | null>> {
+  try {
+    return new Map(await KeyValueStore.multiGet([...PREFERENCE_KEYS]));
+  } catch (error) {
+    console.error('[StartupSequence] Could not read the stored preferences: ', error);
+    return new Map();
+  }
+}
+
+function startSupportChecks(): void {
+  if (ApplicationModel.isIOS) {
+    Fingerprint.isSupported()
+      .then((supported) => {
+        if (!supported) return;
+        ApplicationModel.touchIdSupported = true;
+        EventBus.trigger(AppEvents.AUTHENTICATION_OPTIONS_CHANGED);
+      })
+      .catch(() => undefined);
+  }
+  PasswordManagerBridge.isSupported()
+    .then(() => {
+      ApplicationModel.onepasswordSupported = true;
+    })
+    .catch(() => undefined);
+}
+
+/** A stored value that cannot be read is left out: start-up must still reach its first screen. */
+function apply(key: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.error(`[StartupSequence] Left out the stored "${key}": `, error);
+  }
+}
+
+function applyUserDetails(text: string | null): void {
+  const stored = text === null ? undefined : parseJson(text);
+  if (isRecord(stored)) UserModel.assign(stored);
+}
+
+function applyPreferences(stored: Map<string, string | null>): void {
+  const pinEnabled = stored.get('pinEnabled') ?? null;
+  apply('pinEnabled', () => {
+    ApplicationModel.pinEnabled = pinEnabled === 'true';
+    if (pinEnabled) ApplicationModel.askedUserToCreatePin = true;
+  });
+  apply('displayTour', () => {
+    ApplicationModel.productTourEnabled = stored.get('displayTour') === 'true';
+  });
+  apply(TOOLTIPS_SEEN_KEY, () => {
+    const seen = stored.get(TOOLTIPS_SEEN_KEY) ?? null;
+    ApplicationModel.tooltipsSeen = seen !== null && isRecord(parseJson(seen)) ? seen : null;
+  });
+  apply(BASKET_KEY, () => {
     const basketText = stored.get(BASKET_KEY);
     const basket = basketText ? parseBasketData(basketText) : null;
     if (basket) BasketStore.basketData = basket;
-  } catch (error) {
-    console.error('[StartupSequence] Could not read the stored preferences: ', error);
+  });
+  apply('touchIdEnabled', () => {
+    const touchId = stored.get('touchIdEnabled');
+    ApplicationModel.touchIdEnabled =
+      touchId === 'true' ? true : touchId === 'false' ? false : null;
+  });
+}
+
+function applyLater(stored: Map<string, string | null>): void {
+  apply(LAST_LOGIN_KEY, () => {
+    const when = stored.get(LAST_LOGIN_KEY);
+    if (when && /^\d+$/.test(when)) UserModel.lastLoginWhen = new Date(Number(when));
+  });
+  apply('plugins', () => {
+    const plugins = parseJson(stored.get('plugins') ?? '');
+    if (isRecord(plugins)) ApplicationModel.plugins = plugins as typeof ApplicationModel.plugins;
+  });
+  apply('priceInfoDisplaySetting', () => {
+    const leading = /^\s*[-+]?\d+/.exec(stored.get('priceInfoDisplaySetting') ?? '');
+    ApplicationModel.priceInfoDisplaySetting = leading ? Number.parseInt(leading[0], 10) : 0;
+  });
+}
+
+function openInstrument(ticker: string): void {
+  Instrument.getBySymbols(ticker)
+    .then((found) => {
+      const instrument = found[0];
+      if (!instrument) {
+        Alert.throw(`No instrument was found for "${ticker}".`, 'Okay');
+        return;
+      }
+      ApplicationModel.setSelectedInstrument(instrument, {
+        name: ticker,
+        cursor: 0,
+        model: [instrument],
+      });
+    })
+    .catch((error: unknown) => Alert.throw(failureText(error), 'Okay'));
+}
+
+/** What the root runs beyond drawing: the restore at start, the re-lock and incoming links. */
+class StartupSequenceImpl {
+  private previousAppState: AppState | null = null;
+
+  /** Restores what the device kept, then opens the first screen. */
+  async run(): Promise<void> {
+    IncomingLinks.getInitialURL()
+      .then((link) => {
+        if (link) this._handleOpenURL(link);
+      })
+      .catch((error: unknown) => console.error('[StartupSequence] No opening link: ', error));
+    await this._loadInitialState();
+    await ApplicationController.determineInitialRoute();
+  }
+
+  async _loadInitialState(): Promise<void> {
+    startSupportChecks();
+    const [sessionKey, preferences, userDetails] = await Promise.all([
+      readSecure(SESSION_KEY),
+      readPreferences(),
+      readSecure(USER_DETAILS_KEY),
+    ]);
+    apply(SESSION_KEY, () => {
+      UserModel.sessionKey = sessionKey ?? undefined;
+    });
+    applyPreferences(preferences);
+    apply(USER_DETAILS_KEY, () => applyUserDetails(userDetails));
+    EventBus.trigger(AppEvents.ACCOUNT_DATA_SET);
+    applyLater(preferences);
+  }
+
+  readonly handleAppStateChange = (state: AppState): void => {
+    const ignore = ApplicationModel.shouldIgnoreAppSwitching;
+    console.log(`APP STATE CHANGED: ${state}; ignore?: ${String(ignore)}`);
+    if (ignore) return;
+    if (state === 'background') {
+      const now = new Date();
+      UserModel.lastLoginWhen = now;
+      KeyValueStore.setItem(LAST_LOGIN_KEY, String(now.getTime())).catch((error: unknown) =>
+        console.log(`ERROR: ${String(error)}`),
+      );
+    }
+    if (state === 'active' && this.previousAppState !== 'inactive') this.relock();
+    this.previousAppState = state;
+  };
+
+  readonly _handleOpenURL = (link: IncomingLink): void => {
+    const text = typeof link === 'string' ? link : link?.url;
+    if (typeof text !== 'string') return;
+    const at = text.indexOf(LINK_SCHEME);
+    if (at < 0) return;
+    const ticker = text.slice(at + LINK_SCHEME.length).toUpperCase();
+    if (!TICKER.test(ticker)) {
+      if (ticker) console.warn(`[StartupSequence] Ignored a link with no ticker: ${text}`);
+      return;
+    }
+    ApplicationModel.pendingView = () => openInstrument(ticker);
+  };
+
+  private relock(): void {
+    if (Router.isCurrent(Router.VIEWS.LOGIN) || Router.isCurrent(Router.VIEWS.SIGNUP)) return;
+    void Router.go(UserModel.sessionKey ? Router.VIEWS.LOGIN : Router.VIEWS.SIGNUP);
   }
 }
 
-/** What the root runs once it has mounted: open sign-in for a stored session, else sign-up. */
-export const StartupSequence = {
-  async run(): Promise<void> {
-    const [signedInBefore] = await Promise.all([hasStoredSession(), restorePreferences()]);
-    await Router.go(signedInBefore ? Router.VIEWS.LOGIN : Router.VIEWS.SIGNUP);
-  },
-};
+export const StartupSequence = new StartupSequenceImpl();

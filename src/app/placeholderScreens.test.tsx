@@ -8,7 +8,6 @@ import {
   ExploreView,
   FundOverlayView,
   InstrumentView,
-  LoginView,
   NewsView,
   NoAccountsView,
   PortfolioView,
@@ -75,8 +74,6 @@ describe('placeholder screens keep their route contracts', () => {
     ['UPLOAD', UploadView, 'HIDDEN', [true, 'ignored'], 300, 500],
     ['NO_ACCOUNTS', NoAccountsView, 'LIGHT', [true], null, 500],
     ['CAMERA_ANDROID', AndroidCameraView, 'DEFAULT', [[null, vi.fn(), vi.fn()]], null, null],
-    ['LOGIN', LoginView, 'HIDDEN', [], 0, 100],
-    ['LOGIN', LoginView, 'HIDDEN', [true], 300, 100],
   ])(
     '%s: status bar %s, show(%j) settles after %s ms, hide after %s ms, name drawn only while open',
     async (route, viewClass, statusBarStyle, args, showMs, hideMs) => {

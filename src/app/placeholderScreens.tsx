@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { isRecord } from '../core/isRecord';
 import { BaseView } from '../framework/BaseView';
 import type { ViewClass, ViewStepResult } from '../framework/BaseView';
+import { Button } from '../ui/Button';
 import { Router } from './Router';
 import type { RouteName, StatusBarStyle } from './Router';
 
@@ -158,13 +161,36 @@ export const TransactionView = routedPlaceholder({
   hideMs: 450,
 });
 
-export const SignupView = routedPlaceholder({
+const SignupPlaceholder = routedPlaceholder({
   className: 'SignupView',
   route: 'SIGNUP',
   statusBarStyle: HIDDEN,
   show: settlesAfterWhenAnimated(300),
   hideMs: 500,
 });
+
+/** The sign-up section's "Sign in" action; read defensively while the section has no texts. */
+function signInLabel(): string {
+  const section: unknown = ApplicationModel.strings.Signup;
+  const actions = isRecord(section) ? section.actions : undefined;
+  const label = isRecord(actions) ? actions.signIn : undefined;
+  return typeof label === 'string' ? label : 'Sign in';
+}
+
+// Until account opening is built, its one way on is the sign-in it offers: LOGIN, which starts
+// at the user name and password form when no session is stored.
+export class SignupView extends SignupPlaceholder {
+  override render(): ReactNode {
+    const name = super.render();
+    if (!name) return null;
+    return (
+      <>
+        {name}
+        <Button text={signInLabel()} onPress={() => void Router.go(Router.VIEWS.LOGIN)} />
+      </>
+    );
+  }
+}
 
 export const FundOverlayView = routedPlaceholder({
   className: 'FundOverlayView',
@@ -196,14 +222,4 @@ export const AndroidCameraView = routedPlaceholder({
   statusBarStyle: DEFAULT,
   show: returnsNothing,
   hideMs: null,
-});
-
-// From the bottom it rises over 300 ms; hidden, it fades out over 100 ms.
-export const LoginView = routedPlaceholder({
-  className: 'LoginView',
-  route: 'LOGIN',
-  statusBarStyle: HIDDEN,
-  uniqueName: 'LOGIN',
-  show: settlesAfterWhenAnimated(300),
-  hideMs: 100,
 });

@@ -1,0 +1,272 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+import { ApplicationController } from '../core/ApplicationController';
+import { AppEvents } from '../core/AppEvents';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { EventBus } from '../core/EventBus';
+import type { EventHandle } from '../core/EventBus';
+import { LoginController } from '../core/LoginController';
+import { AnimationGroup } from '../framework/AnimationGroup';
+import { KeyValueStore } from '../platform/KeyValueStore';
+import type { KeypadKey } from '../ui/NumericKeypad';
+import { LOGGED_OUT_MESSAGE } from './LoginMessages';
+import { PinEntryLayout } from './PinEntryLayout';
+import { PinStore } from './PinStore';
+import type { SceneNavigator } from './SceneStack';
+import { WrongPinCount } from './WrongPinCount';
+
+export type PinStep = 'EXISTING' | 'CREATE' | 'CONFIRM';
+export type PinSequence = 'CREATE' | 'CHANGE';
+
+export interface PinEntryScreenProps {
+  /** None: sign in with the PIN. */
+  sequence?: PinSequence;
+  onComplete?: () => void;
+  /** Offers Skip under the new-PIN dots. */
+  firstTime?: boolean;
+  onSkip?: () => void;
+  navigator?: SceneNavigator;
+  style?: 'inverted';
+}
+
+interface PinEntryState {
+  step: PinStep;
+  slots: Record<PinStep, string[]>;
+  busy: boolean;
+  width: number;
+}
+
+const STEPS: readonly PinStep[] = ['EXISTING', 'CREATE', 'CONFIRM'];
+const PIN_LENGTH = 4;
+const SLIDE_MS = 500;
+const SHAKE: readonly [number, number][] = [
+  [25, 50],
+  [-25, 100],
+  [25, 100],
+  [0, 50],
+];
+const COMPLETE_DELAY_MS = 300;
+const CLEAR_DELAY_MS = 500;
+
+function emptySlots(): string[] {
+  return Array.from({ length: PIN_LENGTH }, () => '');
+}
+
+function allEmpty(): Record<PinStep, string[]> {
+  return { EXISTING: emptySlots(), CREATE: emptySlots(), CONFIRM: emptySlots() };
+}
+
+/** Four digits on the keypad: sign in with the PIN, or create or change it. */
+export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState> {
+  readonly panelOffset: Animated.Value;
+  readonly shakeOffset = new Animated.Value(0);
+  /** Slots 1 to 4; kept outside the state so that quick presses never read a stale slot. */
+  private nextSlot = 1;
+  private newPin = '';
+  private ignoreKeys = false;
+  private mounted = false;
+  private viewportHandle: EventHandle | null = null;
+
+  constructor(props: PinEntryScreenProps) {
+    super(props);
+    const step: PinStep = props.sequence === 'CREATE' ? 'CREATE' : 'EXISTING';
+    this.state = {
+      step,
+      slots: allEmpty(),
+      busy: false,
+      width: ApplicationModel.viewportSize.width,
+    };
+    this.panelOffset = new Animated.Value(STEPS.indexOf(step));
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.viewportHandle = EventBus.on(AppEvents.VIEWPORT_CHANGED, () =>
+      this.setState({ width: ApplicationModel.viewportSize.width }),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.viewportHandle) EventBus.remove(AppEvents.VIEWPORT_CHANGED, this.viewportHandle);
+  }
+
+  readonly onNumberPress = (key: KeypadKey): void => {
+    if (this.ignoreKeys || key === 'DOT') return;
+    const { step } = this.state;
+    const slots = [...this.state.slots[step]];
+    if (key === 'DELETE') {
+      if (this.nextSlot > 1) this.nextSlot -= 1;
+      slots[this.nextSlot - 1] = '';
+      this.setSlots(step, slots);
+      return;
+    }
+    if (this.nextSlot > PIN_LENGTH) return;
+    slots[this.nextSlot - 1] = key;
+    this.nextSlot += 1;
+    this.setSlots(step, slots);
+    if (this.nextSlot <= PIN_LENGTH) return;
+    this.nextSlot = 1;
+    void this.entryComplete(step, slots.join(''));
+  };
+
+  advanceToNextStep(): void {
+    this.moveToStep(STEPS[STEPS.indexOf(this.state.step) + 1]);
+  }
+
+  reverseToPrevStep(): void {
+    this.moveToStep(STEPS[STEPS.indexOf(this.state.step) - 1]);
+  }
+
+  /** Shakes the dots, then empties the current step's slots and goes on with `then`. */
+  bounceInputToClear(then?: () => void): void {
+    this.nextSlot = 1;
+    Animated.sequence(
+      SHAKE.map(([toValue, duration]) =>
+        Animated.timing(this.shakeOffset, {
+          toValue,
+          duration,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ),
+    ).start(() => {
+      if (this.mounted) this.setSlots(this.state.step, emptySlots());
+      then?.();
+    });
+  }
+
+  showUsernamePassword(errorMessage?: string): void {
+    this.props.navigator?.push({
+      id: 'usernamePassword',
+      props: errorMessage ? { errorMessage } : {},
+    });
+  }
+
+  override render(): ReactNode {
+    return PinEntryLayout(this);
+  }
+
+  private setSlots(step: PinStep, slots: string[]): void {
+    this.setState(({ slots: all }) => ({ slots: { ...all, [step]: slots } }));
+  }
+
+  private moveToStep(step: PinStep | undefined): void {
+    if (!step) return;
+    this.setState({ step });
+    new AnimationGroup(
+      Animated.timing(this.panelOffset, {
+        toValue: STEPS.indexOf(step),
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.poly(4)),
+        useNativeDriver: false,
+      }),
+    ).start();
+  }
+
+  private async entryComplete(step: PinStep, entry: string): Promise<void> {
+    switch (step) {
+      case 'EXISTING':
+        return this.checkExisting(entry);
+      case 'CREATE':
+        this.newPin = entry;
+        this.advanceToNextStep();
+        return;
+      case 'CONFIRM':
+        return this.confirm(entry);
+    }
+  }
+
+  private async checkExisting(entry: string): Promise<void> {
+    this.ignoreKeys = true;
+    let correct: boolean;
+    try {
+      correct = await PinStore.matches(entry);
+    } catch (error) {
+      // With no readable PIN the entry has no outcome; the user may type again.
+      console.error('[PinEntryScreen] Could not read the stored PIN: ', error);
+      this.ignoreKeys = false;
+      if (this.mounted) this.setSlots('EXISTING', emptySlots());
+      return;
+    }
+    if (!correct) {
+      this.wrongEntry();
+      return;
+    }
+    WrongPinCount.reset();
+    if (this.props.sequence === 'CHANGE') {
+      this.ignoreKeys = false;
+      this.advanceToNextStep();
+      return;
+    }
+    this.setState({ busy: true });
+    try {
+      await LoginController.login();
+    } catch {
+      this.ignoreKeys = false;
+      if (!this.mounted) return;
+      this.setState({ busy: false, slots: allEmpty() });
+      this.showUsernamePassword(LOGGED_OUT_MESSAGE);
+      return;
+    }
+    this.ignoreKeys = false;
+    if (this.mounted) this.setState({ busy: false, slots: allEmpty() });
+    this.props.onComplete?.();
+  }
+
+  private wrongEntry(): void {
+    if (!WrongPinCount.addWrongEntry()) {
+      this.bounceInputToClear(() => {
+        this.ignoreKeys = false;
+      });
+      return;
+    }
+    WrongPinCount.reset();
+    // Signing out opens LOGIN at the sign-in form, which takes this scene away; only when the
+    // sign-out failed is the form pushed from here.
+    ApplicationController.removeUserFromDisk()
+      .catch((error: unknown) => console.error('[PinEntryScreen] Sign-out failed: ', error))
+      .finally(() => {
+        this.ignoreKeys = false;
+        if (this.mounted) {
+          this.setSlots('EXISTING', emptySlots());
+          this.showUsernamePassword();
+        }
+      });
+  }
+
+  private async confirm(entry: string): Promise<void> {
+    if (entry !== this.newPin) {
+      this.ignoreKeys = true;
+      this.bounceInputToClear(() => {
+        if (this.mounted) this.setSlots('CREATE', emptySlots());
+        this.reverseToPrevStep();
+        this.ignoreKeys = false;
+      });
+      return;
+    }
+    this.ignoreKeys = true;
+    try {
+      await PinStore.save(entry);
+      await KeyValueStore.multiSet([
+        ['pinEnabled', 'true'],
+        ['touchIdEnabled', 'false'],
+      ]);
+      ApplicationModel.pinEnabled = true;
+      ApplicationModel.touchIdEnabled = false;
+      WrongPinCount.reset();
+    } catch (error) {
+      // The user goes on without a PIN rather than with one that was never kept.
+      console.error('[PinEntryScreen] Could not store the PIN: ', error);
+    }
+    this.ignoreKeys = false;
+    globalThis.setTimeout(() => {
+      this.props.onComplete?.();
+      globalThis.setTimeout(() => {
+        this.newPin = '';
+        if (this.mounted) this.setState({ slots: allEmpty() });
+      }, CLEAR_DELAY_MS);
+    }, COMPLETE_DELAY_MS);
+  }
+}
