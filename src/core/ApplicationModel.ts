@@ -2,8 +2,8 @@ import type { ServiceHost } from '../app/AppConfig';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { isAndroid, isIOS } from '../platform/Persona';
-import { CuratedLists } from '../texts/CuratedLists';
 import type { CuratedListGroup } from '../texts/CuratedLists';
+import { CuratedListsLoader } from '../texts/CuratedListsLoader';
 import { LanguageMap } from '../texts/LanguageMap';
 import type { LanguageKey } from '../texts/LanguageMap';
 import { TextCatalog } from '../texts/TextCatalog';
@@ -219,8 +219,9 @@ class ApplicationModelImpl {
     return BrandConfig.subscription?.merchantID;
   }
 
-  get baskets(): CuratedListGroup[] {
-    return CuratedLists.list;
+  /** Fetched with the explore screen, which alone shows them; nothing before. */
+  get baskets(): CuratedListGroup[] | undefined {
+    return CuratedListsLoader.list;
   }
 
   setSelectedInstrument(
