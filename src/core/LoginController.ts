@@ -13,6 +13,7 @@ import { ApplicationModel } from './ApplicationModel';
 import { ConnectionFailedError } from './ConnectionFailedError';
 import { EventBus } from './EventBus';
 import { isRecord } from './isRecord';
+import { Poll } from './Poll';
 import { StatusController } from './StatusController';
 import { UserModel } from './UserModel';
 
@@ -132,7 +133,9 @@ class LoginControllerImpl {
     }
     const previousUserID = UserModel.userID;
     if (previousUserID && previousUserID !== session.userID) {
-      // Another user on this device without a sign-out between: nothing of the first one stays.
+      // Another user on this device without a sign-out between: nothing of the first one stays,
+      // and no poll goes on asking for the first one's data.
+      Poll.stopAll();
       UserModel.destroy();
       ApplicationController.forgetUser();
     }

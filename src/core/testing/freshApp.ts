@@ -27,15 +27,22 @@ export async function until(check: () => boolean, what: string): Promise<void> {
   }
 }
 
+export interface FreshAppOptions {
+  /** What the plain store holds from an earlier run. */
+  plain?: Record<string, string>;
+  /** The brand's analytics write keys for this load. */
+  segment?: { uat?: string; prod?: string };
+}
+
 /**
  * Loads the core afresh, as at app start, over memory stores and fake platform parts, with its
  * services pointed at the sandbox. Every poll send and every bus event of interest is counted.
  */
-export async function freshApp(sandbox: SandboxFixture) {
+export async function freshApp(sandbox: SandboxFixture, options: FreshAppOptions = {}) {
   vi.resetModules();
   const { AppConfig } = await import('../../app/AppConfig');
   AppConfig.origin = sandbox.url;
-  const plain = new MemoryKeyValueStore();
+  const plain = new MemoryKeyValueStore(options.plain);
   const secure = new MemoryKeyValueStore();
   const connectivity = new FakeConnectivity();
   const shortcuts = new FakeHomeScreenShortcuts();
@@ -49,12 +56,22 @@ export async function freshApp(sandbox: SandboxFixture) {
     .mockImplementation(() => undefined);
   const { EventBus } = await import('../EventBus');
   const events: string[] = [];
-  for (const name of ['accountDataSetEvent', 'userInfoUpdatedEvent', 'earningsReportsUpdated']) {
+  for (const name of [
+    'accountDataSetEvent',
+    'accountSwitchedEvent',
+    'userInfoUpdatedEvent',
+    'earningsReportsUpdated',
+    'transactionsChangedEvent',
+  ]) {
     EventBus.on(name, () => events.push(name));
   }
   const { NativeEvents } = await import('../../platform/NativeEvents');
   const nativeEvents: string[] = [];
   NativeEvents.addListener('loggedOutEvent', () => nativeEvents.push('loggedOutEvent'));
+
+  const { BrandConfig } = await import('../BrandConfig');
+  if (options.segment) BrandConfig.segment = options.segment;
+  const { Analytics } = await import('../Analytics');
 
   const { Poll } = await import('../Poll');
   const { ApplicationController } = await import('../ApplicationController');
@@ -72,6 +89,7 @@ export async function freshApp(sandbox: SandboxFixture) {
   return {
     ApplicationController,
     LoginController,
+    Analytics,
     ApplicationModel,
     UserModel,
     StatusController,
