@@ -10,16 +10,25 @@ async function inPage(page: Page, path: string, body: string): Promise<void> {
   await page.evaluate(`import(${JSON.stringify(path)}).then(async (module) => { ${body} })`);
 }
 
-async function openSignIn(page: Page, url: string): Promise<void> {
+/** Opens the app on its first screen, whichever that is, once it has drawn some text. */
+async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByText(/^(SIGNUP|LOGIN)$/).waitFor();
-  await inPage(
-    page,
-    '/src/platform/SecureStore.ts',
-    "await module.SecureStore.setItem('sessionKey', 'e2e-session');",
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
   );
-  await page.reload();
-  await page.getByText('LOGIN', { exact: true }).waitFor();
+}
+
+/** What a tap in the upper part of the screen, off the alert card, would land on. */
+function elementTapped(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 4);
+    if (!element) return '';
+    const path: string[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      path.push(`${node.tagName}:${[...(node.parentElement?.children ?? [])].indexOf(node)}`);
+    }
+    return path.join('<');
+  });
 }
 
 function throwAlert(page: Page, args: string): Promise<void> {
@@ -37,9 +46,10 @@ describe('an alert in the browser', () => {
     await app?.close();
   });
 
-  test('is drawn over LOGIN; its answer takes it down and the next alert shows in full', async () => {
+  test('is drawn over the screen, takes its touches, and its answer gives them back', async () => {
     const { page } = app;
-    await openSignIn(page, app.url);
+    await openApp(page, app.url);
+    const underneath = await elementTapped(page);
 
     await throwAlert(
       page,
@@ -48,16 +58,9 @@ describe('an alert in the browser', () => {
     await page.getByText('Cancel this order?', { exact: true }).waitFor();
     // The card comes in over 200 ms.
     await page.waitForTimeout(300);
-    await page.screenshot({ path: outputPath('alert-over-login.png') });
-
-    // LOGIN is still drawn, under the backdrop, which takes the touches meant for it.
-    const login = await page.getByText('LOGIN', { exact: true }).boundingBox();
-    expect(login).not.toBeNull();
-    const hit = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
-      { x: (login?.x ?? 0) + 2, y: (login?.y ?? 0) + 2 },
-    );
-    expect(hit).not.toBe('LOGIN');
+    await page.screenshot({ path: outputPath('alert-over-screen.png') });
+    // The screen is still drawn, under the backdrop, which takes the touches meant for it.
+    expect(await elementTapped(page)).not.toBe(underneath);
 
     await page.getByText('Yes', { exact: true }).click();
     await page.getByText('Your order was cancelled.', { exact: true }).waitFor();
@@ -66,19 +69,20 @@ describe('an alert in the browser', () => {
     await page
       .getByText('Your order was cancelled.', { exact: true })
       .waitFor({ state: 'detached' });
-    await page.getByText('LOGIN', { exact: true }).click();
+    expect(await elementTapped(page)).toBe(underneath);
     expect(app.pageErrors).toEqual([]);
   });
 
   test('a message without buttons goes with a tap', async () => {
     const { page } = app;
-    await openSignIn(page, app.url);
+    await openApp(page, app.url);
+    const underneath = await elementTapped(page);
     const text = 'Your phone number could not be updated. Please try again later.';
     await throwAlert(page, JSON.stringify(text));
     await page.getByText(text, { exact: true }).waitFor();
     await page.mouse.click(20, 20);
     await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
-    await page.getByText('LOGIN', { exact: true }).click();
+    expect(await elementTapped(page)).toBe(underneath);
     expect(app.pageErrors).toEqual([]);
   });
 });
