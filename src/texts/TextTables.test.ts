@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { CuratedLists } from './CuratedLists';
+import { fillPlaceholders } from './Placeholders';
 import { TextsChinese } from './TextsChinese';
 import { TextsEnglish } from './TextsEnglish';
 import { TextsPortuguese } from './TextsPortuguese';
@@ -60,6 +62,17 @@ const ENGLISH_SIZES: [string, number][] = [
   ['SignupFields', 153],
   ['Fund', 113],
   ['Withdraw', 3],
+  ['CuratedMeta', 3],
+  ['Curated', 272],
+  ['Carts', 242],
+  ['Sectors', 12],
+];
+
+/** Carts each translation holds, and how many of them have a title but no description. */
+const TRANSLATED_CARTS: [string, TextTable, number, number][] = [
+  ['Spanish', TextsSpanish, 115, 14],
+  ['Portuguese', TextsPortuguese, 114, 14],
+  ['Chinese', TextsChinese, 117, 17],
 ];
 
 const TRANSLATIONS: [string, TextTable][] = [
@@ -170,5 +183,56 @@ describe('text tables', () => {
       }
     }
     expect(TextsChinese.Login.touchIdEnroll.chooseLogin).toContain('凯尔文');
+  });
+});
+
+describe('curated list and cart texts', () => {
+  const ALL: [string, TextTable][] = [['English', TextsEnglish], ...TRANSLATIONS];
+  const builtIn = CuratedLists.list.flatMap((group) =>
+    group.lists.map((list) => [group.groupID, list.listID] as const),
+  );
+
+  test.each(ALL)('%s names and describes every built-in list under its group', (_l, table) => {
+    const texts = leaves(table);
+    for (const [groupID, listID] of builtIn) {
+      for (const key of ['name', 'desc']) {
+        expect(texts.get(`Curated.${groupID}.${listID}.${key}`), `${listID} ${key}`).toEqual(
+          expect.any(String),
+        );
+      }
+    }
+  });
+
+  test.each(ALL)('%s carts of the curated lists repeat their texts', (_l, table) => {
+    const texts = leaves(table);
+    for (const [groupID, listID] of builtIn) {
+      expect(table.Carts[listID], listID).toEqual({
+        title: texts.get(`Curated.${groupID}.${listID}.name`),
+        desc: texts.get(`Curated.${groupID}.${listID}.desc`),
+      });
+    }
+  });
+
+  test('the en dash and the hyphen spelling of one industry are two entries', () => {
+    const industries = TextsEnglish.Curated.Industries as Record<string, unknown>;
+    expect(industries['INDUSTRY-INSURANCE\u2013PROPERTY-AND-CASUALTY']).toBeDefined();
+    expect(industries['INDUSTRY-INSURANCE-PROPERTY-AND-CASUALTY']).toBeDefined();
+    expect(industries['INDUSTRY-INSURANCE\u2013PROPERTY-AND-CASUALTY']).not.toEqual(
+      industries['INDUSTRY-INSURANCE-PROPERTY-AND-CASUALTY'],
+    );
+  });
+
+  test.each(TRANSLATED_CARTS)(
+    '%s holds %i carts, %i of them without a description',
+    (_l, table, carts, withoutDesc) => {
+      const entries = Object.values(table.Carts);
+      expect(entries).toHaveLength(carts);
+      expect(entries.filter((cart) => cart?.desc === undefined)).toHaveLength(withoutDesc);
+    },
+  );
+
+  test.each(ALL)('%s score line fills its one "%{num}", a score of 0 included', (_l, table) => {
+    expect(fillPlaceholders(table.CuratedMeta.score, { num: '0' })).toMatch(/[:：] ?0$/);
+    expect(table.CuratedMeta.score.split('%{num}')).toHaveLength(2);
   });
 });
