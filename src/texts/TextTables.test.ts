@@ -43,6 +43,14 @@ const SECTIONS = [
 
 /** Texts per section in the English table; the translations follow its keys. */
 const ENGLISH_SIZES: [string, number][] = [
+  ['appstore', 2],
+  ['Carousel', 3],
+  ['Help', 2],
+  ['LiveApplication', 2],
+  ['Login', 53],
+  ['PARTNERS', 1],
+  ['Tooltips', 27],
+  ['Tour', 22],
   ['Basket', 15],
   ['BasketOptions', 4],
   ['Explore', 7],
@@ -134,6 +142,10 @@ describe('text tables', () => {
       }
     },
   );
+
+  test('the English sizes name every section once', () => {
+    expect(ENGLISH_SIZES.map(([section]) => section).sort()).toEqual([...SECTIONS].sort());
+  });
 
   test.each(ENGLISH_SIZES)('English %s holds %i texts', (section, size) => {
     const inSection = [...english.keys()].filter((path) => path.startsWith(`${section}.`));
