@@ -147,6 +147,15 @@ describe('text tables', () => {
     expect(ENGLISH_SIZES.map(([section]) => section).sort()).toEqual([...SECTIONS].sort());
   });
 
+  test.each([
+    ['English', TextsEnglish, 1300],
+    ['Spanish', TextsSpanish, 1273],
+    ['Portuguese', TextsPortuguese, 1272],
+    ['Chinese', TextsChinese, 1274],
+  ] as [string, TextTable, number][])('%s holds %i texts in all', (_language, table, size) => {
+    expect(leaves(table).size).toBe(size);
+  });
+
   test.each(ENGLISH_SIZES)('English %s holds %i texts', (section, size) => {
     const inSection = [...english.keys()].filter((path) => path.startsWith(`${section}.`));
     expect(inSection).toHaveLength(size);
