@@ -148,11 +148,11 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', TextsEnglish, 1300],
-    ['Spanish', TextsSpanish, 1273],
-    ['Portuguese', TextsPortuguese, 1272],
-    ['Chinese', TextsChinese, 1274],
-  ] as [string, TextTable, number][])('%s holds %i texts in all', (_language, table, size) => {
+    ['English', 1300, TextsEnglish],
+    ['Spanish', 1273, TextsSpanish],
+    ['Portuguese', 1272, TextsPortuguese],
+    ['Chinese', 1274, TextsChinese],
+  ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });
 
