@@ -77,10 +77,10 @@ const ENGLISH_SIZES: [string, number][] = [
 ];
 
 /** Carts each translation holds, and how many of them have a title but no description. */
-const TRANSLATED_CARTS: [string, TextTable, number, number][] = [
-  ['Spanish', TextsSpanish, 115, 14],
-  ['Portuguese', TextsPortuguese, 114, 14],
-  ['Chinese', TextsChinese, 117, 17],
+const TRANSLATED_CARTS: [string, number, number, TextTable][] = [
+  ['Spanish', 115, 14, TextsSpanish],
+  ['Portuguese', 114, 14, TextsPortuguese],
+  ['Chinese', 117, 17, TextsChinese],
 ];
 
 const TRANSLATIONS: [string, TextTable][] = [
@@ -245,14 +245,14 @@ describe('curated list and cart texts', () => {
 
   test.each(TRANSLATED_CARTS)(
     '%s holds %i carts, %i of them without a description',
-    (_l, table, carts, withoutDesc) => {
+    (_l, carts, withoutDesc, table) => {
       const entries = Object.values(table.Carts);
       expect(entries).toHaveLength(carts);
       expect(entries.filter((cart) => cart?.desc === undefined)).toHaveLength(withoutDesc);
     },
   );
 
-  test.each(ALL)('%s score line fills its one "%{num}", a score of 0 included', (_l, table) => {
+  test.each(ALL)('%s score line fills its one placeholder, a score of 0 included', (_l, table) => {
     expect(fillPlaceholders(table.CuratedMeta.score, { num: '0' })).toMatch(/[:：] ?0$/);
     expect(table.CuratedMeta.score.split('%{num}')).toHaveLength(2);
   });
