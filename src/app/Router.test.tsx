@@ -506,10 +506,10 @@ describe('Router: screens fetched on demand', () => {
     expect(loadPortfolio.calls).toBe(1);
   });
 
-  test('a module that does not arrive leaves the route closed, keeps focus where it was, and its retry opens it', async () => {
+  test('a module that does not arrive leaves the route closed, keeps focus where it was, and is fetched again next time', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const retries: (() => void)[] = [];
-    Router.onScreenLoadFailure = (retry) => retries.push(retry);
+    const told: unknown[] = [];
+    Router.onScreenLoadFailure = (id) => told.push(id);
     await open('EXPLORE');
     calls = [];
     const opening = start(() => Router.go('SEARCH'));
@@ -520,13 +520,13 @@ describe('Router: screens fetched on demand', () => {
     expect(Router.isCurrent('EXPLORE')).toBe(true);
     expect(WorkspaceRegistry.getMountedView('SEARCH')).toBeUndefined();
     expect(calls).toEqual([]);
-    expect(retries).toHaveLength(1);
+    expect(told).toEqual(['SEARCH']);
 
-    act(() => retries[0]?.());
+    const reopening = start(() => Router.go('SEARCH'));
     await flush();
     expect(loadSearch.calls).toBe(2);
     loadSearch.answer('load');
-    await settle();
+    await settle(() => reopening);
     expect(Router.isCurrent('SEARCH')).toBe(true);
     expect(calls).toEqual([
       'EXPLORE.willBlur',

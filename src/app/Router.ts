@@ -40,8 +40,8 @@ interface MountFailure {
   fetching: boolean;
 }
 
-/** Told when a screen's module could not be fetched; `retry` asks for the same `go` again. */
-export type ScreenLoadFailureHandler = (retry: () => void) => void;
+/** Told when the module of a view that `go` opens could not be fetched. */
+export type ScreenLoadFailureHandler = (id: ViewId) => void;
 
 const STATUS_BAR_STYLES: { readonly [Style in StatusBarStyle]: Style } = {
   DEFAULT: 'DEFAULT',
@@ -107,7 +107,7 @@ class RouterImpl {
       if (superseded()) return;
       if (failure) {
         if (previous !== this.current) this.focusCurrent();
-        this.reportMountFailure(id, args, failure);
+        this.reportMountFailure(id, failure);
         return;
       }
       if (previous && !above.includes(previous)) blur(WorkspaceRegistry.getMountedView(previous));
@@ -194,12 +194,11 @@ class RouterImpl {
     }
   }
 
-  /** A module that could not be fetched may come on a second try, so the user is offered one. */
-  private reportMountFailure(id: ViewId, args: unknown[], { error, fetching }: MountFailure): void {
+  private reportMountFailure(id: ViewId, { error, fetching }: MountFailure): void {
     const report = this.onScreenLoadFailure;
     if (!fetching || !report) throw error;
     console.error(`[Router] Could not fetch the screen of "${id}": `, error);
-    report(() => void this.go(id, ...args));
+    report(id);
   }
 
   /** A view whose `show` fails is not left open: the view beneath gets focus back. */

@@ -1,0 +1,9 @@
+import type { AppRestartApi } from '../AppRestart';
+
+export class FakeAppRestart implements AppRestartApi {
+  restarts = 0;
+
+  restart(): void {
+    this.restarts++;
+  }
+}
