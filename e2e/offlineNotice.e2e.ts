@@ -1,0 +1,90 @@
+import type { Route } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { openFresh, openSignInForm, signIn, typePin } from './loginSupport';
+
+const OFFLINE_TITLE = 'You are Offline';
+const OFFLINE_BODY = 'Attempting to reconnect…';
+const HOUSE_CALL = 'You must deposit $1,234.50 to avoid automatic liquidation';
+
+/** Signs in from a fresh start and creates the PIN; the sign-in screen has gone at the end. */
+async function signInWithPin(page: Page, username: string, password: string): Promise<void> {
+  await openSignInForm(page);
+  await signIn(page, username, password);
+  await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
+  await typePin(page, '1357');
+  await page.getByText('Re-enter your new PIN.', { exact: true }).waitFor();
+  await typePin(page, '1357');
+  await page.getByText('Re-enter your new PIN.', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByLabel('Username', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+describe('the offline notice over the signed-in app', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('losing the connection shows the notice; getting it back removes it', async () => {
+    const { page, context } = app;
+    await openFresh(app);
+    await signInWithPin(page, 'demo.practice', 'Practice123');
+
+    await context.setOffline(true);
+    await page.getByText(OFFLINE_TITLE, { exact: true }).waitFor();
+    await page.getByText(OFFLINE_BODY, { exact: true }).waitFor();
+    await page.screenshot({ path: outputPath('offline-notice.png') });
+    expect(await page.getByRole('button', { name: 'Okay', exact: true }).count()).toBe(0);
+
+    await context.setOffline(false);
+    await page.getByText(OFFLINE_TITLE, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(OFFLINE_BODY, { exact: true }).waitFor({ state: 'detached' });
+
+    await context.setOffline(true);
+    await page.getByText(OFFLINE_TITLE, { exact: true }).waitFor();
+    await context.setOffline(false);
+    await page.getByText(OFFLINE_TITLE, { exact: true }).waitFor({ state: 'detached' });
+  });
+
+  test('an alert raised while offline stays after the connection is back', async () => {
+    const { page, context } = app;
+    // The first account summary, which brings the margin call, is held until the device is offline.
+    let heldSummary: Route | undefined;
+    await page.route('**/accountSummary/**', async (route) => {
+      if (heldSummary === undefined) heldSummary = route;
+      else await route.continue();
+    });
+    await openFresh(app);
+    await signInWithPin(page, 'demo.margin', 'Margin1234');
+    await expect.poll(() => heldSummary !== undefined).toBe(true);
+
+    await context.setOffline(true);
+    await page.getByText(OFFLINE_TITLE, { exact: true }).waitFor();
+    // The browser is offline now, so the held call is answered from here.
+    const held = heldSummary?.request();
+    const sessionKey = (await held?.allHeaders())?.['x-myquarnel-session-key'] ?? '';
+    const response = await fetch(held?.url() ?? '', {
+      headers: { 'x-myquarnel-session-key': sessionKey },
+    });
+    await heldSummary?.fulfill({
+      status: response.status,
+      contentType: 'application/json',
+      body: await response.text(),
+    });
+    await page.getByText(HOUSE_CALL, { exact: false }).waitFor();
+
+    await context.setOffline(false);
+    await page.waitForTimeout(500);
+    await page.getByText(HOUSE_CALL, { exact: false }).waitFor();
+    expect(await page.getByText(OFFLINE_TITLE, { exact: true }).count()).toBe(0);
+    await page.screenshot({ path: outputPath('offline-then-margin-call.png') });
+    await page.getByRole('button', { name: 'Okay', exact: true }).click();
+    await page.getByText(HOUSE_CALL, { exact: false }).waitFor({ state: 'detached' });
+    await page.unroute('**/accountSummary/**');
+  });
+});
