@@ -12,11 +12,12 @@ import { defaultAccountDetails, seedAccountDetails } from '../seed/accounts';
 import type { SeedAccountDetails, SeedOrder } from '../seed/accounts';
 import type { SeedAccount, SeedPosition } from '../seed/users';
 import { dayOf, sessionOf } from './marketSession';
+import { summaryTransactions } from './orders';
 import { quoteWalk } from './quotes';
 import { sessionUser } from './sessionUser';
 
 /** The plan, orders and unsettled cash of an account, created on first use. */
-function accountDetails(state: EnvironmentState, accountID: string): SeedAccountDetails {
+export function accountDetails(state: EnvironmentState, accountID: string): SeedAccountDetails {
   const details = state.slot('accountDetails', () => new Map<string, SeedAccountDetails>());
   let found = details.get(accountID);
   if (!found) {
@@ -199,6 +200,8 @@ function getAccount(request: SandboxRequest): SandboxResponse {
 function getSummary(request: SandboxRequest): SandboxResponse {
   const found = ownAccount(request);
   if ('reply' in found) return found.reply;
+  // Orders that end with this reply move cash and shares before the account is valued.
+  const transactions = summaryTransactions(request.state, found.account);
   const valued = accountNow(request.state, found.account);
   const { marginCall } = accountDetails(request.state, found.account.accountID);
   const summary: AccountSummary = {
@@ -207,7 +210,7 @@ function getSummary(request: SandboxRequest): SandboxResponse {
     equity: { equityValue: centsToNumber(valued.equityCents), equityPositions: valued.positions },
     cash: valued.cash,
     orders: valued.orders,
-    transactions: [],
+    transactions,
     // The seeded accounts borrow nothing, so their whole value is their own equity; a seeded
     // margin call is reported all the same.
     margin: marginCall

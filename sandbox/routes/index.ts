@@ -8,6 +8,7 @@ import { register as registerImages } from './images';
 import { register as registerInstruments } from './instruments';
 import { register as registerMail } from './mail';
 import { register as registerNews } from './news';
+import { register as registerOrders } from './orders';
 import { register as registerQuotes } from './quotes';
 import { register as registerUsers } from './users';
 
@@ -17,6 +18,7 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerAccounts,
   registerQuotes,
   registerInstruments,
+  registerOrders,
   registerCarts,
   registerFunding,
   registerFeatureToggles,
