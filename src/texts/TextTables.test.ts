@@ -197,6 +197,17 @@ describe('text tables', () => {
     },
   );
 
+  test.each([['English', TextsEnglish] as [string, TextTable], ...TRANSLATIONS])(
+    '%s margin-call alerts join their two parts with a blank and a no-break space',
+    (_language, table) => {
+      for (const text of Object.values(table.Positions.marginCall.alert)) {
+        if (text.includes('%{amount}')) {
+          expect(text).toMatch(/ \u00a0\S/);
+        }
+      }
+    },
+  );
+
   test('the Chinese texts name the maker by its Chinese name', () => {
     for (const [path, text] of leaves(TextsChinese)) {
       if (String(text).includes('Kelvane')) {
