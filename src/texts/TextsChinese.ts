@@ -1,6 +1,7 @@
 import { cartsOfLists } from './cartsOfLists';
 import type { TextTable } from './TextTable';
 
+// Each list description ends with the note of its group on how the content partner builds it.
 const INDUSTRY_NOTE =
   'Quantix为本SmartCart挑选该行业最多20家在美国上市的领先公司，并以SmartCart评分对整份清单进行评级。';
 const QUANTIX_NOTE =

@@ -1,5 +1,6 @@
 import { cartsOfLists } from './cartsOfLists';
 
+// Each list description ends with the note of its group on how the content partner builds it.
 const INDUSTRY_NOTE =
   'Quantix picks up to 20 leading U.S.-listed companies of the industry for this SmartCart and rates the list as a whole with its SmartCart Score.';
 const QUANTIX_NOTE =

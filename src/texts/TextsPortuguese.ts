@@ -1,6 +1,7 @@
 import { cartsOfLists } from './cartsOfLists';
 import type { TextTable } from './TextTable';
 
+// Each list description ends with the note of its group on how the content partner builds it.
 const INDUSTRY_NOTE =
   'A Quantix escolhe até 20 empresas líderes da indústria listadas nos EUA para este SmartCart e avalia a lista como um todo com seu SmartCart Score.';
 const QUANTIX_NOTE =

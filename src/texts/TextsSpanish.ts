@@ -1,6 +1,7 @@
 import { cartsOfLists } from './cartsOfLists';
 import type { TextTable } from './TextTable';
 
+// Each list description ends with the note of its group on how the content partner builds it.
 const INDUSTRY_NOTE =
   'Quantix elige hasta 20 empresas líderes de la industria que cotizan en EE. UU. para este SmartCart y valora la lista en su conjunto con su SmartCart Score.';
 const QUANTIX_NOTE =
