@@ -1,16 +1,30 @@
 import type { Route } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import type { Page } from 'playwright-core';
-import { openFresh, openSignInForm, signIn, typePin } from './loginSupport';
 
 const OFFLINE_TITLE = 'You are Offline';
 const OFFLINE_BODY = 'Attempting to reconnect…';
 const HOUSE_CALL = 'You must deposit $1,234.50 to avoid automatic liquidation';
 
-/** Signs in from a fresh start and creates the PIN; the sign-in screen has gone at the end. */
+/** The app afresh, with the stores of an earlier test emptied. */
+async function openFresh(app: RunningApp): Promise<void> {
+  await app.page.goto(`${app.url}/`);
+  await app.page.evaluate(() => window.localStorage.clear());
+  await app.page.goto(`${app.url}/`);
+}
+
+async function typePin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+/** Signs in from the first screen and creates the PIN; the sign-in screen has gone at the end. */
 async function signInWithPin(page: Page, username: string, password: string): Promise<void> {
-  await openSignInForm(page);
-  await signIn(page, username, password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
   await typePin(page, '1357');
   await page.getByText('Re-enter your new PIN.', { exact: true }).waitFor();
