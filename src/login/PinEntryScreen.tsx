@@ -61,7 +61,9 @@ function allEmpty(): Record<PinStep, string[]> {
 export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState> {
   readonly panelOffset: Animated.Value;
   readonly shakeOffset = new Animated.Value(0);
-  /** Slots 1 to 4; kept outside the state so that quick presses never read a stale slot. */
+  /** The step and slot keys go to; kept outside the state so that quick presses never read a stale one. */
+  private step: PinStep;
+  private slots = allEmpty();
   private nextSlot = 1;
   private newPin = '';
   private ignoreKeys = false;
@@ -71,9 +73,10 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
   constructor(props: PinEntryScreenProps) {
     super(props);
     const step: PinStep = props.sequence === 'CREATE' ? 'CREATE' : 'EXISTING';
+    this.step = step;
     this.state = {
       step,
-      slots: allEmpty(),
+      slots: this.slots,
       busy: false,
       width: ApplicationModel.viewportSize.width,
     };
@@ -94,8 +97,8 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
 
   readonly onNumberPress = (key: KeypadKey): void => {
     if (this.ignoreKeys || key === 'DOT') return;
-    const { step } = this.state;
-    const slots = [...this.state.slots[step]];
+    const step = this.step;
+    const slots = [...this.slots[step]];
     if (key === 'DELETE') {
       if (this.nextSlot > 1) this.nextSlot -= 1;
       slots[this.nextSlot - 1] = '';
@@ -112,11 +115,11 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
   };
 
   advanceToNextStep(): void {
-    this.moveToStep(STEPS[STEPS.indexOf(this.state.step) + 1]);
+    this.moveToStep(STEPS[STEPS.indexOf(this.step) + 1]);
   }
 
   reverseToPrevStep(): void {
-    this.moveToStep(STEPS[STEPS.indexOf(this.state.step) - 1]);
+    this.moveToStep(STEPS[STEPS.indexOf(this.step) - 1]);
   }
 
   /** Shakes the dots, then empties the current step's slots and goes on with `then`. */
@@ -132,7 +135,7 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
         }),
       ),
     ).start(() => {
-      if (this.mounted) this.setSlots(this.state.step, emptySlots());
+      if (this.mounted) this.setSlots(this.step, emptySlots());
       then?.();
     });
   }
@@ -149,11 +152,18 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
   }
 
   private setSlots(step: PinStep, slots: string[]): void {
-    this.setState(({ slots: all }) => ({ slots: { ...all, [step]: slots } }));
+    this.slots = { ...this.slots, [step]: slots };
+    this.setState({ slots: this.slots });
+  }
+
+  private clearAllSlots(): void {
+    this.slots = allEmpty();
+    this.setState({ slots: this.slots });
   }
 
   private moveToStep(step: PinStep | undefined): void {
     if (!step) return;
+    this.step = step;
     this.setState({ step });
     new AnimationGroup(
       Animated.timing(this.panelOffset, {
@@ -206,12 +216,16 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
     } catch {
       this.ignoreKeys = false;
       if (!this.mounted) return;
-      this.setState({ busy: false, slots: allEmpty() });
+      this.clearAllSlots();
+      this.setState({ busy: false });
       this.showUsernamePassword(LOGGED_OUT_MESSAGE);
       return;
     }
     this.ignoreKeys = false;
-    if (this.mounted) this.setState({ busy: false, slots: allEmpty() });
+    if (this.mounted) {
+      this.clearAllSlots();
+      this.setState({ busy: false });
+    }
     this.props.onComplete?.();
   }
 
@@ -225,15 +239,18 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
     WrongPinCount.reset();
     // Signing out opens LOGIN at the sign-in form, which takes this scene away; only when the
     // sign-out failed is the form pushed from here.
-    ApplicationController.removeUserFromDisk()
-      .catch((error: unknown) => console.error('[PinEntryScreen] Sign-out failed: ', error))
-      .finally(() => {
+    ApplicationController.removeUserFromDisk().then(
+      () => {
         this.ignoreKeys = false;
-        if (this.mounted) {
-          this.setSlots('EXISTING', emptySlots());
-          this.showUsernamePassword();
-        }
-      });
+      },
+      (error: unknown) => {
+        console.error('[PinEntryScreen] Sign-out failed: ', error);
+        this.ignoreKeys = false;
+        if (!this.mounted) return;
+        this.setSlots('EXISTING', emptySlots());
+        this.showUsernamePassword();
+      },
+    );
   }
 
   private async confirm(entry: string): Promise<void> {
@@ -265,7 +282,7 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
       this.props.onComplete?.();
       globalThis.setTimeout(() => {
         this.newPin = '';
-        if (this.mounted) this.setState({ slots: allEmpty() });
+        if (this.mounted) this.clearAllSlots();
       }, CLEAR_DELAY_MS);
     }, COMPLETE_DELAY_MS);
   }

@@ -17,6 +17,8 @@ export function SceneStackRender(stack: SceneStack): ReactNode {
       {entries.map((entry: SceneEntry, index) => (
         <Animated.View
           key={entry.key}
+          // Only the top scene is read out, also while it slides over the one beneath.
+          aria-hidden={index < topIndex}
           style={[
             styles.scene,
             index < lowestShown && styles.covered,

@@ -1,0 +1,67 @@
+import type { Locator, Page } from 'playwright-core';
+import type { RunningApp } from './harness';
+
+/** Opens the app afresh with empty stores; `query` switches stand-ins on, such as "?fingerprint=on". */
+export async function openFresh(app: RunningApp, query = ''): Promise<void> {
+  const { page } = app;
+  await page.goto(`${app.url}/${query}`);
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+  await page.goto(`${app.url}/${query}`);
+}
+
+/** A field by its label; a scene covered by another keeps its fields, out of sight. */
+export function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+/** The SIGNUP stand-in's "Sign in" leads to the sign-in form. */
+export async function openSignInForm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByText('Welcome', { exact: true }).waitFor();
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await field(page, 'Username').fill(username);
+  await field(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+export async function typePin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+/** What shows that a route is open: the explore header, or the name a stand-in draws. */
+function routeMark(page: Page, route: string): Locator {
+  return route === 'EXPLORE'
+    ? page.getByText(/^MARKET (OPEN|CLOSED)$/)
+    : page.getByText(route, { exact: true });
+}
+
+/** The sign-in screen has gone and the route named shows. */
+export async function reachedRoute(page: Page, route: string): Promise<void> {
+  await routeMark(page, route).first().waitFor();
+  for (const signInText of ['Welcome', 'Enter your PIN.', 'Create a 4-digit PIN.']) {
+    await page.getByText(signInText, { exact: true }).waitFor({ state: 'hidden' });
+  }
+}
+
+/** Signs in from a fresh start and creates the PIN, ending on EXPLORE. */
+export async function signInWithNewPin(
+  page: Page,
+  username: string,
+  password: string,
+  pin: string,
+): Promise<void> {
+  await openSignInForm(page);
+  await signIn(page, username, password);
+  await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
+  await typePin(page, pin);
+  await page.getByText('Re-enter your new PIN.', { exact: true }).waitFor();
+  await typePin(page, pin);
+  await reachedRoute(page, 'EXPLORE');
+}

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import { openFresh, openSignInForm, reachedRoute, signIn, signInWithNewPin } from './loginSupport';
+
+const ERROR_ALERT = 'An error has occured.';
+
+/** Tells the page it went to the background and came back, as switching apps does. */
+async function hideAndShowPage(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+describe('where a sign-in leads', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test.each([
+    { username: 'demo.new', password: 'Newuser123', route: 'SIGNUP' },
+    { username: 'demo.live', password: 'Live12345', route: 'EXPLORE' },
+    // A user's only account is selected at sign-in, which lets them into the app.
+    { username: 'demo.pending', password: 'Pending123', route: 'EXPLORE' },
+    { username: 'demo.review', password: 'Review1234', route: 'EXPLORE' },
+  ])('$username, skipping the PIN, reaches $route', async ({ username, password, route }) => {
+    const { page } = app;
+    await openFresh(app);
+    await openSignInForm(page);
+    await signIn(page, username, password);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await reachedRoute(page, route);
+    expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
+  });
+});
+
+describe('the re-lock', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('hiding and showing the page asks a signed-in user for the PIN; a blur and focus does not', async () => {
+    const { page } = app;
+    await openFresh(app);
+    await signInWithNewPin(page, 'demo.practice', 'Practice123', '1357');
+
+    await page.evaluate(() => {
+      window.dispatchEvent(new Event('blur'));
+      window.dispatchEvent(new Event('focus'));
+    });
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Enter your PIN.', { exact: true }).isVisible()).toBe(false);
+
+    await hideAndShowPage(page);
+    await page.getByText('Enter your PIN.', { exact: true }).waitFor();
+    await page.screenshot({ path: outputPath('startup-relock.png') });
+  });
+});
+
+describe('a damaged store', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('every stored value replaced by a broken text: a reload still reaches a screen, with no error alert', async () => {
+    const { page } = app;
+    await openFresh(app);
+    await signInWithNewPin(page, 'demo.practice', 'Practice123', '2468');
+    await page.evaluate(() => {
+      const keys = [
+        'pinEnabled',
+        'displayTour',
+        'tooltipsSeen',
+        'basketData',
+        'touchIdEnabled',
+        'lastLoginWhen',
+        'plugins',
+        'priceInfoDisplaySetting',
+      ];
+      for (const key of keys) window.localStorage.setItem(`kv:${key}`, '{"broken":');
+      for (const key of ['sessionKey', 'userDetails', 'pin']) {
+        window.localStorage.setItem(`secure:${key}`, '{"broken":');
+      }
+    });
+    await page.reload();
+    await page
+      .getByText('SIGNUP', { exact: true })
+      .or(page.getByText('Welcome', { exact: true }))
+      .or(page.getByText('Enter your PIN.', { exact: true }))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
+  });
+});
