@@ -1,0 +1,171 @@
+import { centsToNumber, sumExact, toCents, toScaledDecimal } from '../core/Cents';
+import type { BasketEntry } from '../core/BasketData';
+import { formatMoney } from '../ui/MoneyFormat';
+import { shareDecimals, sharesForAmount } from './OrderQuantities';
+
+/** One line of a cart checkout. */
+export interface CartOrderLine {
+  /** Dollars for this line after its share of the commission. */
+  value: number;
+  symbol: string;
+  instrumentID: string;
+  name: string;
+  urlImage: string | null;
+  orderSize: { step: number | null; min: number | null; max: number | null };
+  /** The commission of this line's share at its own last price. */
+  rawCommission: number;
+  /** The part of the cart's commission charged to this line. */
+  commission: number;
+}
+
+/** The cart worked out for checkout. */
+export interface BasketDetailsResult {
+  /** Dollars invested: the lines' values, which add up to it to the cent. */
+  value: number;
+  instruments: CartOrderLine[];
+  /** The sum of the lines' own commissions. */
+  commission: number;
+  /** Symbols whose share is too small to buy once the commission is paid; no order is sent for them. */
+  leftOut: string[];
+}
+
+export interface BasketDetailsInput {
+  /** Dollars to invest. */
+  total: number;
+  /** The cart's entries in cart order; a percent of -1 takes an equal part of what the others leave. */
+  entries: readonly (BasketEntry & { symbol: string })[];
+  /** The last price of each symbol. */
+  prices: Readonly<Record<string, string | number>>;
+  commissionFor: (price: number, amount: number) => number;
+}
+
+/**
+ * Hands out `total` whole cents by `weights`, each part cut and the remainder cents given to the
+ * largest cut-off fractions (the earlier line on a tie), so the parts add back to the total.
+ */
+export function splitCents(total: bigint, weights: readonly bigint[]): bigint[] {
+  const sum = weights.reduce((acc, weight) => acc + weight, 0n);
+  if (sum === 0n) return weights.map(() => 0n);
+  const exact = weights.map((weight) => total * weight);
+  const parts = exact.map((value) => value / sum);
+  let left = total - parts.reduce((acc, part) => acc + part, 0n);
+  const order = exact
+    .map((value, index) => ({ index, remainder: value % sum }))
+    .sort((a, b) =>
+      a.remainder === b.remainder ? a.index - b.index : a.remainder > b.remainder ? -1 : 1,
+    );
+  for (const { index } of order) {
+    if (left === 0n) break;
+    parts[index] = (parts[index] ?? 0n) + 1n;
+    left -= 1n;
+  }
+  return parts;
+}
+
+/** Percent weights on one scale: manual percents times the automatic count, automatic ones what is left. */
+function percentWeights(entries: BasketDetailsInput['entries']): {
+  weights: bigint[];
+  full: bigint;
+} {
+  const manual = entries.filter((entry) => entry.percent !== -1).map((entry) => entry.percent);
+  const scale = Math.max(0, ...manual.map((percent) => toScaledDecimal(percent).scale));
+  const unit = 10n ** BigInt(scale);
+  const units = (percent: number): bigint => {
+    const decimal = toScaledDecimal(percent);
+    return decimal.units * 10n ** BigInt(scale - decimal.scale);
+  };
+  const automatic = BigInt(entries.length - manual.length);
+  const perAuto = automatic === 0n ? 1n : automatic;
+  const left = 100n * unit - manual.reduce((acc, percent) => acc + units(percent), 0n);
+  const leftForAuto = left > 0n ? left : 0n;
+  const weights = entries.map((entry) =>
+    entry.percent === -1 ? leftForAuto : units(Math.max(0, entry.percent)) * perAuto,
+  );
+  return { weights, full: 100n * unit * perAuto };
+}
+
+/** Whole cents at or above a non-negative amount: 2.9701 gives 298. */
+function centsRoundedUp(amount: number): bigint {
+  const { units, scale } = toScaledDecimal(Math.max(0, amount));
+  if (scale <= 2) return units * 10n ** BigInt(2 - scale);
+  const divisor = 10n ** BigInt(scale - 2);
+  return (units + divisor - 1n) / divisor;
+}
+
+function lineOf(entry: BasketDetailsInput['entries'][number]): CartOrderLine {
+  return {
+    value: 0,
+    symbol: entry.symbol,
+    instrumentID: entry.id,
+    name: entry.name,
+    urlImage: entry.logo,
+    orderSize: { ...entry.orderReqs },
+    rawCommission: 0,
+    commission: 0,
+  };
+}
+
+/**
+ * Works out a cart checkout in whole cents. Each line's commission comes from its own share at
+ * its own price; the cart's commission, rounded up to the cent so that nothing is overspent, is
+ * then charged equally to the lines, or in proportion to their size where an equal part would
+ * leave a line with nothing. A line with nothing left to buy is left out.
+ */
+export function calculateBasketDetails(input: BasketDetailsInput): BasketDetailsResult {
+  const totalCents = BigInt(Math.max(0, toCents(input.total)));
+  const { weights, full } = percentWeights(input.entries);
+  const invested = (totalCents * weights.reduce((acc, weight) => acc + weight, 0n)) / full;
+  const shares = splitCents(invested, weights);
+  const lines: CartOrderLine[] = [];
+  const lineCents: bigint[] = [];
+  const leftOut: string[] = [];
+  input.entries.forEach((entry, index) => {
+    const cents = shares[index] ?? 0n;
+    if (cents <= 0n) {
+      leftOut.push(entry.symbol);
+      return;
+    }
+    const line = lineOf(entry);
+    const price = Number(input.prices[entry.symbol]);
+    const commission = input.commissionFor(price, centsToNumber(Number(cents)));
+    line.rawCommission = Number.isFinite(commission) ? commission : 0;
+    lines.push(line);
+    lineCents.push(cents);
+  });
+  const commission = sumExact(lines.map((line) => line.rawCommission));
+  const commissionCents = centsRoundedUp(commission);
+  let charged = splitCents(
+    commissionCents,
+    lines.map(() => 1n),
+  );
+  if (charged.some((part, index) => part >= (lineCents[index] ?? 0n))) {
+    charged = splitCents(commissionCents, lineCents);
+  }
+  const kept: CartOrderLine[] = [];
+  lines.forEach((line, index) => {
+    const net = (lineCents[index] ?? 0n) - (charged[index] ?? 0n);
+    if (net <= 0n) {
+      leftOut.push(line.symbol);
+      return;
+    }
+    line.commission = centsToNumber(Number(charged[index] ?? 0n));
+    line.value = centsToNumber(Number(net));
+    kept.push(line);
+  });
+  return {
+    value: sumExact(kept.map((line) => line.value)),
+    instruments: kept,
+    commission: sumExact(kept.map((line) => line.rawCommission)),
+    leftOut,
+  };
+}
+
+/** A line's shares: its dollars at its last price, cut to the decimals its share step allows. */
+export function lineShares(line: CartOrderLine, price: string | number): number {
+  return Number(sharesForAmount(line.value, price, shareDecimals(line.orderSize.step)));
+}
+
+/** The note every order of a cart carries. */
+export function basketComment(lineCount: number, invested: number): string {
+  return `Basket order, ${lineCount} instruments, ${formatMoney(invested)} total investment`;
+}

@@ -1,0 +1,126 @@
+import type { AccountSummary, ExecutionRecord, PendingOrderRecord } from '../core/AccountRecords';
+import { followBasket, followOrder } from './OrderFollowUp';
+import type { ExecutedBasket, OrderEnd } from './OrderFollowUp';
+
+function reply(
+  transactions: ExecutionRecord[] = [],
+  orders: PendingOrderRecord[] = [],
+): AccountSummary {
+  return {
+    accountID: 'a',
+    lastUpdated: '2026-12-28T15:00:00Z',
+    equity: { equityValue: 0 },
+    cash: { cashBalance: 0, cashAvailableForTrade: 0 },
+    orders,
+    transactions,
+  };
+}
+
+const fill: ExecutionRecord = {
+  orderId: 'K1',
+  orderStatus: '2',
+  executedPrice: 200,
+  commission: 1,
+  orderQty: 0.5,
+  cumQty: 0.5,
+};
+const resting: PendingOrderRecord = {
+  orderID: 'K1',
+  symbol: 'AAPL',
+  orderType: 2,
+  side: 'B',
+  orderQty: 1,
+  limitPrice: 150,
+};
+
+function run(follower: (summary: AccountSummary) => boolean, replies: AccountSummary[]): boolean[] {
+  return replies.map((summary) => follower(summary));
+}
+
+describe('following one order', () => {
+  test.each<[string, boolean, AccountSummary, OrderEnd]>([
+    ['a market fill', false, reply([fill]), { kind: 'filled', record: fill }],
+    [
+      'a market rejection',
+      false,
+      reply([{ orderId: 'K1', orderStatus: '8', updatedReason: 'Halted' }]),
+      { kind: 'rejected', reason: 'Halted' },
+    ],
+    ['a listed limit order', true, reply([], [resting]), { kind: 'resting', order: resting }],
+    [
+      'a rejected limit order',
+      true,
+      reply([{ orderId: 'K1', orderStatus: '8', updatedReason: 'No' }]),
+      { kind: 'rejected', reason: 'No' },
+    ],
+  ])('%s ends it at the third reply', (_case, isResting, decisive, end) => {
+    const onEnd = vi.fn();
+    expect(run(followOrder('K1', isResting, onEnd), [reply(), reply(), decisive])).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(onEnd).toHaveBeenCalledExactlyOnceWith(end);
+  });
+
+  test('records of other orders and undecided statuses are passed over; the first decided one counts', () => {
+    const onEnd = vi.fn();
+    const follower = followOrder('K1', false, onEnd);
+    const other = { ...fill, orderId: 'K2' };
+    const pending = { ...fill, orderStatus: '0' };
+    const rejected = { orderId: 'K1', orderStatus: '8', updatedReason: 'late' };
+    expect(follower(reply([other, pending, fill, rejected]))).toBe(true);
+    expect(onEnd).toHaveBeenCalledWith({ kind: 'filled', record: fill });
+  });
+
+  test('14 replies are looked at and the 15th ends it unanswered, whatever it holds', () => {
+    const onEnd = vi.fn();
+    const answers = run(followOrder('K1', false, onEnd), [
+      ...Array.from({ length: 14 }, () => reply()),
+      reply([fill]),
+    ]);
+    expect(answers.filter(Boolean)).toHaveLength(1);
+    expect(answers.at(-1)).toBe(true);
+    expect(onEnd).toHaveBeenCalledExactlyOnceWith({ kind: 'notAnswered' });
+  });
+
+  test('a limit order that fills before it is seen listed is not taken for a fill', () => {
+    const onEnd = vi.fn();
+    expect(followOrder('K1', true, onEnd)(reply([fill]))).toBe(false);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('following a cart', () => {
+  const filled = (id: string, qty: number, price: number): ExecutionRecord => ({
+    orderId: id,
+    orderStatus: '2',
+    cumQty: qty,
+    executedPrice: price,
+    commission: 0.99,
+  });
+
+  test('ends once every order filled, with their worth, count and commission to the cent', () => {
+    let executed: ExecutedBasket | undefined;
+    const follower = followBasket(['A', 'B'], (result) => (executed = result));
+    expect(follower(reply([filled('A', 0.1, 19.99)]))).toBe(false);
+    expect(follower(reply([filled('A', 0.1, 19.99), filled('B', 3, 0.1)]))).toBe(true);
+    expect(executed).toEqual({ value: 2.299, instruments: 2, commission: 1.98 });
+  });
+
+  test('a rejected order is not counted: after 15 replies it ends with what filled', () => {
+    const onEnd = vi.fn();
+    const follower = followBasket(['A', 'B', 'C'], onEnd);
+    const summary = reply([
+      filled('A', 1, 10),
+      { orderId: 'B', orderStatus: '8' },
+      filled('C', 1, 5),
+    ]);
+    const answers = run(
+      follower,
+      Array.from({ length: 15 }, () => summary),
+    );
+    expect(answers.indexOf(true)).toBe(14);
+    expect(onEnd).toHaveBeenCalledExactlyOnceWith({ value: 15, instruments: 2, commission: 1.98 });
+  });
+});

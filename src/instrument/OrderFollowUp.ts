@@ -1,0 +1,105 @@
+import type { AccountSummary, ExecutionRecord, PendingOrderRecord } from '../core/AccountRecords';
+import { sumExact } from '../core/Cents';
+import { product } from './OrderQuantities';
+
+/** Summary replies a follow-up waits for: 14 are looked at, the 15th ends it. */
+export const FOLLOW_UP_REPLIES = 15;
+
+export const FILLED = '2';
+export const REJECTED = '8';
+
+export type OrderEnd =
+  | { kind: 'filled'; record: ExecutionRecord }
+  | { kind: 'resting'; order: PendingOrderRecord }
+  | { kind: 'rejected'; reason: string }
+  | { kind: 'notAnswered' };
+
+/** What a cart checkout brought: the filled orders' worth, count and commission. */
+export interface ExecutedBasket {
+  value: number;
+  instruments: number;
+  commission: number;
+}
+
+/** A summary callback of the account-summary poll: answers true once it needs no more. */
+export type SummaryFollower = (summary: AccountSummary) => boolean;
+
+// The execution records spell the id `orderId`, the open orders and the post's answer `orderID`;
+// ids may come as texts or numbers.
+function sameOrder(a: unknown, b: string): boolean {
+  return (typeof a === 'string' || typeof a === 'number') && String(a) === b;
+}
+
+function marketEnd(summary: AccountSummary, orderID: string): OrderEnd | undefined {
+  const decided = (summary.transactions ?? []).find(
+    (record) =>
+      sameOrder(record.orderId, orderID) &&
+      (record.orderStatus === FILLED || record.orderStatus === REJECTED),
+  );
+  if (!decided) return undefined;
+  return decided.orderStatus === FILLED
+    ? { kind: 'filled', record: decided }
+    : { kind: 'rejected', reason: decided.updatedReason ?? '' };
+}
+
+/** A limit or stop order ends when it is listed among the open orders; fills are not looked for. */
+function restingEnd(summary: AccountSummary, orderID: string): OrderEnd | undefined {
+  const listed = (summary.orders ?? []).find((order) => sameOrder(order.orderID, orderID));
+  if (listed) return { kind: 'resting', order: listed };
+  const rejected = (summary.transactions ?? []).find(
+    (record) => sameOrder(record.orderId, orderID) && record.orderStatus === REJECTED,
+  );
+  return rejected ? { kind: 'rejected', reason: rejected.updatedReason ?? '' } : undefined;
+}
+
+/** Follows one order through the account summaries until it ends, at most 15 replies. */
+export function followOrder(
+  orderID: string,
+  resting: boolean,
+  onEnd: (end: OrderEnd) => void,
+): SummaryFollower {
+  let replies = 0;
+  return (summary) => {
+    replies += 1;
+    if (replies >= FOLLOW_UP_REPLIES) {
+      onEnd({ kind: 'notAnswered' });
+      return true;
+    }
+    const end = resting ? restingEnd(summary, orderID) : marketEnd(summary, orderID);
+    if (!end) return false;
+    onEnd(end);
+    return true;
+  };
+}
+
+/**
+ * Follows a cart's orders until all have filled or 15 replies have come (the 15th is looked at);
+ * rejected orders are simply not counted.
+ */
+export function followBasket(
+  orderIDs: readonly string[],
+  onEnd: (executed: ExecutedBasket) => void,
+): SummaryFollower {
+  const waiting = new Set(orderIDs.map(String));
+  const filled: ExecutionRecord[] = [];
+  let replies = 0;
+  return (summary) => {
+    replies += 1;
+    for (const record of summary.transactions ?? []) {
+      const id = String(record.orderId);
+      if (record.orderStatus === FILLED && waiting.has(id)) {
+        waiting.delete(id);
+        filled.push(record);
+      }
+    }
+    if (filled.length < orderIDs.length && replies < FOLLOW_UP_REPLIES) return false;
+    onEnd({
+      value: sumExact(
+        filled.map((record) => product(record.cumQty ?? 0, record.executedPrice ?? 0)),
+      ),
+      instruments: filled.length,
+      commission: sumExact(filled.map((record) => record.commission ?? 0)),
+    });
+    return true;
+  };
+}
