@@ -275,6 +275,36 @@ describe('earnings results', () => {
   });
 });
 
+describe('market state at load', () => {
+  test('is taken from the quotes text the server sends', async () => {
+    // Tuesday, 10:00 in New York: the market is open, so the state differs from the closed start.
+    await sandbox.setClock('2026-12-29T15:00:00.000Z');
+    const response = await fetch(`${sandbox.url}/prod/v1/quotes?lastTrade=true&symbols=`, {
+      headers: { Accept: 'text/plain' },
+    });
+    const expected = Number((await response.text()).split('|')[1]);
+    expect(expected).not.toBe(2);
+    await sandbox.fault({ match: '/v1/quotes', delayMs: 50, times: 1 });
+    await load();
+    await until(() => app.ApplicationModel.marketState === expected, 'the market state');
+  });
+
+  test('a failed read keeps the closed state and says so on the console', async () => {
+    await sandbox.fault({ match: '/v1/quotes', status: 500, times: 1 });
+    await load();
+    await until(
+      () =>
+        vi
+          .mocked(console.error)
+          .mock.calls.some(
+            ([line]) => line === '[SERVICE ERROR] Could not get market state from QuotesService',
+          ),
+      'the console line',
+    );
+    expect(app.ApplicationModel.marketState).toBe(2);
+  });
+});
+
 describe('analytics set-up at load', () => {
   test.each([
     [{ uat: 'uat-key', prod: 'prod-key' }, true],
