@@ -1,8 +1,12 @@
 import { Router } from '../app/Router';
 import { WorkspaceRegistry } from '../app/WorkspaceRegistry';
 import type { AlertText } from './AlertModal';
-import { AlertView } from './AlertView';
-import type { AlertConfiguration } from './AlertView';
+import type { AlertConfiguration, AlertView } from './AlertView';
+
+/** A structural check: the alert's class comes in its own chunk, which this module must not pull in. */
+function isAlertView(view: unknown): view is AlertView {
+  return typeof (view as Partial<AlertView> | undefined)?.update === 'function';
+}
 
 function logFailure(error: unknown): void {
   console.error('[Alert] Could not show or close the alert: ', error);
@@ -47,7 +51,7 @@ class AlertImpl {
       .then(() => {
         if (card !== this.shown) return;
         const view = WorkspaceRegistry.getMountedView(Router.VIEWS.ALERT);
-        if (view instanceof AlertView) view.update(configuration);
+        if (isAlertView(view)) view.update(configuration);
       })
       .catch(logFailure);
     Router.go(Router.VIEWS.ALERT).catch(logFailure);

@@ -37,6 +37,11 @@ let store: MemoryKeyValueStore;
 let restoreStore: () => void;
 let launcher: TooltipLauncherImpl;
 
+// The bubble's contents are fetched with the first bubble; fetched here, every test starts alike.
+beforeAll(async () => {
+  await import('./TooltipContents');
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   store = new MemoryKeyValueStore();

@@ -9,7 +9,6 @@ import type { BaseView } from './BaseView';
 import type { PopoverView } from './PopoverView';
 import { TooltipCatalog } from './TooltipCatalog';
 import type { TooltipStep } from './TooltipCatalog';
-import { TooltipContents } from './TooltipContents';
 import type { TooltipContentsProps } from './TooltipContents';
 
 /** Step id -> 0 for every step seen or skipped on this device. */
@@ -126,7 +125,7 @@ export class TooltipLauncherImpl {
         if (this.answer(bubble)) this.closeBubble();
       },
     };
-    void this.openBubble(bubble, anchor, createElement(TooltipContents, { ...contents, primary }));
+    void this.openBubble(bubble, anchor, { ...contents, primary });
   }
 
   /**
@@ -158,7 +157,7 @@ export class TooltipLauncherImpl {
       skip: last ? undefined : { label: strings.skip, onPress: () => this.skip(run, bubble) },
     };
     const placed = { ...anchor, x: Math.max(anchor.x, 0), y: Math.max(anchor.y, 0) };
-    void this.openBubble(bubble, placed, createElement(TooltipContents, props));
+    void this.openBubble(bubble, placed, props);
   }
 
   private next(run: SequenceRun, step: TooltipStep, bubble: number): void {
@@ -198,15 +197,19 @@ export class TooltipLauncherImpl {
   private async openBubble(
     bubble: number,
     anchor: AnchorRect,
-    contents: ReactElement,
+    props: TooltipContentsProps,
   ): Promise<void> {
     if (bubble !== this.bubble) return;
     this.opened++;
     try {
-      await WorkspaceRegistry.mountViews(Router.VIEWS.POPOVER);
+      // The bubble's contents come with the popover, not with the first screen.
+      const [{ TooltipContents }] = await Promise.all([
+        import('./TooltipContents'),
+        WorkspaceRegistry.mountViews(Router.VIEWS.POPOVER),
+      ]);
       const view = WorkspaceRegistry.getMountedView(Router.VIEWS.POPOVER);
       if (bubble !== this.bubble || !isPopover(view)) return;
-      view.update('open', { anchor, contents });
+      view.update('open', { anchor, contents: createElement(TooltipContents, props) });
     } catch (error) {
       console.error('[TooltipLauncher] Could not show the tooltip: ', error);
     }
