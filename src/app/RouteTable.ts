@@ -1,7 +1,7 @@
-import { CuratedListsLoader } from "../texts/CuratedListsLoader";
-import { Router } from "./Router";
-import type { RouteName, ViewId, ViewLoader } from "./Router";
-import { ScreenLoadFailure } from "./ScreenLoadFailure";
+import { CuratedListsLoader } from '../texts/CuratedListsLoader';
+import { Router } from './Router';
+import type { RouteName, ViewId, ViewLoader } from './Router';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 interface RouteTableEntry {
   name: RouteName;
@@ -19,138 +19,113 @@ interface RouteTableEntry {
 /** Every screen of the app, in registration order; a larger z-index is drawn and stacked above. */
 const ROUTES: readonly RouteTableEntry[] = [
   {
-    name: "EXPLORE",
+    name: 'EXPLORE',
     zIndex: 100,
     loadEarly: true,
     // The explore screen's carousel is the one reader of the built-in curated lists.
     load: async () => {
       const [{ ExploreView }] = await Promise.all([
-        import("./placeholderScreens"),
+        import('./placeholderScreens'),
         CuratedListsLoader.load(),
       ]);
       return ExploreView;
     },
   },
   {
-    name: "SEARCH",
+    name: 'SEARCH',
     zIndex: 150,
-    load: () =>
-      import("./placeholderScreens").then(({ SearchView }) => SearchView),
+    load: () => import('./placeholderScreens').then(({ SearchView }) => SearchView),
   },
   {
-    name: "INSTRUMENT",
+    name: 'INSTRUMENT',
     zIndex: 200,
     loadEarly: true,
-    load: () =>
-      import("./placeholderScreens").then(
-        ({ InstrumentView }) => InstrumentView,
-      ),
+    load: () => import('./placeholderScreens').then(({ InstrumentView }) => InstrumentView),
   },
   {
-    name: "NEWS",
+    name: 'NEWS',
     zIndex: 250,
     alwaysUnmount: true,
-    load: () => import("./placeholderScreens").then(({ NewsView }) => NewsView),
+    load: () => import('./placeholderScreens').then(({ NewsView }) => NewsView),
   },
   {
-    name: "PORTFOLIO",
+    name: 'PORTFOLIO',
     zIndex: 400,
     loadEarly: true,
-    load: () =>
-      import("./placeholderScreens").then(({ PortfolioView }) => PortfolioView),
+    load: () => import('./placeholderScreens').then(({ PortfolioView }) => PortfolioView),
   },
   {
-    name: "BASKET",
+    name: 'BASKET',
     zIndex: 450,
     alwaysUnmount: true,
-    load: () =>
-      import("./placeholderScreens").then(({ BasketView }) => BasketView),
+    load: () => import('./placeholderScreens').then(({ BasketView }) => BasketView),
   },
   {
-    name: "BASKET_OPTIONS",
+    name: 'BASKET_OPTIONS',
     zIndex: 475,
     alwaysUnmount: true,
-    load: () =>
-      import("./placeholderScreens").then(
-        ({ BasketOptionsView }) => BasketOptionsView,
-      ),
+    load: () => import('./placeholderScreens').then(({ BasketOptionsView }) => BasketOptionsView),
   },
   {
-    name: "TRANSACTION",
+    name: 'TRANSACTION',
     zIndex: 600,
     loadEarly: true,
-    load: () =>
-      import("./placeholderScreens").then(
-        ({ TransactionView }) => TransactionView,
-      ),
+    load: () => import('./placeholderScreens').then(({ TransactionView }) => TransactionView),
   },
   {
-    name: "SIGNUP",
+    name: 'SIGNUP',
     zIndex: 700,
     alwaysUnmount: true,
-    load: () =>
-      import("./placeholderScreens").then(({ SignupView }) => SignupView),
+    load: () => import('./placeholderScreens').then(({ SignupView }) => SignupView),
   },
   {
-    name: "FUND_OVERLAY",
+    name: 'FUND_OVERLAY',
     zIndex: 750,
     alwaysUnmount: true,
-    load: () =>
-      import("./placeholderScreens").then(
-        ({ FundOverlayView }) => FundOverlayView,
-      ),
+    load: () => import('./placeholderScreens').then(({ FundOverlayView }) => FundOverlayView),
   },
   {
-    name: "UPLOAD",
+    name: 'UPLOAD',
     zIndex: 800,
     alwaysUnmount: true,
-    load: () =>
-      import("./placeholderScreens").then(({ UploadView }) => UploadView),
+    load: () => import('./placeholderScreens').then(({ UploadView }) => UploadView),
   },
   {
-    name: "NO_ACCOUNTS",
+    name: 'NO_ACCOUNTS',
     zIndex: 900,
     alwaysUnmount: true,
-    load: () =>
-      import("./placeholderScreens").then(
-        ({ NoAccountsView }) => NoAccountsView,
-      ),
+    load: () => import('./placeholderScreens').then(({ NoAccountsView }) => NoAccountsView),
   },
   {
-    name: "CAMERA_ANDROID",
+    name: 'CAMERA_ANDROID',
     zIndex: 925,
     alwaysUnmount: true,
-    load: () =>
-      import("./placeholderScreens").then(
-        ({ AndroidCameraView }) => AndroidCameraView,
-      ),
+    load: () => import('./placeholderScreens').then(({ AndroidCameraView }) => AndroidCameraView),
   },
   {
-    name: "POPOVER",
+    name: 'POPOVER',
     zIndex: 950,
     alwaysUnmount: true,
-    load: () =>
-      import("../framework/PopoverView").then(({ PopoverView }) => PopoverView),
+    load: () => import('../framework/PopoverView').then(({ PopoverView }) => PopoverView),
   },
   {
-    name: "LOGIN",
+    name: 'LOGIN',
     zIndex: 1000,
-    load: () => import("../login/LoginView").then(({ LoginView }) => LoginView),
+    load: () => import('../login/LoginView').then(({ LoginView }) => LoginView),
   },
   {
-    name: "ALERT",
+    name: 'ALERT',
     zIndex: 10000,
     alwaysUnmount: true,
     // Early, so that it is at hand when another screen fails to arrive.
     loadEarly: true,
-    load: () =>
-      import("../framework/AlertView").then(({ AlertView }) => AlertView),
+    load: () => import('../framework/AlertView').then(({ AlertView }) => AlertView),
   },
 ];
 
-const LOADED_EARLY: readonly ViewId[] = ROUTES.filter(
-  ({ loadEarly }) => loadEarly,
-).map(({ name }) => name);
+const LOADED_EARLY: readonly ViewId[] = ROUTES.filter(({ loadEarly }) => loadEarly).map(
+  ({ name }) => name,
+);
 
 export const RouteTable = {
   /** Registers every route with `Router`; run once at load. */
