@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
+import { Instrument } from '../core/Instrument';
+import { UserModel } from '../core/UserModel';
+import { Alert } from '../framework/Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { SecureStore } from '../platform/SecureStore';
@@ -104,5 +107,222 @@ describe('StartupSequence: what the device kept', () => {
     await startApp();
     expect(BasketStore.basketData).toBe(before);
     expect(Router.isCurrent('SIGNUP')).toBe(true);
+  });
+});
+
+describe('StartupSequence: reading the stored values', () => {
+  afterEach(() => {
+    UserModel.destroy();
+    UserModel.sessionKey = undefined;
+    UserModel.lastLoginWhen = undefined;
+  });
+
+  test.each([
+    [
+      'pinEnabled',
+      'false',
+      () => [ApplicationModel.pinEnabled, ApplicationModel.askedUserToCreatePin],
+      [false, true],
+    ],
+    [
+      'pinEnabled',
+      'true',
+      () => [ApplicationModel.pinEnabled, ApplicationModel.askedUserToCreatePin],
+      [true, true],
+    ],
+    ['touchIdEnabled', 'true', () => ApplicationModel.touchIdEnabled, true],
+    ['touchIdEnabled', 'false', () => ApplicationModel.touchIdEnabled, false],
+    ['touchIdEnabled', 'maybe', () => ApplicationModel.touchIdEnabled, null],
+    ['displayTour', 'true', () => ApplicationModel.productTourEnabled, true],
+    ['priceInfoDisplaySetting', '2', () => ApplicationModel.priceInfoDisplaySetting, 2],
+    ['priceInfoDisplaySetting', 'two', () => ApplicationModel.priceInfoDisplaySetting, 0],
+    ['lastLoginWhen', '1709294400000', () => UserModel.lastLoginWhen?.getTime(), 1709294400000],
+    [
+      'plugins',
+      '{"chaikin":{"enabled":true}}',
+      () => ApplicationModel.plugins,
+      { chaikin: { enabled: true } },
+    ],
+  ])('"%s" stored as %j', async (key, value, read, expected) => {
+    preferences.items.set(key, value);
+    await StartupSequence._loadInitialState();
+    expect(read()).toEqual(expected);
+  });
+
+  test('nothing stored: the user stays empty, ACCOUNT_DATA_SET is announced once, SIGNUP opens', async () => {
+    const announced = vi.fn();
+    const handle = EventBus.on('accountDataSetEvent', announced);
+    await startApp();
+    EventBus.remove('accountDataSetEvent', handle);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(UserModel.sessionKey).toBeUndefined();
+    expect(ApplicationModel.touchIdEnabled).toBeNull();
+    expect(Router.isCurrent('SIGNUP')).toBe(true);
+  });
+
+  test('the stored user comes back with its accounts and selection', async () => {
+    store.items.set('sessionKey', 'stored-session');
+    store.items.set(
+      'userDetails',
+      JSON.stringify({
+        userID: 'u-1',
+        firstName: 'Ada',
+        accounts: [{ accountID: 'p-1', accountNo: 'KVP1', accountType: 1, status: 2 }],
+        selectedAccount: 'p-1',
+      }),
+    );
+    await StartupSequence._loadInitialState();
+    expect(UserModel.sessionKey).toBe('stored-session');
+    expect(UserModel.firstName).toBe('Ada');
+    expect(UserModel.selectedAccount?.accountID).toBe('p-1');
+  });
+
+  test('every value broken: start-up still opens its screen and shows no alert', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alert = vi.spyOn(Alert, 'throw');
+    store.items.set('sessionKey', 'stored-session');
+    for (const key of ['userDetails']) store.items.set(key, '{"broken":');
+    for (const key of [
+      'pinEnabled',
+      'displayTour',
+      'tooltipsSeen',
+      'basketData',
+      'touchIdEnabled',
+      'lastLoginWhen',
+      'plugins',
+      'priceInfoDisplaySetting',
+    ]) {
+      preferences.items.set(key, '{"broken":');
+    }
+    await startApp();
+    expect(Router.isCurrent('LOGIN')).toBe(true);
+    expect(ApplicationModel.tooltipsSeen).toBeNull();
+    expect(UserModel.lastLoginWhen).toBeUndefined();
+    expect(ApplicationModel.priceInfoDisplaySetting).toBe(0);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('StartupSequence: the re-lock', () => {
+  afterEach(() => {
+    UserModel.sessionKey = undefined;
+  });
+
+  test.each([
+    {
+      name: 'background, active, with a session, over EXPLORE',
+      key: 'key',
+      states: ['background', 'active'],
+      current: 'EXPLORE',
+      opened: ['LOGIN'],
+    },
+    {
+      name: 'background, active, without a session',
+      key: undefined,
+      states: ['background', 'active'],
+      current: 'EXPLORE',
+      opened: ['SIGNUP'],
+    },
+    {
+      name: 'background, active, with LOGIN showing',
+      key: 'key',
+      states: ['background', 'active'],
+      current: 'LOGIN',
+      opened: [],
+    },
+    {
+      name: 'background, active, with SIGNUP showing',
+      key: undefined,
+      states: ['background', 'active'],
+      current: 'SIGNUP',
+      opened: [],
+    },
+    {
+      name: 'inactive, active (a system sheet)',
+      key: 'key',
+      states: ['inactive', 'active'],
+      current: 'EXPLORE',
+      opened: [],
+    },
+  ] as const)('$name opens $opened', ({ key, states, current, opened }) => {
+    UserModel.sessionKey = key;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(Router, 'isCurrent').mockImplementation((id) => id === current);
+    const go = vi.spyOn(Router, 'go').mockResolvedValue();
+    for (const state of states) StartupSequence.handleAppStateChange(state);
+    expect(go.mock.calls.map(([id]) => id)).toEqual(opened);
+  });
+
+  test('a failed store of the time is only logged, and the next return still re-locks', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const go = vi.spyOn(Router, 'go').mockResolvedValue();
+    vi.spyOn(Router, 'isCurrent').mockReturnValue(false);
+    UserModel.sessionKey = 'key';
+    preferences.failNext(new Error('disk full'));
+    StartupSequence.handleAppStateChange('background');
+    StartupSequence.handleAppStateChange('active');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('ERROR: Error: disk full'));
+    expect(go).toHaveBeenCalledWith('LOGIN');
+  });
+
+  test('going to the background stores the time as a millisecond count', async () => {
+    vi.setSystemTime(new Date(Date.UTC(2025, 2, 3, 15)));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    StartupSequence.handleAppStateChange('background');
+    await vi.waitFor(() =>
+      expect(preferences.items.get('lastLoginWhen')).toBe(String(Date.UTC(2025, 2, 3, 15))),
+    );
+    expect(UserModel.lastLoginWhen?.getTime()).toBe(Date.UTC(2025, 2, 3, 15));
+  });
+});
+
+describe('StartupSequence: incoming links', () => {
+  afterEach(() => {
+    ApplicationModel.pendingView = null;
+  });
+
+  test.each([
+    ['kelvane://aapl', 'AAPL'],
+    ['open kelvane://brk.b please', null],
+    ['kelvane://BRK.B', 'BRK.B'],
+    ['kelvane://', null],
+    ['https://example.com/AAPL', null],
+    ['kelvane://../../v1/users', null],
+  ])('%j leaves a pending look-up of %s', (link, ticker) => {
+    const lookUp = vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(Alert, 'throw').mockReturnValue(0);
+    StartupSequence._handleOpenURL({ url: link });
+    const pending = ApplicationModel.pendingView;
+    if (ticker === null) {
+      expect(pending).toBeNull();
+      return;
+    }
+    expect(typeof pending).toBe('function');
+    if (typeof pending === 'function') pending();
+    expect(lookUp).toHaveBeenCalledWith(ticker);
+  });
+
+  test('a ticker the server does not know gives an alert and selects nothing', async () => {
+    vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
+    const alert = vi.spyOn(Alert, 'throw').mockReturnValue(0);
+    const select = vi.spyOn(ApplicationModel, 'setSelectedInstrument');
+    StartupSequence._handleOpenURL('kelvane://ZZZZ');
+    const pending = ApplicationModel.pendingView;
+    if (typeof pending === 'function') pending();
+    await vi.waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('No instrument was found for "ZZZZ".', 'Okay'),
+    );
+    expect(select).not.toHaveBeenCalled();
+  });
+
+  test('a later link replaces the earlier one', () => {
+    const lookUp = vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
+    vi.spyOn(Alert, 'throw').mockReturnValue(0);
+    StartupSequence._handleOpenURL('kelvane://aapl');
+    StartupSequence._handleOpenURL('kelvane://msft');
+    const pending = ApplicationModel.pendingView;
+    if (typeof pending === 'function') pending();
+    expect(lookUp.mock.calls).toEqual([['MSFT']]);
   });
 });
