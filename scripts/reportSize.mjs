@@ -3,29 +3,63 @@ import process from 'node:process';
 import { gzipSync } from 'node:zlib';
 import { repoRoot } from './runCommand.mjs';
 
-// After `vite build`: how much JavaScript the first screen costs, as the browser downloads it.
-const dist = `${repoRoot}/dist`;
-const html = readFileSync(`${dist}/index.html`, 'utf8');
-const entry = /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
-if (!entry) {
-  console.error('No module script in dist/index.html: cannot tell the entry chunk.');
+/**
+ * The one budget for the JavaScript a browser fetches before the first screen draws, gzipped. The
+ * aim is the 86 KiB a bare react-native-web page of one View and one Text costs plus at most 60 KiB
+ * of our own (`npm run bench:start` measures both); the budget sits a few KiB above that aim, where
+ * the first screen is today, so that it can only shrink towards it.
+ */
+const FIRST_SCREEN_BUDGET_KIB = 152;
+
+/** The text table fetched at start on a device in English, the language the demo runs in. */
+const FIRST_TEXTS = 'src/texts/TextsEnglish.ts';
+/** A first start opens SIGNUP: its module and what it imports are fetched before it draws. */
+const FIRST_ROUTE = 'SIGNUP';
+
+// After `vite build --manifest`: the entry chunk, the chunks it imports, and those of the first
+// route's screen and the language table, each counted once, gzipped as the browser gets them.
+const dist = process.env.APP_DIST ?? `${repoRoot}/dist`;
+const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
+
+function fail(message) {
+  console.error(message);
   process.exit(1);
 }
-const preloaded = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
-  (match) => match[1],
-);
 
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const sizes = (file) => {
-  const bytes = readFileSync(`${dist}/${file.replace(/^\//, '')}`);
-  return { raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
-};
-
-const first = sizes(entry);
-console.log(
-  `First route JavaScript (entry chunk ${entry}): ${kB(first.gzipped)} gzipped (${kB(first.raw)} raw)`,
-);
-if (preloaded.length > 0) {
-  const all = [first, ...preloaded.map(sizes)].reduce((sum, size) => sum + size.gzipped, 0);
-  console.log(`  with its ${preloaded.length} preloaded chunk(s): ${kB(all)} gzipped`);
+/** The route table names each screen's module in its loader: `import('../signup/SignupView')`. */
+function firstRouteModule() {
+  const table = readFileSync(`${repoRoot}/src/app/RouteTable.ts`, 'utf8');
+  const loader = new RegExp(`name: '${FIRST_ROUTE}'[^}]*?import\\('([^']+)'\\)`, 's').exec(table);
+  if (!loader) fail(`No loader for ${FIRST_ROUTE} found in src/app/RouteTable.ts.`);
+  const base = new URL(loader[1], `file://${repoRoot}/src/app/`).pathname.slice(
+    repoRoot.length + 1,
+  );
+  const key = ['.tsx', '.ts'].map((extension) => base + extension).find((name) => manifest[name]);
+  if (!key) fail(`The build has no chunk for ${base}, the module of ${FIRST_ROUTE}.`);
+  return key;
 }
+
+function collect(key, chunks) {
+  const chunk = manifest[key];
+  if (!chunk) fail(`The build manifest has no entry "${key}".`);
+  if (chunks.has(chunk.file)) return;
+  chunks.add(chunk.file);
+  for (const imported of chunk.imports ?? []) collect(imported, chunks);
+}
+
+const chunks = new Set();
+for (const key of ['index.html', FIRST_TEXTS, firstRouteModule()]) collect(key, chunks);
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+let total = 0;
+for (const file of chunks) {
+  const gzipped = gzipSync(readFileSync(`${dist}/${file}`), { level: 9 }).length;
+  total += gzipped;
+  console.log(`  ${kib(gzipped).padStart(10)}  ${file}`);
+}
+const over = total - FIRST_SCREEN_BUDGET_KIB * 1024;
+console.log(
+  `First screen JavaScript: ${kib(total)} gzipped in ${chunks.size} chunks ` +
+    `(budget ${FIRST_SCREEN_BUDGET_KIB} KiB)`,
+);
+if (over > 0) fail(`Over the first screen budget by ${kib(over)}.`);
