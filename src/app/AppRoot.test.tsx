@@ -8,11 +8,16 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import { BaseView } from '../framework/BaseView';
 import type { ViewClass } from '../framework/BaseView';
+import { Poll } from '../core/Poll';
+import { AppLifecycle } from '../platform/AppLifecycle';
+import { FakeAppLifecycle } from '../platform/doubles/FakeAppLifecycle';
 import { FakeHardwareBack } from '../platform/doubles/FakeHardwareBack';
+import { FakeIncomingLinks } from '../platform/doubles/FakeIncomingLinks';
 import { FakeMemoryWarnings } from '../platform/doubles/FakeMemoryWarnings';
 import { FakeNativeEvents } from '../platform/doubles/FakeNativeEvents';
 import { FakeStatusBar } from '../platform/doubles/FakeStatusBar';
 import { HardwareBack } from '../platform/HardwareBack';
+import { IncomingLinks } from '../platform/IncomingLinks';
 import { MemoryWarnings } from '../platform/MemoryWarnings';
 import { NativeEvents } from '../platform/NativeEvents';
 import { StatusBar } from '../platform/StatusBar';
@@ -23,7 +28,13 @@ import { settleInAct } from './settleInAct';
 import { StartupSequence } from './StartupSequence';
 import { WorkspaceRegistry } from './WorkspaceRegistry';
 
-vi.mock('./StartupSequence', () => ({ StartupSequence: { run: vi.fn(async () => undefined) } }));
+vi.mock('./StartupSequence', () => ({
+  StartupSequence: {
+    run: vi.fn(async () => undefined),
+    handleAppStateChange: vi.fn(),
+    _handleOpenURL: vi.fn(),
+  },
+}));
 
 /** Always draws its route name, so drawing order shows even while closed. */
 function namedView(route: RouteName): ViewClass {
@@ -261,5 +272,38 @@ describe('AppRoot Back button under the Android persona', () => {
   test('with no view open the press is still handled', () => {
     renderRoot();
     expect(fakes.back.press()).toBe(true);
+  });
+});
+
+describe('AppRoot start-up handlers', () => {
+  let lifecycle: FakeAppLifecycle;
+  let links: FakeIncomingLinks;
+
+  beforeEach(() => {
+    lifecycle = new FakeAppLifecycle();
+    links = new FakeIncomingLinks();
+    restores.push(AppLifecycle.use(lifecycle), IncomingLinks.use(links));
+    vi.mocked(StartupSequence.handleAppStateChange).mockClear();
+    vi.mocked(StartupSequence._handleOpenURL).mockClear();
+  });
+
+  test.each([
+    ['ios', [['kelvane://aapl']]],
+    ['android', []],
+  ] as const)('under %s, a link arriving while running is handled: %j', (persona, handled) => {
+    usePersona(persona);
+    renderRoot();
+    links.open('kelvane://aapl');
+    expect(vi.mocked(StartupSequence._handleOpenURL).mock.calls).toEqual(handled);
+  });
+
+  test('app state changes reach the re-lock until unmount, which also stops every poll', () => {
+    const stopAll = vi.spyOn(Poll, 'stopAll');
+    const { unmount } = renderRoot();
+    lifecycle.setState('background');
+    unmount();
+    lifecycle.setState('active');
+    expect(vi.mocked(StartupSequence.handleAppStateChange).mock.calls).toEqual([['background']]);
+    expect(stopAll).toHaveBeenCalledTimes(1);
   });
 });
