@@ -190,14 +190,29 @@ describe('getBarsData: the one-minute cache', () => {
     expect(await barsRequests()).toBe(2);
   });
 
-  test('a failure status is kept like a success', async () => {
-    await sandbox.fault({ match: '/v1/bars', status: 500, times: 1 });
+  test.each([400, 404])('a refusal (%i) is kept like a success', async (status) => {
+    await sandbox.fault({ match: '/v1/bars', status, times: 1 });
     const service = new InstrumentsService();
     const failed = await service.getBarsData(APPLE_ID, 4, [0, 'days']);
-    expect(failed).toMatchObject({ status: 500, ok: false });
+    expect(failed).toMatchObject({ status, ok: false });
     await expect(service.getBarsData(APPLE_ID, 4, [0, 'days'])).resolves.toBe(failed);
     expect(await barsRequests()).toBe(1);
   });
+
+  test.each([500, 503])(
+    'a server failure (%i) is not kept: the next call asks again',
+    async (status) => {
+      await sandbox.fault({ match: '/v1/bars', status, times: 1 });
+      const service = new InstrumentsService();
+      await expect(service.getBarsData(APPLE_ID, 4, [0, 'days'])).resolves.toMatchObject({
+        status,
+      });
+      await expect(service.getBarsData(APPLE_ID, 4, [0, 'days'])).resolves.toMatchObject({
+        status: 200,
+      });
+      expect(await barsRequests()).toBe(2);
+    },
+  );
 
   test('a request that gets no answer rejects and keeps nothing', async () => {
     const origin = AppConfig.origin;

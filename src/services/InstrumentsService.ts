@@ -124,7 +124,8 @@ export class InstrumentsService extends ServiceBase {
 
   /**
    * The answer of any status, kept for a minute so that flicking between chart ranges does not
-   * ask again; a failure status is kept as well. Only a request that gets no answer rejects.
+   * ask again. A refusal (4xx) is kept as well; a server failure (5xx) is not, as the next
+   * opening may well succeed. Only a request that gets no answer rejects.
    */
   async getBarsData(
     instrumentID: string,
@@ -141,7 +142,7 @@ export class InstrumentsService extends ServiceBase {
       this.apiUrl(this.barsPath(instrumentID, compression, range)),
       this.headers,
     );
-    this.cache.setItem(key, response, BARS_CACHE_MS);
+    if (response.status < 500) this.cache.setItem(key, response, BARS_CACHE_MS);
     return response;
   }
 
