@@ -113,3 +113,27 @@ describe('a damaged store', () => {
     expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
   });
 });
+
+describe('a link that opened the app', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('waits for the sign-in; a ticker the server does not know ends with an alert over the app', async () => {
+    const { page } = app;
+    await openFresh(app, `?link=${encodeURIComponent('kelvane://zzzzq')}`);
+    await openSignInForm(page);
+    await signIn(page, 'demo.practice', 'Practice123');
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByText('No instrument was found for "ZZZZQ".', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Okay', exact: true }).click();
+    await reachedRoute(page, 'EXPLORE');
+    expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
+  });
+});
