@@ -6,7 +6,6 @@ const DIVIDER = '#34373b';
 
 /** The look shared by the sign-in scenes. */
 export const LoginStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: DARK },
   scene: { flex: 1, backgroundColor: DARK },
   emptyScene: { flex: 1, backgroundColor: DARK },
   form: { flexGrow: 1, paddingTop: 60 },

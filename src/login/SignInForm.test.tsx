@@ -91,6 +91,21 @@ describe('SignInForm sign-in', () => {
     expect((field('Password') as HTMLInputElement).value).toBe('');
   });
 
+  test('a second press while signing in sends no second request', async () => {
+    let answer: (value: undefined) => void = () => undefined;
+    const login = vi
+      .spyOn(LoginController, 'login')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const hideLogin = vi.fn();
+    mount({ hideLogin });
+    fillAndSubmit('ada', 'Secret123');
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByText('Sign In'));
+    answer(undefined);
+    await waitFor(() => expect(hideLogin).toHaveBeenCalledTimes(1));
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   test('the error message given is shown under the title', () => {
     mount({ errorMessage: 'You have been logged out. Please sign in again.' });
     expect(screen.getByText('You have been logged out. Please sign in again.')).toBeTruthy();

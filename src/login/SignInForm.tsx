@@ -80,8 +80,9 @@ export class SignInForm extends Component<SignInFormProps, SignInFormState> {
   };
 
   async login(): Promise<void> {
-    const { username, password } = this.state;
-    if (!username || !password) return;
+    const { username, password, isLoading } = this.state;
+    // A second press while the first sign-in is under way would open a second session.
+    if (!username || !password || isLoading) return;
     this.setState({ isLoading: true });
     try {
       await LoginController.login(username, password);
