@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { isRecord } from '../core/isRecord';
 import { BaseView } from '../framework/BaseView';
 import type { ViewClass, ViewStepResult } from '../framework/BaseView';
 import { Button } from '../ui/Button';
@@ -169,14 +168,6 @@ const SignupPlaceholder = routedPlaceholder({
   hideMs: 500,
 });
 
-/** The sign-up section's "Sign in" action; read defensively while the section has no texts. */
-function signInLabel(): string {
-  const section: unknown = ApplicationModel.strings.Signup;
-  const actions = isRecord(section) ? section.actions : undefined;
-  const label = isRecord(actions) ? actions.signIn : undefined;
-  return typeof label === 'string' ? label : 'Sign in';
-}
-
 // Until account opening is built, its one way on is the sign-in it offers: LOGIN, which starts
 // at the user name and password form when no session is stored.
 export class SignupView extends SignupPlaceholder {
@@ -186,7 +177,10 @@ export class SignupView extends SignupPlaceholder {
     return (
       <>
         {name}
-        <Button text={signInLabel()} onPress={() => void Router.go(Router.VIEWS.LOGIN)} />
+        <Button
+          text={ApplicationModel.strings.Signup.actions.signIn}
+          onPress={() => void Router.go(Router.VIEWS.LOGIN)}
+        />
       </>
     );
   }
