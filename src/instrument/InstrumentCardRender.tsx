@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { InstrumentCard } from './InstrumentCard';
+import { HistoricalChartSection } from './HistoricalChartSection';
 import { InstrumentHero } from './InstrumentHero';
 import { InstrumentStyles } from './InstrumentStyles';
 import { MarketPrice } from './MarketPrice';
@@ -16,6 +17,11 @@ export function InstrumentCardRender(card: InstrumentCard): ReactNode {
         <View style={[InstrumentStyles.overscrollBlock, tinted]} />
         <View style={tinted}>
           <MarketPrice instrument={instrument} lastTrade={lastTrade} />
+          <HistoricalChartSection
+            instrument={instrument}
+            hasPosition={card.state.hasPosition}
+            background={background}
+          />
         </View>
       </ScrollView>
       <View style={InstrumentStyles.bottomStrip} />

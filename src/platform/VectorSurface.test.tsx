@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { G, LinearGradient, Path, Stop, Svg } from './VectorSurface';
+import { Defs, G, LinearGradient, Path, Stop, Svg } from './VectorSurface';
 
 describe('VectorSurface on the web', () => {
   test('draws SVG elements with the attributes given', () => {
@@ -35,5 +35,39 @@ describe('VectorSurface on the web', () => {
     expect(area?.getAttribute('fill')).toBe('url(#area)');
     expect(line?.getAttribute('stroke-dasharray')).toBe('4 2');
     expect(line?.getAttribute('stroke-width')).toBe('2');
+  });
+
+  test.each([
+    ['an offset', { y: 42 }, 'translate(0, 42)'],
+    [
+      'an offset before its own transform',
+      { x: 5, transform: 'scale(2)' },
+      'translate(5, 0) scale(2)',
+    ],
+    ['neither', {}, null],
+  ])('a group with %s', (_case, props, transform) => {
+    const { container } = render(
+      <Svg width={10} height={10}>
+        <G {...props}>
+          <Path d="M0,0L5,0" />
+        </G>
+      </Svg>,
+    );
+    expect(container.querySelector('g')?.getAttribute('transform')).toBe(transform);
+  });
+
+  test('gradients sit in the definitions and may use the drawing coordinates', () => {
+    const { container } = render(
+      <Svg width={10} height={300}>
+        <Defs>
+          <LinearGradient id="fade" x1="0" y1={40} x2="0" y2={260} gradientUnits="userSpaceOnUse">
+            <Stop offset="0" stopColor="#ffffff" stopOpacity={0.5} />
+          </LinearGradient>
+        </Defs>
+      </Svg>,
+    );
+    const gradient = container.querySelector('defs > linearGradient');
+    expect(gradient?.getAttribute('gradientUnits')).toBe('userSpaceOnUse');
+    expect(gradient?.getAttribute('y2')).toBe('260');
   });
 });

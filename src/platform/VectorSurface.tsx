@@ -18,7 +18,14 @@ export interface SvgProps {
 }
 
 export interface GProps {
+  /** Offsets the group's drawing, as react-native-svg's `G` does. */
+  x?: NumberProp;
+  y?: NumberProp;
   opacity?: number;
+  /** Inherited by the group's paths. */
+  stroke?: string;
+  strokeWidth?: number;
+  strokeOpacity?: number;
   /** An SVG transform list, such as "translate(10, 0)". */
   transform?: string;
   children?: ReactNode;
@@ -47,6 +54,12 @@ export interface LinearGradientProps {
   y1?: NumberProp;
   x2?: NumberProp;
   y2?: NumberProp;
+  /** "userSpaceOnUse" reads the ends in the drawing's own coordinates, not the shape's box. */
+  gradientUnits?: 'objectBoundingBox' | 'userSpaceOnUse';
+  children?: ReactNode;
+}
+
+export interface DefsProps {
   children?: ReactNode;
 }
 
@@ -61,6 +74,10 @@ export function Svg(_props: SvgProps): ReactElement | null {
 }
 
 export function G(_props: GProps): ReactElement | null {
+  return null;
+}
+
+export function Defs(_props: DefsProps): ReactElement | null {
   return null;
 }
 

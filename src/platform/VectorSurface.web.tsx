@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import type { GProps, LinearGradientProps, PathProps, StopProps, SvgProps } from './VectorSurface';
+import type {
+  DefsProps,
+  GProps,
+  LinearGradientProps,
+  PathProps,
+  StopProps,
+  SvgProps,
+} from './VectorSurface';
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
@@ -18,8 +25,19 @@ export function Svg({ width, height, viewBox, children }: SvgProps): ReactElemen
   );
 }
 
-export function G({ children, ...attributes }: GProps): ReactElement {
-  return <g {...attributes}>{children}</g>;
+/** An offset by x and y comes before any transform of the group's own. */
+export function G({ x, y, transform, children, ...attributes }: GProps): ReactElement {
+  const offset = x !== undefined || y !== undefined ? `translate(${x ?? 0}, ${y ?? 0})` : '';
+  const transforms = [offset, transform ?? ''].filter(Boolean).join(' ');
+  return (
+    <g transform={transforms || undefined} {...attributes}>
+      {children}
+    </g>
+  );
+}
+
+export function Defs({ children }: DefsProps): ReactElement {
+  return <defs>{children}</defs>;
 }
 
 export function Path(props: PathProps): ReactElement {

@@ -21,6 +21,8 @@ export interface ButtonProps {
   isLoading?: boolean;
   /** Style of the wrapper that holds the face and the spacer beneath it. */
   parentViewStyle?: StyleProp<ViewStyle>;
+  /** The name read out for a button that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 export interface ButtonState {

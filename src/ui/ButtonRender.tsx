@@ -29,7 +29,7 @@ function renderFaceContent(button: Button): ReactNode {
 }
 
 export function ButtonRender(button: Button): ReactNode {
-  const { style, size, block, isLoading, parentViewStyle } = button.props;
+  const { style, size, block, isLoading, parentViewStyle, accessibilityLabel } = button.props;
   const { active } = button.state;
   const face = composeStyles<ViewStyle>(ButtonStyles, [
     'btn',
@@ -43,6 +43,7 @@ export function ButtonRender(button: Button): ReactNode {
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       delayPressIn={0}
       onPressIn={button.applyActiveState}
       onPressOut={button.removeActiveState}
