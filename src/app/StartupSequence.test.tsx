@@ -5,8 +5,12 @@ import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
+import { FakeFingerprint } from '../platform/doubles/FakeFingerprint';
+import { FakePasswordManager } from '../platform/doubles/FakePasswordManager';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
+import { Fingerprint } from '../platform/Fingerprint';
 import { KeyValueStore } from '../platform/KeyValueStore';
+import { PasswordManager } from '../platform/PasswordManager';
 import { SecureStore } from '../platform/SecureStore';
 import { AppRoot } from './AppRoot';
 import { RouteTable } from './RouteTable';
@@ -148,6 +152,32 @@ describe('StartupSequence: reading the stored values', () => {
     await StartupSequence._loadInitialState();
     expect(read()).toEqual(expected);
   });
+
+  test.each([
+    { persona: 'ios', reader: true, manager: true, touchId: true, passwordManager: true },
+    { persona: 'ios', reader: false, manager: false, touchId: false, passwordManager: false },
+    { persona: 'android', reader: true, manager: true, touchId: false, passwordManager: true },
+  ])(
+    '$persona, reader $reader, password manager $manager: the sign-in options found',
+    async ({ persona, reader, manager, touchId, passwordManager }) => {
+      window.localStorage.setItem('platformPersona', persona);
+      const restoreFakes = [
+        Fingerprint.use(new FakeFingerprint(reader)),
+        PasswordManager.use(new FakePasswordManager(manager)),
+      ];
+      ApplicationModel.touchIdSupported = false;
+      ApplicationModel.onepasswordSupported = false;
+      const announced = vi.fn();
+      const handle = EventBus.on('authenticationOptionsChangedEvent', announced);
+      await StartupSequence._loadInitialState();
+      await vi.waitFor(() => expect(ApplicationModel.onepasswordSupported).toBe(passwordManager));
+      EventBus.remove('authenticationOptionsChangedEvent', handle);
+      for (const restore of restoreFakes) restore();
+      window.localStorage.removeItem('platformPersona');
+      expect(ApplicationModel.touchIdSupported).toBe(touchId);
+      expect(announced).toHaveBeenCalledTimes(touchId ? 1 : 0);
+    },
+  );
 
   test('nothing stored: the user stays empty, ACCOUNT_DATA_SET is announced once, SIGNUP opens', async () => {
     const announced = vi.fn();
