@@ -70,7 +70,8 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'TRANSACTION',
     zIndex: 600,
     loadEarly: true,
-    load: () => import('./placeholderScreens').then(({ TransactionView }) => TransactionView),
+    load: () =>
+      import('../instrument/TransactionView').then(({ TransactionView }) => TransactionView),
   },
   {
     name: 'SIGNUP',

@@ -1,0 +1,197 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import type { OrderSide } from '../core/AccountRecords';
+import { AppEvents } from '../core/AppEvents';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { EventBus } from '../core/EventBus';
+import type { EventHandle } from '../core/EventBus';
+import { RegionAwareMixin } from '../core/RegionAwareMixin';
+import { sumExact, toCommonScale } from '../core/Cents';
+import { AnimationGroup } from '../framework/AnimationGroup';
+import type { KeypadKey } from '../ui/NumericKeypad';
+import { figure, product } from './OrderQuantities';
+import { PriceSharesInputRender } from './PriceSharesInputRender';
+import {
+  applyKeypadKey,
+  conversionPrice,
+  equityValue,
+  MONEY_DECIMALS,
+  NO_SHARE,
+  portfolioShare,
+  positionFigures,
+} from './SplitNumberInputKeys';
+
+export type PriceOrderType = 'limit' | 'stop';
+
+export interface PriceSharesInputProps {
+  type: PriceOrderType;
+  side: OrderSide | undefined;
+  onSelectCash?: () => void;
+  onSelectShares?: () => void;
+}
+
+export interface PriceSharesInputState {
+  sharesInputSelected: boolean;
+  /** The limit or stop price, as typed. */
+  cashValue: string;
+  /** Whole shares, as typed. */
+  shareValue: string;
+  existingInstrumentValue: number;
+  instrumentPercentage: string;
+  estTotal: number | typeof NO_SHARE;
+  topInputComplete: boolean;
+  bottomInputComplete: boolean;
+  /** 0 face-on, 1 edge-on. */
+  topInputStepIndicatorFlip: Animated.Value;
+  bottomInputStepIndicatorFlip: Animated.Value;
+  instructionsBarHeight: number;
+}
+
+/** A stop is set a nickel away from the last trade. */
+const STOP_OFFSET = 0.05;
+const HALF_FLIP_MS = 100;
+
+/** a > b on the decimals the numbers print as. */
+function above(a: number, b: number): boolean {
+  const { units } = toCommonScale([a, b]);
+  return (units[0] ?? 0n) > (units[1] ?? 0n);
+}
+
+function halfFlip(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
+  return Animated.timing(value, {
+    toValue,
+    duration: HALF_FLIP_MS,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  });
+}
+
+/**
+ * The limit and stop entry: a price and a whole number of shares, each with a step indicator
+ * that turns into a check once its field is validly filled, and the estimated total beside them.
+ */
+export class PriceSharesInput extends Component<PriceSharesInputProps, PriceSharesInputState> {
+  override state: PriceSharesInputState = this.initialState();
+  readonly region = new RegionAwareMixin();
+  private handles: [string, EventHandle][] = [];
+
+  private initialState(): PriceSharesInputState {
+    return {
+      sharesInputSelected: false,
+      cashValue: '',
+      shareValue: '',
+      existingInstrumentValue: positionFigures().marketValue,
+      instrumentPercentage: NO_SHARE,
+      estTotal: NO_SHARE,
+      topInputComplete: false,
+      bottomInputComplete: false,
+      topInputStepIndicatorFlip: new Animated.Value(0),
+      bottomInputStepIndicatorFlip: new Animated.Value(0),
+      instructionsBarHeight: 100,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.region.updateOnRegionChange(() => this.forceUpdate());
+    this.handles = [AppEvents.INSTRUMENT_CHANGED, AppEvents.INSTRUMENT_CHANGED_FROM_ROW].map(
+      (name) => [name, EventBus.on(name, this.onSelectedInstrumentChanged)],
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.region.dispose();
+    for (const [name, handle] of this.handles) EventBus.remove(name, handle);
+    this.handles = [];
+  }
+
+  readonly onSelectedInstrumentChanged = (): void => {
+    if (ApplicationModel.selectedInstrument)
+      this.setState({ existingInstrumentValue: positionFigures().marketValue });
+  };
+
+  /** The price hint's comparison and price: below or above the last trade for a limit, past the stop level for a stop. */
+  get hint(): { sign: '<' | '>'; price: number } {
+    const { type, side } = this.props;
+    if (type === 'limit') return { sign: side === 'S' ? '>' : '<', price: conversionPrice() ?? 0 };
+    return { sign: side === 'S' ? '<' : '>', price: stopLevel() };
+  }
+
+  formatDisplay(key: KeypadKey): void {
+    const { sharesInputSelected, cashValue, shareValue } = this.state;
+    const field = sharesInputSelected ? shareValue : cashValue;
+    const next = applyKeypadKey(field, key, sharesInputSelected ? 0 : MONEY_DECIMALS);
+    if (next === field) return;
+    const price = sharesInputSelected ? cashValue : next;
+    const shares = sharesInputSelected ? next : shareValue;
+    const bothTyped = price !== '' && shares !== '';
+    const amount = bothTyped ? product(figure(price), figure(shares)) : 0;
+    this.setState({
+      cashValue: price,
+      shareValue: shares,
+      estTotal: bothTyped ? amount : NO_SHARE,
+      instrumentPercentage: bothTyped
+        ? portfolioShare(amount, this.state.existingInstrumentValue, equityValue())
+        : NO_SHARE,
+    });
+    if (sharesInputSelected) this.flipIfChanged('bottom', figure(next) > 0);
+    else this.flipIfChanged('top', this.priceComplete(next));
+  }
+
+  private priceComplete(text: string): boolean {
+    if (text === '') return false;
+    const price = figure(text);
+    if (this.props.type === 'limit') return price > 0;
+    const level = stopLevel();
+    return this.props.side === 'S' ? above(level, price) : above(price, level);
+  }
+
+  /** Half a turn, the face changed to what the field holds by then, and back. */
+  private flipIfChanged(field: 'top' | 'bottom', complete: boolean): void {
+    const shown = field === 'top' ? this.state.topInputComplete : this.state.bottomInputComplete;
+    if (shown === complete) return;
+    const value =
+      field === 'top'
+        ? this.state.topInputStepIndicatorFlip
+        : this.state.bottomInputStepIndicatorFlip;
+    new AnimationGroup(halfFlip(value, 1)).start(() => {
+      const now =
+        field === 'top'
+          ? this.priceComplete(this.state.cashValue)
+          : figure(this.state.shareValue) > 0;
+      if (field === 'top') this.setState({ topInputComplete: now });
+      else this.setState({ bottomInputComplete: now });
+      new AnimationGroup(halfFlip(value, 0)).start();
+    });
+  }
+
+  forceReset(): void {
+    this.setState(this.initialState());
+  }
+
+  readonly selectCashInput = (): void => {
+    this.setState({ sharesInputSelected: false });
+    this.props.onSelectCash?.();
+  };
+
+  readonly selectSharesInput = (): void => {
+    this.setState({ sharesInputSelected: true });
+    this.props.onSelectShares?.();
+  };
+
+  readonly layoutInputs = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== this.state.instructionsBarHeight)
+      this.setState({ instructionsBarHeight: height });
+  };
+
+  override render(): ReactNode {
+    return PriceSharesInputRender(this);
+  }
+}
+
+/** The last trade plus the stop offset, on exact decimals: 123.4 gives 123.45. */
+function stopLevel(): number {
+  return sumExact([conversionPrice() ?? 0, STOP_OFFSET]);
+}

@@ -1,0 +1,264 @@
+import { Router } from '../app/Router';
+import { ApplicationController } from '../core/ApplicationController';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { BasketStore } from '../core/BasketStore';
+import { centsToNumber, toCents } from '../core/Cents';
+import type { EventHandle } from '../core/EventBus';
+import { QuotesController } from '../core/QuotesController';
+import { UserModel } from '../core/UserModel';
+import { Alert } from '../framework/Alert';
+import type { TimerId } from '../framework/BaseView';
+import { OrderOutcomeUnknownError, OrdersService } from '../services/OrdersService';
+import type { BasketOrderRequest, OrderPlaced, OrderRequest } from '../services/OrdersService';
+import { basketComment, calculateBasketDetails, lineShares } from './BasketDetails';
+import { followBasket, followOrder } from './OrderFollowUp';
+import type { ExecutedBasket, OrderEnd } from './OrderFollowUp';
+import { figure, sharesForAmount } from './OrderQuantities';
+import { selectedShareDecimals } from './SplitNumberInputKeys';
+import type { TransactionView } from './TransactionView';
+
+export const ORDER_FAILED =
+  'Unfortunately, an error has occured and your order could not be completed.';
+export const ORDER_PROCESSING =
+  'Your order is being processed and will be listed in your pending orders until filled.';
+export const ORDER_OUTCOME_UNKNOWN =
+  'Your order may have been placed, but its confirmation did not arrive. Please check your pending orders before placing it again.';
+export const BASKET_PRICES_MISSING =
+  'An error occured trying to calculate the details of this basket.';
+
+const BASKET_PRICE_WAIT_MS = 30_000;
+
+/** The one orders client of the ticket. */
+const ordersService = new OrdersService();
+
+function orderIdOf(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const id =
+      typeof body === 'object' && body !== null ? (body as OrderPlaced).orderID : undefined;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The ticket's orders: building and posting them, following them through the account summaries
+ * to their end, and the cart's wait for prices and its worked-out lines.
+ */
+export class TransactionOrders {
+  private basketPrices: Record<string, string> = {};
+  private basketListeners: { symbol: string; handle: EventHandle }[] = [];
+  private basketTimer: TimerId | null = null;
+
+  constructor(private readonly ticket: TransactionView) {}
+
+  /** Posts the reviewed market, limit or stop order and follows it. */
+  placeOrder(): void {
+    const ticket = this.ticket;
+    const { side, qty, cash, lastTrade, autoStop, sharesInputSelected } = ticket.state;
+    const instrument = ApplicationModel.selectedInstrument;
+    const mode = ticket.mode;
+    if (!instrument || !side) {
+      this.postFailed(new Error('[TransactionView] No instrument or side to order.'));
+      return;
+    }
+    const byShares = mode !== 'MARKET' || sharesInputSelected;
+    const order: OrderRequest = {
+      ordType: (ticket.modeIndex + 1) as OrderRequest['ordType'],
+      side,
+      instrumentID: instrument.id,
+      qty: figure(qty),
+      price: lastTrade,
+    };
+    if (mode === 'LIMIT') order.limitPrice = figure(cash);
+    if (mode === 'STOP') order.price = figure(cash);
+    if (mode === 'MARKET') {
+      order.cash = figure(cash);
+      order.autoStop = autoStop;
+      // The shares sent are what the cut amount buys at the price sent, so the two agree.
+      if (!byShares)
+        order.qty = figure(
+          sharesForAmount(centsToNumber(toCents(cash)), lastTrade, selectedShareDecimals()),
+        );
+    }
+    ticket.setState({ isProcessing: true });
+    ApplicationController.stopAccountSummaryPoll();
+    ordersService.submitOrder(order, byShares).then(
+      (response) => {
+        const orderID = response.ok ? orderIdOf(response.bodyText) : undefined;
+        if (!response.ok)
+          this.postFailed(new Error(`status ${response.status}: ${response.bodyText}`));
+        else if (orderID === undefined) this.outcomeUnknown();
+        else
+          ApplicationController.startAccountSummaryPoll(
+            followOrder(orderID, mode !== 'MARKET', (end) => this.orderEnded(end)),
+          );
+      },
+      (failure: unknown) => {
+        if (failure instanceof OrderOutcomeUnknownError) this.outcomeUnknown();
+        else this.postFailed(failure);
+      },
+    );
+  }
+
+  private orderEnded(end: OrderEnd): void {
+    const ticket = this.ticket;
+    const shown = ticket.state.transactionViewVisible;
+    if (end.kind === 'filled' || end.kind === 'resting') {
+      if (end.kind === 'filled') {
+        const { executedPrice, commission, orderQty } = end.record;
+        ticket.setState({
+          executedPrice,
+          executedCommission: commission ?? 0,
+          executedQty: orderQty ?? 0,
+        });
+      } else {
+        ticket.setState({
+          executedPrice: end.order.stopPrice ?? end.order.limitPrice,
+          executedExpiry: end.order.isoTimeRestingOrderExpires,
+        });
+      }
+      ticket.setState({ isProcessing: false });
+      // Closed meanwhile (the Back button): the order went through all the same.
+      if (shown) ticket.runAnimation();
+      else Alert.throw(ApplicationModel.strings.Transaction.orderSuccess, 'Okay');
+      return;
+    }
+    if (end.kind === 'notAnswered') {
+      Alert.throw(ORDER_PROCESSING, 'Okay', () => this.closeTicket());
+      return;
+    }
+    this.closeTicket();
+    if (ticket.mode === 'MARKET') {
+      const reason = end.reason;
+      Alert.throw(ORDER_FAILED, 'Okay', undefined, 'Error details', () => {
+        Alert.throw(reason, 'Okay');
+      });
+    } else {
+      Alert.throw(`Error: ${end.reason}`, 'Okay');
+    }
+  }
+
+  private closeTicket(): void {
+    this.ticket.endProcessing();
+    if (Router.isActive(Router.VIEWS.TRANSACTION)) void Router.close(Router.VIEWS.TRANSACTION);
+  }
+
+  private postFailed(failure: unknown): void {
+    console.warn('[TransactionView] The order could not be placed: ', failure);
+    this.closeTicket();
+    Alert.throw(ORDER_FAILED, 'Okay');
+    ApplicationController.startAccountSummaryPoll();
+  }
+
+  private outcomeUnknown(): void {
+    console.warn('[TransactionView] The order was sent but its answer could not be read.');
+    this.closeTicket();
+    Alert.throw(ORDER_OUTCOME_UNKNOWN, 'Okay');
+    ApplicationController.startAccountSummaryPoll();
+  }
+
+  // The cart
+
+  /** Listens to the cart's prices and works the cart out once all are known; gives the symbols. */
+  startBasketPriceWait(): string[] {
+    this.endBasketPriceWait();
+    const symbols = Object.keys(BasketStore.basketData.symbols);
+    this.basketTimer = this.ticket.setTimeout(() => {
+      this.basketTimer = null;
+      void Router.close(Router.VIEWS.TRANSACTION);
+      Alert.throw(BASKET_PRICES_MISSING, 'Okay');
+    }, BASKET_PRICE_WAIT_MS);
+    for (const symbol of symbols) {
+      const handle = QuotesController.addListener(symbol, (update) => {
+        this.basketPrices[symbol] = update.lastTrade;
+        if (!symbols.every((each) => this.basketPrices[each] !== undefined)) return;
+        if (this.basketTimer !== null) this.ticket.clearTimeout(this.basketTimer);
+        this.basketTimer = null;
+        this._calculateBasketDetails();
+      });
+      this.basketListeners.push({ symbol, handle });
+    }
+    return symbols;
+  }
+
+  endBasketPriceWait(): void {
+    if (this.basketTimer !== null) this.ticket.clearTimeout(this.basketTimer);
+    this.basketTimer = null;
+    for (const { symbol, handle } of this.basketListeners.splice(0))
+      QuotesController.remove(symbol, handle);
+    this.basketPrices = {};
+  }
+
+  /** The cart's lines at the prices heard so far, applied once no animation runs. */
+  _calculateBasketDetails(): void {
+    const basket = BasketStore.basketData;
+    const account = UserModel.selectedAccount;
+    const total = basket.value === -1 ? (account?.cash?.cashAvailableForTrade ?? 0) : basket.value;
+    const details = calculateBasketDetails({
+      total,
+      entries: Object.entries(basket.symbols).map(([symbol, entry]) => ({ ...entry, symbol })),
+      prices: this.basketPrices,
+      commissionFor: (price, amount) =>
+        account?.calculateCommissionForTrade(price, amount) ?? Number.NaN,
+    });
+    const breakdown = Object.fromEntries(
+      details.instruments.map((line) => [line.symbol, line.rawCommission]),
+    );
+    ApplicationModel.runAfterAnimations(() => {
+      this.ticket.setState({
+        basketData: details,
+        commissionsByInstrument: breakdown,
+        basketLoading: false,
+        cash: String(details.value),
+      });
+    });
+  }
+
+  /** Posts one market buy per cart line and follows them until all filled or 15 replies. */
+  placeBasket(): void {
+    const ticket = this.ticket;
+    const account = UserModel.selectedAccount;
+    const { basketData } = ticket.state;
+    if (!account) {
+      this.postFailed(new Error('[TransactionView] No account is selected.'));
+      return;
+    }
+    const prices = { ...this.basketPrices };
+    const comment = basketComment(basketData.instruments.length, basketData.value);
+    const orders: BasketOrderRequest[] = basketData.instruments.map((line) => ({
+      accountID: account.accountID,
+      accountNo: account.accountNo,
+      userID: UserModel.userID,
+      accountType: account.accountType,
+      ordType: '1',
+      side: 'B',
+      instrumentID: line.instrumentID,
+      amountCash: line.value,
+      orderQty: lineShares(line, prices[line.symbol] ?? 0),
+      comment,
+    }));
+    ticket.setState({ isProcessing: true });
+    ApplicationController.stopAccountSummaryPoll();
+    ordersService.submitBasketOrders(orders).then(
+      (placed) => {
+        const ids = (Array.isArray(placed) ? placed : []).map((each) => String(each.orderID));
+        ApplicationController.startAccountSummaryPoll(
+          followBasket(ids, (executed) => this.basketEnded(executed)),
+        );
+      },
+      (failure: unknown) => {
+        if (failure instanceof OrderOutcomeUnknownError) this.outcomeUnknown();
+        else this.postFailed(failure);
+      },
+    );
+  }
+
+  private basketEnded(executed: ExecutedBasket): void {
+    this.ticket.setState({ executedBasket: executed, isProcessing: false });
+    if (this.ticket.state.transactionViewVisible) this.ticket.runAnimation();
+    BasketStore.clear();
+    void Router.close(Router.VIEWS.BASKET);
+  }
+}
