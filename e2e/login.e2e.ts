@@ -180,6 +180,7 @@ describe('three wrong PINs and a forgotten password', () => {
     await page.getByRole('button', { name: 'Okay', exact: true }).click();
 
     await page.getByText('Welcome', { exact: true }).waitFor();
+    await page.getByText('Forgot Password', { exact: true }).waitFor({ state: 'hidden' });
     await signIn(page, 'demo.live', 'Renewed2468');
     await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
   });
