@@ -25,7 +25,7 @@ const ROUTES: readonly RouteTableEntry[] = [
     // The explore screen's carousel is the one reader of the built-in curated lists.
     load: async () => {
       const [{ ExploreView }] = await Promise.all([
-        import('./placeholderScreens'),
+        import('../explore/ExploreView'),
         CuratedListsLoader.load(),
       ]);
       return ExploreView;
@@ -34,13 +34,13 @@ const ROUTES: readonly RouteTableEntry[] = [
   {
     name: 'SEARCH',
     zIndex: 150,
-    load: () => import('./placeholderScreens').then(({ SearchView }) => SearchView),
+    load: () => import('../explore/search/SearchView').then(({ SearchView }) => SearchView),
   },
   {
     name: 'INSTRUMENT',
     zIndex: 200,
     loadEarly: true,
-    load: () => import('./placeholderScreens').then(({ InstrumentView }) => InstrumentView),
+    load: () => import('../instrument/InstrumentView').then(({ InstrumentView }) => InstrumentView),
   },
   {
     name: 'NEWS',
@@ -52,7 +52,7 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'PORTFOLIO',
     zIndex: 400,
     loadEarly: true,
-    load: () => import('./placeholderScreens').then(({ PortfolioView }) => PortfolioView),
+    load: () => import('../portfolio/PortfolioView').then(({ PortfolioView }) => PortfolioView),
   },
   {
     name: 'BASKET',
@@ -83,19 +83,19 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'FUND_OVERLAY',
     zIndex: 750,
     alwaysUnmount: true,
-    load: () => import('./placeholderScreens').then(({ FundOverlayView }) => FundOverlayView),
+    load: () => import('../funding/FundOverlayView').then(({ FundOverlayView }) => FundOverlayView),
   },
   {
     name: 'UPLOAD',
     zIndex: 800,
     alwaysUnmount: true,
-    load: () => import('./placeholderScreens').then(({ UploadView }) => UploadView),
+    load: () => import('../signup/UploadView').then(({ UploadView }) => UploadView),
   },
   {
     name: 'NO_ACCOUNTS',
     zIndex: 900,
     alwaysUnmount: true,
-    load: () => import('./placeholderScreens').then(({ NoAccountsView }) => NoAccountsView),
+    load: () => import('../signup/NoAccountsView').then(({ NoAccountsView }) => NoAccountsView),
   },
   {
     name: 'CAMERA_ANDROID',

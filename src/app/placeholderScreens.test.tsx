@@ -5,18 +5,13 @@ import {
   AndroidCameraView,
   BasketOptionsView,
   BasketView,
-  ExploreView,
-  FundOverlayView,
-  InstrumentView,
   NewsView,
-  NoAccountsView,
-  PortfolioView,
-  SearchView,
   SignupView,
   TransactionView,
-  UploadView,
 } from './placeholderScreens';
-import { Router } from './Router';
+import { FundOverlayView } from '../funding/FundOverlayView';
+import { NoAccountsView } from '../signup/NoAccountsView';
+import { UploadView } from '../signup/UploadView';
 import type { StatusBarStyle } from './Router';
 
 beforeEach(() => {
@@ -60,11 +55,7 @@ async function settleTime(result: ViewStepResult): Promise<number | null> {
 
 describe('placeholder screens keep their route contracts', () => {
   test.each<[string, ViewClass, StatusBarStyle, unknown[], number | null, number | null]>([
-    ['EXPLORE', ExploreView, 'LIGHT', [], null, null],
-    ['SEARCH', SearchView, 'DEFAULT', [], null, null],
-    ['INSTRUMENT', InstrumentView, 'LIGHT', [], 300, 300],
     ['NEWS', NewsView, 'DEFAULT', [], 300, 300],
-    ['PORTFOLIO', PortfolioView, 'LIGHT', [], 300, 300],
     ['BASKET', BasketView, 'DEFAULT', [true], 300, 300],
     ['BASKET_OPTIONS', BasketOptionsView, 'LIGHT', [{}], 300, 300],
     ['TRANSACTION', TransactionView, 'LIGHT', ['B', false], 450, 450],
@@ -86,10 +77,4 @@ describe('placeholder screens keep their route contracts', () => {
       expect(screen.queryByText(route)).toBeNull();
     },
   );
-
-  test('EXPLORE makes itself the initial view when created', () => {
-    Router.addRoute('EXPLORE', { name: 'EXPLORE', zIndex: 100, alwaysUnmount: false }, ExploreView);
-    mount(ExploreView);
-    expect(Router.initialView).toBe('EXPLORE');
-  });
 });

@@ -21,7 +21,6 @@ interface PlaceholderContract {
   className: string;
   route: RouteName;
   statusBarStyle: StatusBarStyle;
-  uniqueName?: string;
   show: StepDuration;
   /** Milliseconds until `hide` settles; null: it returns nothing. */
   hideMs: number | null;
@@ -52,7 +51,7 @@ class PlaceholderScreen extends BaseView<object, PlaceholderState> {
   private readonly contract: PlaceholderContract;
 
   constructor(props: object, contract: PlaceholderContract) {
-    super(props, contract.uniqueName ?? null);
+    super(props);
     this.contract = contract;
   }
 
@@ -87,50 +86,10 @@ function routedPlaceholder(contract: PlaceholderContract): ViewClass {
 
 const { DEFAULT, LIGHT, HIDDEN } = Router.STATUS_BAR_STYLES;
 
-const ExplorePlaceholder = routedPlaceholder({
-  className: 'ExploreView',
-  route: 'EXPLORE',
-  statusBarStyle: LIGHT,
-  uniqueName: 'EXPLORE',
-  show: returnsNothing,
-  hideMs: null,
-});
-
-export class ExploreView extends ExplorePlaceholder {
-  constructor(props: object) {
-    super(props);
-    Router.initialView = Router.VIEWS.EXPLORE;
-  }
-}
-
-export const SearchView = routedPlaceholder({
-  className: 'SearchView',
-  route: 'SEARCH',
-  statusBarStyle: DEFAULT,
-  show: returnsNothing,
-  hideMs: null,
-});
-
-export const InstrumentView = routedPlaceholder({
-  className: 'InstrumentView',
-  route: 'INSTRUMENT',
-  statusBarStyle: LIGHT,
-  show: settlesAfter(300),
-  hideMs: 300,
-});
-
 export const NewsView = routedPlaceholder({
   className: 'NewsView',
   route: 'NEWS',
   statusBarStyle: DEFAULT,
-  show: settlesAfter(300),
-  hideMs: 300,
-});
-
-export const PortfolioView = routedPlaceholder({
-  className: 'PortfolioView',
-  route: 'PORTFOLIO',
-  statusBarStyle: LIGHT,
   show: settlesAfter(300),
   hideMs: 300,
 });
@@ -185,30 +144,6 @@ export class SignupView extends SignupPlaceholder {
     );
   }
 }
-
-export const FundOverlayView = routedPlaceholder({
-  className: 'FundOverlayView',
-  route: 'FUND_OVERLAY',
-  statusBarStyle: LIGHT,
-  show: settlesAfter(300),
-  hideMs: 200,
-});
-
-export const UploadView = routedPlaceholder({
-  className: 'UploadView',
-  route: 'UPLOAD',
-  statusBarStyle: HIDDEN,
-  show: settlesAfterWhenAnimated(300),
-  hideMs: 500,
-});
-
-export const NoAccountsView = routedPlaceholder({
-  className: 'NoAccountsView',
-  route: 'NO_ACCOUNTS',
-  statusBarStyle: LIGHT,
-  show: returnsNothing,
-  hideMs: 500,
-});
 
 export const AndroidCameraView = routedPlaceholder({
   className: 'AndroidCameraView',

@@ -17,10 +17,13 @@ beforeEach(() => {
   );
   vi.spyOn(WatchlistController, 'add').mockImplementation(async (instrument: unknown) => {
     if (instrument instanceof Instrument) watched.add(instrument.symbol);
+    // As the controller does: the change is announced at once, before the save.
+    EventBus.trigger(AppEvents.WATCHLIST_CHANGED);
     return true;
   });
   vi.spyOn(WatchlistController, 'remove').mockImplementation(async (instrument) => {
     watched.delete(typeof instrument === 'string' ? instrument : instrument.symbol);
+    EventBus.trigger(AppEvents.WATCHLIST_CHANGED);
     return true;
   });
 });

@@ -73,9 +73,11 @@ export class InstrumentHero extends HeroBase {
   readonly toggleWatchList = (): void => {
     if (this.watchlistHidden) return;
     const { instrument } = this.props;
-    if (this.state.isWatchlist) void WatchlistController.remove(instrument);
+    const { isWatchlist } = this.state;
+    if (isWatchlist) void WatchlistController.remove(instrument);
     else void WatchlistController.add(instrument);
-    this.setState(({ isWatchlist }) => ({ isWatchlist: !isWatchlist }));
+    // The controller has announced the change already, and the header may have read it back.
+    this.setState({ isWatchlist: !isWatchlist });
   };
 
   readonly close = (): void => {

@@ -1,0 +1,64 @@
+import type { Locator } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import {
+  SATURDAY,
+  sandboxRequests,
+  WEEKDAY_MORNING,
+  seenText,
+  setSandboxClock,
+  signInFresh,
+  skipTooltips,
+} from './exploreSupport';
+
+async function backgroundOf(text: Locator): Promise<string> {
+  // The indicator's row carries the colour.
+  return text.evaluate(
+    (element) => getComputedStyle(element.parentElement as Element).backgroundColor,
+  );
+}
+
+describe('EXPLORE', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('on a weekday at 10:00 in New York the market is open, on the brand yellow, over four tabs', async () => {
+    const { page } = app;
+    await setSandboxClock(app, WEEKDAY_MORNING);
+    await signInFresh(app, 'demo.live', 'Live12345');
+    await skipTooltips(page, 'Welcome Home');
+    const indicator = await seenText(page, 'MARKET OPEN');
+    expect(await backgroundOf(indicator)).toBe('rgb(254, 193, 9)');
+    const tabs = await page.getByRole('tab').all();
+    expect(await Promise.all(tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual([
+      'Home',
+      'Watching',
+      'News',
+      'Curated',
+    ]);
+    await page.screenshot({ path: outputPath('explore-open.png') });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('on a Saturday the market is closed, on the dark header', async () => {
+    const { page } = app;
+    await setSandboxClock(app, SATURDAY);
+    await signInFresh(app, 'demo.live', 'Live12345');
+    await skipTooltips(page, 'Welcome Home');
+    // The watched symbols' quotes bring the market's state.
+    await expect
+      .poll(async () => (await sandboxRequests(app)).some(({ path }) => path === '/v1/quotes'))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    const indicator = await seenText(page, 'MARKET CLOSED');
+    expect(await backgroundOf(indicator)).toBe('rgb(47, 72, 88)');
+    await page.screenshot({ path: outputPath('explore-closed.png') });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

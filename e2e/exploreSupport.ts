@@ -1,0 +1,111 @@
+import type { Locator, Page } from 'playwright-core';
+import type { RunningApp } from './harness';
+
+/** The sandbox's clock, set and standing still: 10:00 on a Monday in New York, or a Saturday. */
+export const WEEKDAY_MORNING = '2026-12-28T15:00:00Z';
+export const SATURDAY = '2027-01-02T15:00:00Z';
+
+export async function setSandboxClock(app: RunningApp, now: string): Promise<void> {
+  const response = await fetch(`${app.url}/__sandbox/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  if (!response.ok) throw new Error(`The sandbox clock refused ${now}: ${response.status}`);
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+
+/** The calls the API received since the journal was last emptied, oldest first. */
+export async function sandboxRequests(app: RunningApp): Promise<JournalEntry[]> {
+  const response = await fetch(`${app.url}/__sandbox/requests`);
+  return (await response.json()) as JournalEntry[];
+}
+
+export async function clearSandboxRequests(app: RunningApp): Promise<void> {
+  await fetch(`${app.url}/__sandbox/requests`, { method: 'DELETE' });
+}
+
+/** A fresh start with empty stores, signed in through the sign-in form, the PIN offer skipped. */
+export async function signInFresh(
+  app: RunningApp,
+  username: string,
+  password: string,
+): Promise<void> {
+  const { page } = app;
+  await page.goto(`${app.url}/`);
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+  await page.goto(`${app.url}/`);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await page.getByText(/^MARKET (OPEN|CLOSED)$/).waitFor();
+}
+
+/** A tooltip sequence shows a moment after its screen gains focus; the user skips it. */
+export async function skipTooltips(page: Page, firstText: string): Promise<void> {
+  const bubble = page.getByText(firstText, { exact: true });
+  await bubble.waitFor();
+  await page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+  await bubble.waitFor({ state: 'detached' });
+}
+
+/** Where the element lies when the user sees it: on screen and on top; null when hidden or covered. */
+function placeInSight(element: Element): string | null {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return null;
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  if (!hit || !element.contains(hit)) return null;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (Number(getComputedStyle(node).opacity) === 0) return null;
+  }
+  return `${box.x},${box.y},${box.width},${box.height}`;
+}
+
+/** Where a candidate lies now; null once it is gone, without waiting for it to come back. */
+function placeOf(candidate: Locator): Promise<string | null> {
+  return candidate.evaluate(placeInSight, undefined, { timeout: 1000 }).catch(() => null);
+}
+
+/**
+ * The one element among `matches` that the user sees, once it has come to rest: screens that
+ * rest hidden stay in the page, below the visible area or transparent, and sheets slide in.
+ */
+export async function seen(matches: Locator): Promise<Locator> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    for (const candidate of await matches.all()) {
+      const place = await placeOf(candidate);
+      if (place === null) continue;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      if ((await placeOf(candidate)) === place) return candidate;
+    }
+    if (Date.now() > deadline) throw new Error(`Nothing of ${String(matches)} is in sight.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export async function seenText(page: Page, text: string | RegExp): Promise<Locator> {
+  return seen(page.getByText(text, { exact: true }));
+}
+
+/**
+ * Taps the element the user sees where it lies. A locator's own click first scrolls the element
+ * into view, which can shift whole screens that clip their content.
+ */
+export async function tap(matches: Locator): Promise<void> {
+  const target = await seen(matches);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(matches)} has no place on the screen.`);
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,0 +1,99 @@
+import { outputPath, startApp, type RunningApp } from './harness';
+import {
+  WEEKDAY_MORNING,
+  clearSandboxRequests,
+  sandboxRequests,
+  seen,
+  seenText,
+  setSandboxClock,
+  signInFresh,
+  skipTooltips,
+  tap,
+} from './exploreSupport';
+
+const PLACEHOLDER = 'Company name or symbol...';
+const GREEN_APPLE = '\u{1F34F}';
+
+async function searchQueries(app: RunningApp): Promise<string[]> {
+  const calls = await sandboxRequests(app);
+  return calls.filter(({ path }) => path === '/v1/instruments').map(({ query }) => query);
+}
+
+describe('SEARCH', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+    await setSandboxClock(app, WEEKDAY_MORNING);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('finds by symbol, by name and by emoji, opens the instrument and comes back as it was', async () => {
+    const { page } = app;
+    await signInFresh(app, 'demo.live', 'Live12345');
+    await skipTooltips(page, 'Welcome Home');
+
+    await tap(page.getByRole('button', { name: 'Search', exact: true }));
+    const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
+    await page.waitForFunction(
+      (placeholder) => document.activeElement?.getAttribute('placeholder') === placeholder,
+      PLACEHOLDER,
+    );
+
+    await clearSandboxRequests(app);
+    await field.pressSequentially('a');
+    await seenText(page, 'AAPL');
+    expect(await searchQueries(app)).toEqual(['symbol=A']);
+
+    await clearSandboxRequests(app);
+    await field.pressSequentially('pple');
+    await seenText(page, 'Apple Inc.');
+    expect(await searchQueries(app)).toEqual(['name=APPLE&symbol=APPLE']);
+
+    await clearSandboxRequests(app);
+    await field.fill(GREEN_APPLE);
+    await page.waitForResponse((response) => response.url().includes('/v1/instruments?'));
+    await seenText(page, 'AAPL');
+    expect(await searchQueries(app)).toEqual(['name=AAPL&symbol=AAPL']);
+    await page.screenshot({ path: outputPath('search-emoji.png') });
+
+    await tap(page.getByText('Apple Inc.', { exact: true }));
+    await skipTooltips(page, 'Prices are shown in real time and are based on the last sale.');
+    await seen(page.getByRole('button', { name: /^(Watch|Unwatch)$/ }));
+    await seenText(page, 'AAPL');
+    await seenText(page, 'Apple Inc.');
+    await seenText(page, /^\d+\.\d{2}$/);
+    await seenText(page, /^(\+?-?\d+\.\d{2} \(\+?-?\d+\.\d{2}%\)|—)$/);
+    await page.screenshot({ path: outputPath('instrument-from-search.png') });
+
+    await tap(page.getByRole('button', { name: 'Close', exact: true }));
+    await seen(page.getByPlaceholder(PLACEHOLDER, { exact: true }));
+    expect(await field.inputValue()).toBe(GREEN_APPLE);
+    await seenText(page, 'Apple Inc.');
+
+    await tap(page.getByRole('button', { name: 'Cancel', exact: true }));
+    await seenText(page, 'MARKET OPEN');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor({ state: 'hidden' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('a failed search leaves the earlier results usable with a short message', async () => {
+    const { page } = app;
+    const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
+    await tap(page.getByRole('button', { name: 'Search', exact: true }));
+    await seen(field);
+    const failing = (url: URL): boolean => url.searchParams.get('name') === 'APPLEX';
+    await page.route(failing, (route) =>
+      route.fulfill({ status: 503, body: 'Service Unavailable' }),
+    );
+    await field.fill('applex');
+    await seenText(page, 'Search failed. Please try again.');
+    await tap(page.getByText('Apple Inc.', { exact: true }));
+    await seen(page.getByRole('button', { name: 'Close', exact: true }));
+    await page.unroute(failing);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

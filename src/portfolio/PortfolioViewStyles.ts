@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+/** The collapsed sheet's height: every screen keeps this much free at its bottom. */
+export const COLLAPSED_HEIGHT = 60;
+
+export const PortfolioViewStyles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#1D2125',
+  },
+  strip: {
+    height: COLLAPSED_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  'strip Icon': { color: '#ffffff' },
+  cart: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'cart Icon': { color: '#FEC109' },
+});
