@@ -1,0 +1,145 @@
+import DOMPurify from 'dompurify';
+import { decodeHTML, escapeUTF8 } from 'entities';
+import { StyleSheet } from 'react-native';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { MARKET_ZONE } from '../core/MarketTime';
+import type { NewsImage } from '../core/NewsArticle';
+import { newsCalendarPhrase } from './ArticleRendererDates';
+import { ArticleStyles } from './ArticleStyles';
+import { ArticleTemplate } from './ArticleTemplate';
+
+export interface StyledArticle {
+  /** The whole page for the web view. */
+  body: string;
+  /** Tickers the article links after "NYSE: " or "NASDAQ: ", in order, repeats kept. */
+  symbols: string[];
+}
+
+const FONT_FAMILIES = '"San Francisco","Roboto",sans-serif';
+const PIXEL_VALUES: ReadonlySet<string> = new Set(['fontSize', 'lineHeight']);
+
+/** An exchange word, a colon, one blank and an anchor with attributes whose text is all letters. */
+const SYMBOL_MENTION = /(?:NYSE|NASDAQ): <a\b[^>\n]+>([A-Za-z]+)<\/a>/g;
+/** The shortest anchor within one line; its content stays. */
+const ANCHOR = /<a\b[^>\n]*>(.*?)<\/a>/g;
+const PLACEHOLDER = /<(COVERIMAGE|NEWSTITLE|REPLACE|STYLES|SIDEPADDING) \/>/g;
+const WEB_ADDRESS = /^https?:\/\//i;
+/** What may stand unescaped in a CSS string holding a web address. */
+const CSS_URL_SAFE = /[A-Za-z0-9\-._~:/?#[\]@!$&*+,;=%]/;
+
+/**
+ * Allowed by name: text structure, lists, tables and pictures. No links (the article's own are
+ * taken out), no scripts, frames, plugins, forms, base, meta or style, no style attributes and
+ * no event handlers; the page's CSS is the app's.
+ */
+const BODY_TAGS = [
+  'p', 'br', 'hr', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup',
+  'abbr', 'cite', 'q', 'blockquote', 'code', 'pre', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul',
+  'ol', 'li', 'dl', 'dt', 'dd', 'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+  'img', 'figure', 'figcaption',
+]; // prettier-ignore
+const BODY_ATTRIBUTES = ['src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'];
+
+const purifier = DOMPurify();
+// `src` is the one address among the allowed attributes, and only a web address may load: the
+// sanitiser's own address rule would let `data:` pictures through and test every other value.
+purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (data.attrName === 'src' && !WEB_ADDRESS.test(data.attrValue.trim())) data.keepAttr = false;
+});
+
+let css: string | null = null;
+
+function declarations(style: Record<string, unknown>): string {
+  const { fontFamily, ...values } = style;
+  const written = Object.entries(values).map(([key, value]) => {
+    const name = key.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
+    return `${name}:${String(value)}${PIXEL_VALUES.has(key) ? 'px' : ''};`;
+  });
+  const families =
+    typeof fontFamily === 'string' ? `"${fontFamily}",${FONT_FAMILIES}` : FONT_FAMILIES;
+  return `{${written.join('')}font-family:${families};}`;
+}
+
+function articleCss(): string {
+  css ??= [
+    `*${declarations(StyleSheet.flatten(ArticleStyles._Text))}`,
+    `bold,strong,h1,h2,h3,h4,h5,h6${declarations(StyleSheet.flatten(ArticleStyles._TextWebViewsBold))}`,
+    'img{max-width:100%;}',
+    `body{background-color:${String(StyleSheet.flatten(ArticleStyles.body).backgroundColor)};}`,
+  ].join('');
+  return css;
+}
+
+/** Only a web address, escaped for a CSS string inside a double-quoted attribute. */
+function coverAddress(images: readonly NewsImage[] | undefined): string {
+  const url: unknown = Array.isArray(images) ? (images[1] as Partial<NewsImage>)?.url : undefined;
+  if (typeof url !== 'string' || !WEB_ADDRESS.test(url)) return '';
+  const escaped = Array.from(url, (character) =>
+    CSS_URL_SAFE.test(character) ? character : `\\${character.codePointAt(0)?.toString(16)} `,
+  ).join('');
+  return escaped.replace(/&/g, '&amp;');
+}
+
+/** The title as plain text, its markup dropped and its references read, then escaped. */
+function titleText(title: unknown): string {
+  if (typeof title !== 'string') return '';
+  const fragment = purifier.sanitize(title, {
+    ALLOWED_TAGS: [],
+    KEEP_CONTENT: true,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return escapeUTF8(fragment?.textContent ?? '');
+}
+
+function sanitisedBody(body: string): string {
+  return purifier.sanitize(body, {
+    ALLOWED_TAGS: BODY_TAGS,
+    ALLOWED_ATTR: BODY_ATTRIBUTES,
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
+function dateLine(updated: unknown): string {
+  const phrase = newsCalendarPhrase(updated, MARKET_ZONE);
+  return phrase === '' ? '' : `<p><em>${escapeUTF8(phrase)}</em></p>`;
+}
+
+/**
+ * Builds the article page from an article of the news service, whose body, title and picture
+ * addresses are outside input: the body is sanitised, the title reduced to escaped text and the
+ * cover accepted only as a web address.
+ */
+function generateStyledWebViewContent(
+  body: unknown,
+  title: unknown,
+  updated: unknown,
+  images: readonly NewsImage[] | undefined,
+): StyledArticle {
+  const received = typeof body === 'string' ? body : '';
+  const symbols = Array.from(received.matchAll(SYMBOL_MENTION), (match) => match[1] ?? '');
+  const unlinked = `${dateLine(updated)}${received}`.replace(ANCHOR, (_anchor, content: string) =>
+    String(content),
+  );
+  const values: Record<string, string> = {
+    COVERIMAGE: coverAddress(images),
+    NEWSTITLE: titleText(title),
+    REPLACE: sanitisedBody(unlinked),
+    STYLES: articleCss(),
+    SIDEPADDING: String(ApplicationModel.gutterSize),
+  };
+  // One pass with a function: inserted text is never searched again, and "$" stays as it is.
+  const page = ArticleTemplate.replace(PLACEHOLDER, (_marker, name: string) => values[name] ?? '');
+  return { body: page, symbols };
+}
+
+/** A headline or teaser as one line: blanks collapsed, then character references read. */
+function sanitizeContent(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const oneLine = value
+    .replace(/[\n\r\v\t]/g, ' ')
+    .trim()
+    .replace(/\s{2,}/g, ' ');
+  return decodeHTML(oneLine);
+}
+
+export const ArticleRenderer = { generateStyledWebViewContent, sanitizeContent };
