@@ -23,6 +23,9 @@ export interface SeedFunding {
 
 const LIVE_USER = '8e4d7b12-0c9f-4a3b-b6d5-2e3f4a5b6c02';
 const CHASE = 'chase|Total Checking|6789';
+const VERIFY_USER = 'f3c6d9e2-5a8b-4c4d-9e0f-8b9c0d1e2f08';
+const TRANSFERS_USER = 'b5e8f1a4-7c0d-4e6f-9a2b-0d1e2f3a4b10';
+const WELLS = 'Wells Fargo|Everyday Checking|1234';
 
 /** Funding of the seeded users, by user id; a user missing here starts with nothing. */
 export const seedFunding: Readonly<Record<string, SeedFunding>> = {
@@ -102,5 +105,71 @@ export const seedFunding: Readonly<Record<string, SeedFunding>> = {
         default: false,
       },
     ],
+  },
+  // demo.verify: a bank account entered by hand, its micro-deposits not yet confirmed.
+  [VERIFY_USER]: {
+    transactions: [],
+    achAccounts: [
+      {
+        stripeAccount: {
+          id: 'ba_1Rk2Vt8Mq4Zs6Nd9',
+          bankName: 'Frost Bank',
+          last4: '5566',
+          status: 'new',
+        },
+        default: true,
+      },
+    ],
+    microDepositCents: { ba_1Rk2Vt8Mq4Zs6Nd9: [18, 41] },
+    cards: [],
+  },
+  // demo.transfers: a deposit and a withdrawal on their way, beside a settled deposit.
+  [TRANSFERS_USER]: {
+    transactions: [
+      {
+        id: 'ft-2003',
+        daysAgo: 1,
+        amountCents: -15_000,
+        currency: 'USD',
+        statusID: 0,
+        statusMessage: 'Pending',
+        sourceID: 'ACH',
+        metaInfo: WELLS,
+      },
+      {
+        id: 'ft-2002',
+        daysAgo: 2,
+        amountCents: 75_050,
+        currency: 'USD',
+        statusID: 1,
+        statusMessage: 'Pending',
+        sourceID: 'ACH',
+        metaInfo: WELLS,
+      },
+      {
+        id: 'ft-2001',
+        daysAgo: 30,
+        amountCents: 200_000,
+        currency: 'USD',
+        statusID: 2,
+        statusMessage: 'Successful',
+        sourceID: 'ACH',
+        metaInfo: WELLS,
+      },
+    ],
+    achAccounts: [
+      {
+        plaidAccount: {
+          _id: 'pl_8Wf3Kd6Tn1Qx',
+          institution_type: 'wellsfargo',
+          meta: { name: 'Everyday Checking' },
+          numbers: { account: '****1234' },
+          balance: { available: 3120.4, current: 3188.9 },
+        },
+        default: true,
+      },
+    ],
+    microDepositCents: {},
+    cards: [],
   },
 };
