@@ -1,0 +1,87 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { WebViewHandle, WebViewProps } from './WebView';
+
+/**
+ * Scripts may run, but the page gets an origin of its own: it cannot reach the app's page,
+ * storage or cookies, navigate the app, submit forms, open windows or show dialogs.
+ */
+const FRAME_SANDBOX = 'allow-scripts';
+const LEADING_DOCTYPE = /^\s*<!doctype[^>]*>/i;
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The policy goes right after the doctype, before anything that could load or run. */
+function withPolicy(html: string, policy: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`;
+  const doctype = LEADING_DOCTYPE.exec(html)?.[0] ?? '';
+  return `${doctype}${meta}${html.slice(doctype.length)}`;
+}
+
+/**
+ * The web build's web view: a sandboxed frame showing the document through `srcdoc`. Messages
+ * travel with `postMessage`; the only ones taken are texts sent by this frame's own window.
+ */
+export class WebView extends Component<WebViewProps> implements WebViewHandle {
+  private frame: HTMLIFrameElement | null = null;
+  private loaded = false;
+  private waiting: string[] = [];
+
+  override componentDidMount(): void {
+    window.addEventListener('message', this.onWindowMessage);
+  }
+
+  override componentDidUpdate(previous: Readonly<WebViewProps>): void {
+    // A new document reloads the frame: what was meant for the old page is dropped.
+    if (previous.html === this.props.html) return;
+    this.loaded = false;
+    this.waiting = [];
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('message', this.onWindowMessage);
+    this.frame = null;
+  }
+
+  postMessage(text: string): void {
+    const page = this.frame?.contentWindow;
+    if (this.loaded && page) page.postMessage(text, '*');
+    else this.waiting.push(text);
+  }
+
+  override render(): ReactNode {
+    const { html, contentSecurityPolicy, title, style } = this.props;
+    return (
+      <View style={style}>
+        <iframe
+          ref={this.setFrame}
+          title={title}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          srcDoc={withPolicy(html, contentSecurityPolicy)}
+          style={FRAME_STYLE}
+          onLoad={this.onLoad}
+        />
+      </View>
+    );
+  }
+
+  private readonly setFrame = (frame: HTMLIFrameElement | null): void => {
+    this.frame = frame;
+  };
+
+  private readonly onLoad = (): void => {
+    this.loaded = true;
+    for (const text of this.waiting.splice(0)) this.postMessage(text);
+  };
+
+  private readonly onWindowMessage = (event: MessageEvent): void => {
+    const page = this.frame?.contentWindow;
+    if (!page || event.source !== page || typeof event.data !== 'string') return;
+    this.props.onMessage(event.data);
+  };
+}
