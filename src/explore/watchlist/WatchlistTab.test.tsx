@@ -4,7 +4,9 @@ import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import { Instrument } from '../../core/Instrument';
+import { Poll } from '../../core/Poll';
 import { QuotesController } from '../../core/QuotesController';
+import { QuotesService } from '../../services/QuotesService';
 import type { QuotePriority } from '../../core/QuotesController';
 import { WatchlistController } from '../../core/WatchlistController';
 import { WatchlistTab } from './WatchlistTab';
@@ -67,11 +69,18 @@ function watch(...symbols: string[]): void {
 
 describe('WatchlistTab quote priority', () => {
   test('registers nothing before the watchlist announces its first load', () => {
-    watched = [instrument('AAPL')];
     const tab = mountTab();
     tab.decreasePoll();
     tab.increasePoll();
     expect([...registered]).toEqual([]);
+  });
+
+  test('a watchlist loaded before the tab mounted is registered at NORMAL at once', () => {
+    watched = [instrument('AAPL'), instrument('TSLA')];
+    const tab = mountTab();
+    expect([...registered.keys()]).toEqual([`AAPL@${NORMAL}`, `TSLA@${NORMAL}`]);
+    tab.decreasePoll();
+    expect([...registered.keys()]).toEqual([`AAPL@${LOWEST}`, `TSLA@${LOWEST}`]);
   });
 
   test('every watched symbol at NORMAL, LOWEST while EXPLORE is covered, NORMAL again after', () => {
@@ -142,5 +151,26 @@ describe('WatchlistTab rows', () => {
       'AAPL',
       'TSLA',
     ]);
+  });
+});
+
+describe('WatchlistTab with many watched instruments', () => {
+  test('50 watched symbols make one quote request per tick', () => {
+    vi.mocked(QuotesController.pollFor).mockRestore();
+    vi.mocked(QuotesController.stopPollFor).mockRestore();
+    const getQuotes = vi
+      .spyOn(QuotesService.prototype, 'getQuotes')
+      .mockImplementation(() => new Promise<never>(() => undefined));
+    const symbols = Array.from({ length: 50 }, (_, index) => `S${index}`);
+    mountTab();
+    watch(...symbols);
+    Poll.stopAll();
+    getQuotes.mockClear();
+    for (let tick = 0; tick < 4; tick++) void QuotesController._requestDueQuotes();
+    expect(getQuotes).toHaveBeenCalledTimes(2);
+    for (const [asked] of getQuotes.mock.calls)
+      expect([...(asked as string[])].sort()).toEqual([...symbols].sort());
+    // The controller is shared: emptying the list takes the symbols off it again.
+    watch();
   });
 });

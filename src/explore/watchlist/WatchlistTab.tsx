@@ -44,6 +44,9 @@ export class WatchlistTab extends Component<WatchlistTabProps, WatchlistTabState
     this.mounted = true;
     this.watchlistHandle = EventBus.on(AppEvents.WATCHLIST_CHANGED, this._onWatchListChanged);
     this.viewportHandle = EventBus.on(AppEvents.VIEWPORT_CHANGED, () => this.forceUpdate());
+    // EXPLORE is fetched and mounted after sign-in, so the watchlist may have been announced
+    // before this tab could hear it; its rows would never tick.
+    if (WatchlistController.symbols.length > 0) this._onWatchListChanged();
   }
 
   override componentWillUnmount(): void {
