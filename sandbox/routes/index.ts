@@ -9,6 +9,7 @@ import { register as registerInstruments } from './instruments';
 import { register as registerMail } from './mail';
 import { register as registerNews } from './news';
 import { register as registerOrders } from './orders';
+import { register as registerPartnerPage } from './partnerPage';
 import { register as registerQuotes } from './quotes';
 import { register as registerUsers } from './users';
 
@@ -26,6 +27,7 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerNews,
   registerImages,
   registerMail,
+  registerPartnerPage,
 ];
 
 export function registerRoutes(router: SandboxRouter): void {

@@ -1,4 +1,5 @@
 import { AppConfig } from '../app/AppConfig';
+import { partnerPageSwitchedOn } from '../platform/DevelopmentBrand';
 
 export interface BrandFeatures {
   hideSearch?: boolean;
@@ -45,4 +46,11 @@ export const BrandConfig: BrandRecord = {
     stripePublishable: AppConfig.stripeKeys,
     merchantID: 'merchant.com.kelvane.kelvaneapp',
   },
+  // The maker's brand has no web page tab; development and tests may switch on a partner's.
+  features: partnerPageSwitchedOn()
+    ? {
+        showWebSplashPage: true,
+        splashPageURL: `${AppConfig.environments.PROD.apps}/partner/start`,
+      }
+    : undefined,
 };

@@ -1,12 +1,29 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ApplicationModel } from '../core/ApplicationModel';
 import type { TabPageProps } from '../ui/ScrollableTabView';
-import { ExploreViewStyles } from './ExploreViewStyles';
+import { WebSplashTabRender } from './WebSplashTabRender';
 
-/** Stands in for the partner's web page tab until the web page view is built. */
-export class WebSplashTab extends Component<TabPageProps> {
+export interface WebSplashTabState {
+  /** The partner's page; none leaves the tab blank. */
+  url: string | null;
+}
+
+/**
+ * The partner's web page, loaded once when EXPLORE mounts its tabs and kept for as long as it
+ * stays mounted, so the user finds the page where they left it.
+ */
+export class WebSplashTab extends Component<TabPageProps, WebSplashTabState> {
+  constructor(props: TabPageProps) {
+    super(props);
+    this.state = { url: ApplicationModel.featuresOptions.splashPageURL || null };
+  }
+
+  override shouldComponentUpdate(): boolean {
+    return false;
+  }
+
   override render(): ReactNode {
-    return <View style={ExploreViewStyles.page} />;
+    return WebSplashTabRender(this);
   }
 }

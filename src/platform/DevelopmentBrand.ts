@@ -1,0 +1,4 @@
+/** Phone builds carry their brand as built; nothing switches its features on. */
+export function partnerPageSwitchedOn(): boolean {
+  return false;
+}

@@ -1,0 +1,24 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/*
+ * A web view showing a page from a web address, with the page's scripts and local storage on and
+ * its own links followed inside it. The web build shows it in a sandboxed frame (WebPage.web.tsx);
+ * until a native build binds its web view here, nothing is drawn and callers stay unchanged.
+ */
+
+export interface WebPageProps {
+  /** An http(s) address; anything else shows nothing. */
+  uri: string;
+  /** The page's accessible name. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export class WebPage extends Component<WebPageProps> {
+  override render(): ReactNode {
+    return <View style={this.props.style} />;
+  }
+}
