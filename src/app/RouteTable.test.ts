@@ -27,3 +27,18 @@ describe('RouteTable.registerRoutes', () => {
     expect(Router.VIEWS.ALERT).toBe('ALERT');
   });
 });
+
+describe('RouteTable: what is fetched when', () => {
+  test('the screens kept after sign-in and the alert are fetched once the first screen has drawn', () => {
+    const early = vi.spyOn(Router, 'loadAfterFirstScreen');
+    RouteTable.registerRoutes();
+    expect(early).toHaveBeenCalledWith([
+      'EXPLORE',
+      'INSTRUMENT',
+      'PORTFOLIO',
+      'TRANSACTION',
+      'ALERT',
+    ]);
+    expect(Router.onScreenLoadFailure).toBeTypeOf('function');
+  });
+});
