@@ -92,8 +92,26 @@ describe('SEARCH', () => {
     await field.fill('applex');
     await seenText(page, 'Search failed. Please try again.');
     await tap(page.getByText('Apple Inc.', { exact: true }));
-    await seen(page.getByRole('button', { name: 'Close', exact: true }));
+    await tap(page.getByRole('button', { name: 'Close', exact: true }));
+    await seen(field);
     await page.unroute(failing);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test.each([
+    ['AT&T', 'name=AT%26T&symbol=AT%26T'],
+    ['S&P 500', 'name=S%26P%20500&symbol=S%26P%20500'],
+  ])('"%s" reaches the server as one value', async (text, query) => {
+    const { page } = app;
+    const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
+    await seen(field);
+    await clearSandboxRequests(app);
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/v1/instruments?'),
+    );
+    await field.fill(text);
+    await answered;
+    expect(await searchQueries(app)).toEqual([query]);
     expect(app.pageErrors).toEqual([]);
   });
 });
