@@ -124,3 +124,46 @@ describe('InstrumentCard quotes', () => {
     expect(card().state.lastTrade).toBe('251');
   });
 });
+
+describe('InstrumentCard redraws', () => {
+  function countDraws(): () => number {
+    const draw = vi.spyOn(InstrumentCard.prototype, 'render');
+    return () => draw.mock.calls.length;
+  }
+
+  test.each<[string, (card: InstrumentCard) => Promise<void> | void, boolean]>([
+    [
+      'a quote with a new price',
+      () => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'ABC', { lastTrade: '11' }),
+      true,
+    ],
+    [
+      'a quote with the price it holds',
+      () => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'ABC', { lastTrade: 10 }),
+      false,
+    ],
+    [
+      'account data that changes neither flag',
+      () => EventBus.trigger(AppEvents.ACCOUNT_DATA_SET),
+      false,
+    ],
+    [
+      'a full record without fundamentals',
+      async () => pending[0]?.resolve(instrument({ instrumentID: 'abc', lastTrade: 10 })),
+      false,
+    ],
+    [
+      'a full record with fundamentals',
+      async () =>
+        pending[0]?.resolve(
+          instrument({ instrumentID: 'abc', lastTrade: 10, fundamentalDataModel: { peRatio: 20 } }),
+        ),
+      true,
+    ],
+  ])('%s', async (_, change, redraws) => {
+    const { card } = mountCard(instrument({ instrumentID: 'abc', lastTrade: 10, priorClose: 9 }));
+    const draws = countDraws();
+    await act(async () => change(card()));
+    expect(draws() > 0).toBe(redraws);
+  });
+});
