@@ -91,7 +91,9 @@ function served(request: SandboxRequest, article: SeedArticle): NewsArticle {
     created: newsTime(new Date(published)),
     updated: newsTime(new Date(published + article.editedAfter * MINUTE_MS)),
     // Absolute, as the real service gives them; the sandbox's image route answers any picture.
-    image: [{ url: `http://${request.headers.host ?? 'localhost'}/images/news/${article.id}.png` }],
+    image: [`/images/news/${article.id}.png`, ...(article.cover ? [article.cover] : [])].map(
+      (path) => ({ url: `http://${request.headers.host ?? 'localhost'}${path}` }),
+    ),
   };
 }
 

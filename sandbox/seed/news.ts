@@ -10,6 +10,8 @@ export interface SeedArticle {
   editedAfter: number;
   tickers: string[];
   channels: string[];
+  /** Path of a second picture, which the article page shows as its cover. */
+  cover?: string;
 }
 
 const TOP = 'Top Stories';
@@ -140,7 +142,10 @@ export const seedArticles: readonly SeedArticle[] = [
     body:
       '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Market Wrap</title></head>' +
       '<body><h1>Stocks close mixed</h1><p>Technology shares gained while energy and utilities ' +
-      'lagged ahead of the release of the Federal Reserve’s minutes.</p></body></html>',
+      'lagged ahead of the release of the Federal Reserve’s minutes.</p>' +
+      // A whole page is shown as it is, so only the frame's policy keeps its script from running.
+      '<script>window.__hostileRan = "page"; try { window.top.__hostileRan = "page"; } catch (e) {}</script>' +
+      '<img src="missing.png" onerror="window.__hostileRan = \'page image\'"></body></html>',
     minutesAgo: 1_200,
     editedAfter: 30,
     tickers: ['SPY', 'QQQ'],
@@ -224,4 +229,88 @@ export const seedArticles: readonly SeedArticle[] = [
     tickers: ['AAPL'],
     channels: ['Tech'],
   },
+  {
+    id: 41_870_090,
+    title: 'Apple Widens Its Buyback As Services Revenue Climbs',
+    teaser: 'The board approved a larger share repurchase after a record services quarter.',
+    body: [
+      'The board approved a larger share repurchase programme on Monday.',
+      'Shares of NASDAQ: <a href="https://quotes.example/AAPL">AAPL</a> edged higher after the announcement, while NYSE: <a href="https://quotes.example/IBM">IBM</a> was little changed.',
+    ]
+      .map((paragraph) => `<p>${paragraph}</p>`)
+      .join('\n'),
+    minutesAgo: 30,
+    editedAfter: 4,
+    tickers: ['AAPL'],
+    channels: [TOP, 'Tech'],
+    cover: '/images/news/41870090-cover.png',
+  },
+  {
+    id: 41_870_080,
+    title: 'Options Traders Pile Into Apple Calls',
+    teaser: 'Call volume ran at twice its usual pace.',
+    // Hostile markup of the kind a compromised feed could carry: a script and a frame.
+    body:
+      '<p>Call volume in Apple options ran at twice its usual pace.</p>' +
+      '<script>window.__hostileRan = "script"; try { window.top.__hostileRan = "script"; } catch (e) {} alert("script");</script>' +
+      '<iframe srcdoc="<script>parent.__hostileRan = &quot;frame&quot;</script>" src="https://evil.example/"></iframe>' +
+      '<p>Most of the contracts expire this week.</p>',
+    minutesAgo: 35,
+    editedAfter: 0,
+    tickers: ['AAPL'],
+    channels: [TOP],
+  },
+  {
+    id: 41_870_070,
+    title: 'Apple Suppliers Rally In Asia',
+    teaser: 'Component makers rose in Tokyo and Taipei.',
+    // Hostile: a picture whose error handler runs code, and a link that would run code.
+    body:
+      '<p>Component makers rose in Tokyo and Taipei.</p>' +
+      '<img src="https://evil.example/missing.png" onerror="window.__hostileRan = \'image\'; alert(\'image\')">' +
+      '<p><a href="javascript:window.__hostileRan = \'link\'">Read the full report</a></p>',
+    minutesAgo: 40,
+    editedAfter: 0,
+    tickers: ['AAPL'],
+    channels: [TOP],
+  },
+  {
+    id: 41_870_060,
+    // Hostile: markup in the title and a cover address that tries to close its CSS string.
+    title:
+      'Apple &amp; Partners <img src=x onerror="window.__hostileRan = \'title\'"><b>Expand</b> Retail',
+    teaser: 'The company is opening more stores with partners.',
+    body: ['Apple is opening more stores with retail partners this year.'],
+    minutesAgo: 45,
+    editedAfter: 0,
+    tickers: ['AAPL'],
+    channels: [TOP, 'Tech'],
+    cover: "/images/news/41870060-cover.png?v=');background:url('javascript:alert(1)",
+  },
+  ...marketBriefs(),
 ];
+
+/** Older short stories, enough that the top stories fill a page of 50. */
+function marketBriefs(): SeedArticle[] {
+  const companies: readonly (readonly [string, string])[] = [
+    ['Intel', 'INTC'], ['Cisco', 'CSCO'], ['Oracle', 'ORCL'], ['Pfizer', 'PFE'],
+    ['Merck', 'MRK'], ['Chevron', 'CVX'], ['Exxon Mobil', 'XOM'], ['Boeing', 'BA'],
+    ['Caterpillar', 'CAT'], ['Visa', 'V'], ['Mastercard', 'MA'], ['PepsiCo', 'PEP'],
+    ['Costco', 'COST'], ['Home Depot', 'HD'], ['McDonald’s', 'MCD'], ['Starbucks', 'SBUX'],
+    ['Adobe', 'ADBE'], ['Salesforce', 'CRM'], ['Qualcomm', 'QCOM'], ['Broadcom', 'AVGO'],
+    ['Verizon', 'VZ'], ['AT&T', 'T'], ['Comcast', 'CMCSA'], ['UnitedHealth', 'UNH'],
+    ['Abbott', 'ABT'], ['Honeywell', 'HON'], ['3M', 'MMM'], ['Goldman Sachs', 'GS'],
+    ['Morgan Stanley', 'MS'], ['Citigroup', 'C'], ['American Express', 'AXP'], ['Target', 'TGT'],
+    ['Lowe’s', 'LOW'], ['FedEx', 'FDX'], ['UPS', 'UPS'], ['Ford', 'F'],
+  ]; // prettier-ignore
+  return companies.map(([name, ticker], index) => ({
+    id: 41_860_000 - index * 37,
+    title: `${name} Shares Move With The Market`,
+    teaser: `${name} traded in line with the broader market.`,
+    body: [`Shares of ${name} traded in line with the broader market in a quiet session.`],
+    minutesAgo: 6_000 + index * 90,
+    editedAfter: 0,
+    tickers: [ticker],
+    channels: [TOP],
+  }));
+}

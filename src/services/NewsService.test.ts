@@ -91,7 +91,9 @@ describe('top stories', () => {
 describe('news by ticker', () => {
   test('resolves on 200 with at most four stories of that ticker', async () => {
     const found = articles((await news.getInstrumentNews('AAPL')).bodyText);
-    expect(found.map((article) => article.id)).toEqual([41_869_874, 41_864_015]);
+    expect(found.map((article) => article.id)).toEqual([
+      41_870_090, 41_870_080, 41_870_070, 41_870_060,
+    ]);
   });
 
   test('a ticker without news gives an empty list', async () => {
