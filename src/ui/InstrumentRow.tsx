@@ -254,6 +254,9 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   private scrollEndTimer: ReturnType<typeof setTimeout> | null = null;
   /** The switch value of a cart options row as last drawn. */
   drawnAutoValue: unknown;
+  /** The platform does not change during a run; reading it is not free. */
+  private readonly onIOS = isIOS();
+  private readonly parts = new Map<string, { shown: readonly unknown[]; node: ReactNode }>();
 
   constructor(props: InstrumentRowProps) {
     super(props);
@@ -369,7 +372,25 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   }
 
   hasStrip(): boolean {
-    return isIOS() && !TYPES_WITHOUT_SWIPE.has(this.props.type);
+    return this.onIOS && !TYPES_WITHOUT_SWIPE.has(this.props.type);
+  }
+
+  /**
+   * A part of the drawing, kept from the last draw while the values it shows are the same: a
+   * new price then redraws the price alone, not the buttons, logo and names around it.
+   */
+  part(key: string, shown: readonly unknown[], draw: () => ReactNode): ReactNode {
+    const kept = this.parts.get(key);
+    if (
+      kept &&
+      kept.shown.length === shown.length &&
+      kept.shown.every((value, index) => Object.is(value, shown[index]))
+    ) {
+      return kept.node;
+    }
+    const node = draw();
+    this.parts.set(key, { shown, node });
+    return node;
   }
 
   getButtonsLeftNumber(): number {

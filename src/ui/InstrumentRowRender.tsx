@@ -49,40 +49,46 @@ function textStyles(names: readonly (string | false | undefined)[]): TextStyle[]
   return composeStyles<TextStyle>(styles, names);
 }
 
-function renderIconRow(row: InstrumentRow): ReactNode[] {
+/** What the icon row shows: the position's share of the account, and the watch marker. */
+function iconRowItems(row: InstrumentRow): [share: string | null, watched: boolean] {
   const { type } = row.props;
-  if (type === 'transaction' || type === 'basketReview') return [];
+  if (type === 'transaction' || type === 'basketReview') return [null, false];
   const { hasPosition, price, marketValue, portfolioTotal, isInWatchlist } = row.state;
+  return [
+    hasPosition && price !== null ? positionShareText(marketValue, portfolioTotal) : null,
+    isInWatchlist && type !== 'watchlist' && type !== 'portfolio',
+  ];
+}
+
+function renderIconRow(row: InstrumentRow, [share, watched]: [string | null, boolean]): ReactNode {
   const dark = isDark(row);
-  const items: ReactNode[] = [];
-  if (hasPosition && price !== null) {
-    items.push(
-      <View key="share" style={styles.symbolStat}>
-        <FontIcon
-          icon="pie-chart"
-          style={textStyles(['symbolStat Icon', dark && 'symbolStat Icon inverted'])}
-        />
-        <AppText style={textStyles(['symbolStat Text', dark && 'symbolStat Text inverted'])}>
-          {positionShareText(marketValue, portfolioTotal)}
-        </AppText>
-      </View>,
-    );
-  }
-  if (isInWatchlist && type !== 'watchlist' && type !== 'portfolio') {
-    items.push(
-      <View key="watched" style={styles.symbolStat}>
-        <FontIcon
-          icon="eye-view"
-          style={textStyles([
-            'symbolStat Icon',
-            'symbolStat Icon larger',
-            dark && 'symbolStat Icon inverted',
-          ])}
-        />
-      </View>,
-    );
-  }
-  return items;
+  return (
+    <>
+      {share === null ? null : (
+        <View style={styles.symbolStat}>
+          <FontIcon
+            icon="pie-chart"
+            style={textStyles(['symbolStat Icon', dark && 'symbolStat Icon inverted'])}
+          />
+          <AppText style={textStyles(['symbolStat Text', dark && 'symbolStat Text inverted'])}>
+            {share}
+          </AppText>
+        </View>
+      )}
+      {watched ? (
+        <View style={styles.symbolStat}>
+          <FontIcon
+            icon="eye-view"
+            style={textStyles([
+              'symbolStat Icon',
+              'symbolStat Icon larger',
+              dark && 'symbolStat Icon inverted',
+            ])}
+          />
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 function renderPosition(row: InstrumentRow): ReactNode {
@@ -211,7 +217,7 @@ function renderBody(row: InstrumentRow, record: InstrumentRowRecord, swipe: bool
   const { active, gutterSize } = row.state;
   const dark = isDark(row);
   const inTransaction = type === 'transaction';
-  const icons = renderIconRow(row);
+  const iconRow = iconRowItems(row);
   const logo = record.urlImage || `${AppConfig.origin}${FALLBACK_LOGO_PATH}`;
   return (
     <TouchableWithoutFeedback
@@ -223,7 +229,7 @@ function renderBody(row: InstrumentRow, record: InstrumentRowRecord, swipe: bool
         style={[
           ...viewStyles([
             'container',
-            icons.length > 0 && 'container lessPadding',
+            iconRow.some(Boolean) && 'container lessPadding',
             active && Boolean(onPress) && 'active',
             dark && 'container inverted',
             dark && active && 'active inverted',
@@ -235,29 +241,49 @@ function renderBody(row: InstrumentRow, record: InstrumentRowRecord, swipe: bool
       >
         <View style={viewStyles(['column', inTransaction && 'column transaction'])}>
           <View style={viewStyles(['mainLine', inTransaction && 'mainLine transaction'])}>
-            <View style={inTransaction ? styles['logoContainer-transaction'] : undefined}>
-              <Image accessibilityIgnoresInvertColors source={{ uri: logo }} style={styles.logo} />
-            </View>
-            <View style={viewStyles(['companyInfo', inTransaction && 'companyInfo transaction'])}>
-              <AppText
-                allowFontScaling
-                numberOfLines={1}
-                style={textStyles(['symbol', dark && 'symbol inverted'])}
-              >
-                {record.symbol}
-              </AppText>
-              <AppText
-                allowFontScaling
-                numberOfLines={1}
-                style={textStyles(['companyName', dark && 'companyName inverted'])}
-              >
-                {record.name}
-              </AppText>
-              {icons.length > 0 ? <View style={styles.iconRow}>{icons}</View> : null}
-            </View>
+            {row.part('logo', [logo, inTransaction], () => (
+              <View style={inTransaction ? styles['logoContainer-transaction'] : undefined}>
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={{ uri: logo }}
+                  style={styles.logo}
+                />
+              </View>
+            ))}
+            {row.part(
+              'company',
+              [record.symbol, record.name, dark, inTransaction, ...iconRow],
+              () => (
+                <View
+                  style={viewStyles(['companyInfo', inTransaction && 'companyInfo transaction'])}
+                >
+                  <AppText
+                    allowFontScaling
+                    numberOfLines={1}
+                    style={textStyles(['symbol', dark && 'symbol inverted'])}
+                  >
+                    {record.symbol}
+                  </AppText>
+                  <AppText
+                    allowFontScaling
+                    numberOfLines={1}
+                    style={textStyles(['companyName', dark && 'companyName inverted'])}
+                  >
+                    {record.name}
+                  </AppText>
+                  {iconRow.some(Boolean) ? (
+                    <View style={styles.iconRow}>{renderIconRow(row, iconRow)}</View>
+                  ) : null}
+                </View>
+              ),
+            )}
             {renderRightPart(row, record)}
           </View>
-          {renderEarnings(row)}
+          {row.part(
+            'earnings',
+            [row.state.displayEarnings, row.state.earningsReport, type, dark],
+            () => renderEarnings(row),
+          )}
         </View>
       </View>
     </TouchableWithoutFeedback>
@@ -339,6 +365,10 @@ export function InstrumentRowRender(row: InstrumentRow): ReactNode {
   if (!record?.symbol) return null;
   if (!row.hasStrip()) return renderBody(row, record, false);
   const { _setStrip: setStrip } = row;
+  const { hideLeftButtons, hideRightButtons, isInWatchlist, isInBasket, hasPosition } = row.state;
+  const { loadingWatchlistChange } = row.state;
+  const { positive, negative } = row.region.regionConfig.colors;
+  const { hideBasket } = ApplicationModel.featuresOptions;
   return (
     <ScrollView
       ref={setStrip}
@@ -351,9 +381,17 @@ export function InstrumentRowRender(row: InstrumentRow): ReactNode {
       style={viewStyles(['swipeoutContainer', isDark(row) && 'swipeoutContainer inverted'])}
       contentContainerStyle={styles.swipeoutContent}
     >
-      {renderLeftButton(row)}
+      {row.part(
+        'left',
+        [hideLeftButtons, row.getButtonsLeftNumber(), isInWatchlist, loadingWatchlistChange],
+        () => renderLeftButton(row),
+      )}
       {renderBody(row, record, true)}
-      {renderRightButtons(row)}
+      {row.part(
+        'right',
+        [hideRightButtons, hasPosition, isInBasket, positive, negative, hideBasket],
+        () => renderRightButtons(row),
+      )}
     </ScrollView>
   );
 }
