@@ -77,14 +77,20 @@ describe('SEARCH', () => {
     await tap(page.getByRole('button', { name: 'Cancel', exact: true }));
     await seenText(page, 'MARKET OPEN');
     await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor({ state: 'hidden' });
+
+    await tap(page.getByRole('button', { name: 'Search', exact: true }));
+    await page.waitForFunction(
+      (placeholder) => document.activeElement?.getAttribute('placeholder') === placeholder,
+      PLACEHOLDER,
+    );
+    expect(await field.inputValue()).toBe(GREEN_APPLE);
+    await seenText(page, 'Apple Inc.');
     expect(app.pageErrors).toEqual([]);
   });
 
   test('a failed search leaves the earlier results usable with a short message', async () => {
     const { page } = app;
-    const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
-    await tap(page.getByRole('button', { name: 'Search', exact: true }));
-    await seen(field);
+    const field = await seen(page.getByPlaceholder(PLACEHOLDER, { exact: true }));
     const failing = (url: URL): boolean => url.searchParams.get('name') === 'APPLEX';
     await page.route(failing, (route) =>
       route.fulfill({ status: 503, body: 'Service Unavailable' }),
