@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { ExploreSceneProps } from '../ExploreTabPage';
+import type { ExploreSceneProps } from '../ExploreSceneProps';
 import { ExploreViewStyles } from '../ExploreViewStyles';
 
 export interface HomeTabProps extends ExploreSceneProps {
