@@ -7,7 +7,7 @@ import { FontIcon } from '../ui/FontIcon';
 import { ScrollableTabView } from '../ui/ScrollableTabView';
 import type { TabPage } from '../ui/ScrollableTabView';
 import { CuratedCartsTab } from './curated/CuratedCartsTab';
-import type { ExploreSceneProps } from './ExploreTabPage';
+import type { ExploreSceneProps } from './ExploreSceneProps';
 import { MAIN_SCENE } from './ExploreView';
 import type { ExploreView } from './ExploreView';
 import { ExploreViewStyles as styles } from './ExploreViewStyles';

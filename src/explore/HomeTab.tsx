@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import type { ExploreSceneProps } from './ExploreTabPage';
+import type { ExploreSceneProps } from './ExploreSceneProps';
 import type { HomeCard } from './HomeCard';
 import { HomeTabRender } from './HomeTabRender';
 
