@@ -378,3 +378,54 @@ describe('props other screens hand the row', () => {
     expect(screen.getByText('12.3450 shares')).toBeTruthy();
   });
 });
+
+describe('the swipe strip', () => {
+  function strip(): HTMLElement {
+    const found = [...document.querySelectorAll<HTMLElement>('div')].find(
+      (element) => getComputedStyle(element).overflowX === 'auto',
+    );
+    if (!found) throw new Error('no strip');
+    return found;
+  }
+
+  function swipeTo(offset: number): void {
+    const element = strip();
+    element.scrollLeft = offset;
+    fireEvent.scroll(element);
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test('a swipe holds the list still until it ends, then opens the watch button', () => {
+    const lockScroll = vi.fn();
+    const unlockScroll = vi.fn();
+    const onPress = vi.fn();
+    render(
+      <InstrumentRow
+        data={AAPL}
+        onPress={onPress}
+        lockScroll={lockScroll}
+        unlockScroll={unlockScroll}
+      />,
+    );
+    act(() => vi.advanceTimersByTime(500));
+    swipeTo(30);
+    swipeTo(20);
+    expect(lockScroll).toHaveBeenCalledTimes(1);
+    expect(unlockScroll).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(500));
+    expect(unlockScroll).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Watch' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
+
+    // With the watch button open, a tap closes the strip instead of opening the instrument.
+    fireEvent.click(screen.getByText('Apple Inc.'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
