@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { AppEvents } from '../../core/AppEvents';
+import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import type { FundingTransaction } from '../../services/FundingService';
 import { pendingTransfers, PendingTransfersCard } from './PendingTransfersCard';
@@ -105,7 +106,17 @@ describe('a pending transfer row', () => {
 });
 
 describe('PendingTransfersCard', () => {
-  test('waits for the funding poll, then lists the rows with the pill and the account', () => {
+  afterEach(() => {
+    ApplicationModel.fundingTransactions = [];
+  });
+
+  test('shows the list the funding poll brought before it mounted', () => {
+    ApplicationModel.fundingTransactions = [transfer('d', 1)];
+    render(<PendingTransfersCard />);
+    expect(screen.getByText('PENDING ACH TRANSFERS')).toBeTruthy();
+  });
+
+  test('follows the funding poll: the rows with the pill and the account, then none', () => {
     const { container } = render(<PendingTransfersCard />);
     expect(container.textContent).toBe('');
     act(() =>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppEvents } from '../../core/AppEvents';
+import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import type { EventHandle } from '../../core/EventBus';
 import { isRecord } from '../../core/isRecord';
@@ -60,8 +61,11 @@ export function pendingTransfers(list: unknown): PendingTransfersCardState {
 export class PendingTransfersCard extends HomeCard<object, PendingTransfersCardState> {
   static displayName = 'PendingTransfersCard';
 
-  // An earlier list is not read: the card waits for the funding poll's next one.
-  override state: PendingTransfersCardState = { hidden: true, transactions: [] };
+  // The funding poll's first list arrives while EXPLORE is still on its way; the next one comes
+  // five minutes later.
+  override state: PendingTransfersCardState = pendingTransfers(
+    ApplicationModel.fundingTransactions,
+  );
   private transactionsHandle: EventHandle | null = null;
 
   override componentDidMount(): void {
