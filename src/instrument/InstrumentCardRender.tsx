@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { AboutSection } from './AboutSection';
 import type { InstrumentCard } from './InstrumentCard';
 import { HistoricalChartSection } from './HistoricalChartSection';
 import { InstrumentHero } from './InstrumentHero';
 import { InstrumentStyles } from './InstrumentStyles';
 import { MarketPrice } from './MarketPrice';
+import { RatingSection } from './RatingSection';
+import { StatsSection } from './StatsSection';
 
 export function InstrumentCardRender(card: InstrumentCard): ReactNode {
   const { instrument, lastTrade } = card.state;
@@ -23,6 +27,11 @@ export function InstrumentCardRender(card: InstrumentCard): ReactNode {
             background={background}
           />
         </View>
+        <StatsSection instrument={instrument} />
+        {ApplicationModel.pluginIsEnabled('chaikin') === true && (
+          <RatingSection instrument={instrument} />
+        )}
+        <AboutSection instrument={instrument} />
       </ScrollView>
       <View style={InstrumentStyles.bottomStrip} />
     </View>

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+/** One point in the app's grid is 7/6 of a point. */
+const UNIT = 7 / 6;
+
+export const AboutSectionStyles = StyleSheet.create({
+  aboutContainer: { paddingBottom: 12 * UNIT },
+  companyInfo: { fontSize: 12 * UNIT, lineHeight: 17 * UNIT, color: '#666666' },
+  investorRelationsLinkContainer: { paddingTop: 9 * UNIT, alignSelf: 'flex-start' },
+  investorRelationsLink: { fontSize: 13 * UNIT, color: '#FEC109' },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+/** One point in the app's grid is 7/6 of a point. */
+const UNIT = 7 / 6;
+
+export const RatingSectionStyles = StyleSheet.create({
+  chaikinOverview: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 6 * UNIT,
+    paddingBottom: 6 * UNIT,
+  },
+  'chaikinOverview gauge': { width: 50, height: 25, marginRight: 9 * UNIT },
+  'chaikinOverview status': { fontSize: 14 * UNIT, color: '#333333' },
+  chaikinDesc: {
+    fontSize: 12 * UNIT,
+    lineHeight: 17 * UNIT,
+    color: '#666666',
+    paddingBottom: 12 * UNIT,
+  },
+});
