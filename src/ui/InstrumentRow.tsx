@@ -240,7 +240,6 @@ function dataDerivedState(
  */
 export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowState> {
   readonly region = new RegionAwareMixin();
-  readonly _swipeoutButtonWidth = SWIPE_BUTTON_WIDTH;
   strip: ScrollView | null = null;
   /** The strip's offset as last reported; kept out of the state so a swipe never redraws. */
   swipeOffset = 0;
@@ -584,7 +583,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
 
   /**
    * Moves the strip; a move to where it already is scrolls nothing and is not counted. Each
-   * counted move ends in one snap request, which the count lets through unanswered.
+   * counted move ends in a snap request of its own: only the last of those runs the rules.
    */
   _scrollStrip(x: number, animated: boolean): void {
     if (!this.strip || Math.abs(x - this.swipeOffset) < 1) return;
@@ -592,19 +591,12 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
     this.strip.scrollTo({ x, y: 0, animated });
   }
 
-  readonly _snapToSwipedPosition = (offset: number, contentWidth: number): void => {
-    this.snap(offset, contentWidth);
-  };
-
-  readonly _snapAfterMomentupScroll = (offset: number, contentWidth: number): void => {
-    this.snap(offset, contentWidth);
-  };
-
   _displaySwipeoutButtons(showLeft: boolean, showRight: boolean, followUp?: () => void): void {
     this.setState({ hideLeftButtons: !showLeft, hideRightButtons: !showRight }, followUp);
   }
 
-  private snap(offset: number, contentWidth: number): void {
+  /** The end of a swipe: the strip snaps to one of its resting states. */
+  _snapAfterMomentupScroll(offset: number, contentWidth: number): void {
     if (this.ownScrolls > 0) {
       this.ownScrolls -= 1;
       if (this.ownScrolls > 0) return;

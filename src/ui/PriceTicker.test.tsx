@@ -134,6 +134,30 @@ describe('the figure of each display', () => {
   });
 });
 
+describe('looks', () => {
+  function figureStyle(): CSSStyleDeclaration {
+    return getComputedStyle(tickers()[0]?.querySelector('div[dir="auto"]') as HTMLElement);
+  }
+
+  test.each([
+    [{}, '3.5px', 'rgb(249, 249, 249)'],
+    [{ noPadding: true }, '0px', 'rgb(249, 249, 249)'],
+    [{ style: 'inverted' }, '3.5px', 'rgb(40, 44, 48)'],
+  ] as const)('%o', (look, padding, background) => {
+    render(<PriceTicker {...props()} {...look} />);
+    expect(figureStyle().paddingTop).toBe(padding);
+    expect(getComputedStyle(tickers()[0] as HTMLElement).backgroundColor).toBe(background);
+  });
+
+  test('bold draws the figure heavier', () => {
+    const { unmount } = render(<PriceTicker {...props()} />);
+    const plain = figureStyle().fontWeight;
+    unmount();
+    render(<PriceTicker {...props()} bold />);
+    expect(figureStyle().fontWeight).not.toBe(plain);
+  });
+});
+
 describe('a tap moves every ticker to the next figure', () => {
   function renderThree(): void {
     render(
