@@ -1,5 +1,6 @@
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
+  createPinShown,
   field,
   openFresh,
   openSignInForm,
@@ -51,7 +52,7 @@ describe('signing in with a password and a PIN', () => {
     await openFresh(app);
     await openSignInForm(page);
     await signIn(page, 'demo.practice', 'Practice123');
-    await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
+    await createPinShown(page);
     await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
     await page.screenshot({ path: outputPath('login-create-pin.png') });
     await typePin(page, '2580');

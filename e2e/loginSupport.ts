@@ -29,6 +29,12 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
+/** The PIN creation has slid in over the sign-in form and the keys take presses. */
+export async function createPinShown(page: Page): Promise<void> {
+  await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
+  await page.getByText('Welcome', { exact: true }).waitFor({ state: 'hidden' });
+}
+
 export async function typePin(page: Page, digits: string): Promise<void> {
   for (const digit of digits) {
     await page.getByRole('button', { name: digit, exact: true }).click();
@@ -59,7 +65,7 @@ export async function signInWithNewPin(
 ): Promise<void> {
   await openSignInForm(page);
   await signIn(page, username, password);
-  await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
+  await createPinShown(page);
   await typePin(page, pin);
   await page.getByText('Re-enter your new PIN.', { exact: true }).waitFor();
   await typePin(page, pin);
