@@ -154,6 +154,12 @@ describe('ExploreView focus forwarding', () => {
     ]);
   });
 
+  test('a brand without search has no search icon', () => {
+    BrandConfig.features = { hideSearch: true };
+    mountExplore();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+  });
+
   test('the search icon opens SEARCH', () => {
     const go = vi.spyOn(Router, 'go').mockResolvedValue(undefined);
     mountExplore();

@@ -178,3 +178,15 @@ describe('SearchView selecting', () => {
     expect(ApplicationModel.carouselModel).toBe(view.state.searchResultsResponse);
   });
 });
+
+describe('SearchView closing', () => {
+  test('clears the busy indicator; a search still pending fills the list for the next opening', async () => {
+    const view = mountSearch();
+    type(view, 'tsla');
+    act(() => view.hide());
+    expect(view.state.isSearching).toBe(false);
+    pause();
+    await asked[0]?.answer(['TSLA']);
+    expect(rows(view)).toEqual(['TSLA']);
+  });
+});
