@@ -7,6 +7,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
 import type { BrandFeatures } from '../core/BrandConfig';
 import { EventBus } from '../core/EventBus';
+import { RegionSettings } from '../core/RegionSettings';
 import type { SceneNavigator } from '../login/SceneStack';
 import { HomeCard } from './HomeCard';
 import type { HomeCardState } from './HomeCard';
@@ -148,6 +149,21 @@ describe('HomeCard', () => {
       act(() => {
         ApplicationModel.viewportSize = before;
       });
+    }
+  });
+});
+
+describe('HomeCard colours', () => {
+  test('a change of the colour scheme recolours gains at once', async () => {
+    mountTab();
+    const amount = (): string =>
+      (screen.getByText('+$0').closest('[dir]') as HTMLElement).style.color;
+    expect(amount()).toBe('rgb(85, 200, 106)');
+    try {
+      await act(() => RegionSettings.changeColors('C002'));
+      expect(amount()).toBe('rgb(238, 90, 108)');
+    } finally {
+      await act(() => RegionSettings.changeColors('C001'));
     }
   });
 });
