@@ -71,7 +71,7 @@ function initialFigures(): IndicesFigures {
   return figures as IndicesFigures;
 }
 
-/** Only the sign-in screen has nobody signed in; any other route on top of EXPLORE covers it. */
+/** Mounted beneath another route: EXPLORE's focus starts the poll once it is on top. */
 function exploreCovered(): boolean {
   const { EXPLORE } = Router.VIEWS;
   return Router.isActive(EXPLORE) && !Router.isCurrent(EXPLORE);
