@@ -19,6 +19,7 @@ import { WatchlistController } from '../core/WatchlistController';
 import { isIOS } from '../platform/Persona';
 import { heldPosition, percentOf, priceChange, quotePrice } from './InstrumentRowFigures';
 import type { PositionStatsType } from './InstrumentRowFigures';
+import { InstrumentRowParts } from './InstrumentRowParts';
 import { InstrumentRowRender } from './InstrumentRowRender';
 import { SWIPE_BUTTON_WIDTH, restingOffset, snapFor } from './InstrumentRowSwipe';
 
@@ -255,7 +256,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   drawnAutoValue: unknown;
   /** The platform does not change during a run; reading it is not free. */
   private readonly onIOS = isIOS();
-  private readonly parts = new Map<string, { shown: readonly unknown[]; node: ReactNode }>();
+  private readonly parts = new InstrumentRowParts();
 
   constructor(props: InstrumentRowProps) {
     super(props);
@@ -374,22 +375,9 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
     return this.onIOS && !TYPES_WITHOUT_SWIPE.has(this.props.type);
   }
 
-  /**
-   * A part of the drawing, kept from the last draw while the values it shows are the same: a
-   * new price then redraws the price alone, not the buttons, logo and names around it.
-   */
+  /** A part of the drawing, kept from the last draw while the values it shows are the same. */
   part(key: string, shown: readonly unknown[], draw: () => ReactNode): ReactNode {
-    const kept = this.parts.get(key);
-    if (
-      kept &&
-      kept.shown.length === shown.length &&
-      kept.shown.every((value, index) => Object.is(value, shown[index]))
-    ) {
-      return kept.node;
-    }
-    const node = draw();
-    this.parts.set(key, { shown, node });
-    return node;
+    return this.parts.part(key, shown, draw);
   }
 
   getButtonsLeftNumber(): number {

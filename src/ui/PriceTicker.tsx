@@ -19,6 +19,7 @@ import {
   moveDirection,
 } from './PriceTickerFigures';
 import type { PriceDisplay, TickerInput } from './PriceTickerFigures';
+import { InstrumentRowParts } from './InstrumentRowParts';
 import { PriceTickerRender } from './PriceTickerRender';
 
 export const PRICE_DISPLAY_KEY = 'priceInfoDisplaySetting';
@@ -73,6 +74,7 @@ export class PriceTicker extends Component<PriceTickerProps, PriceTickerState> {
   private handles: [string, EventHandle][] = [];
   _removeColorTimeout: ReturnType<typeof setTimeout> | null = null;
   savePreferenceTimeout: ReturnType<typeof setTimeout> | null = null;
+  private readonly parts = new InstrumentRowParts();
 
   constructor(props: PriceTickerProps) {
     super(props);
@@ -221,6 +223,11 @@ export class PriceTicker extends Component<PriceTickerProps, PriceTickerState> {
       momentChange: '',
     }));
   };
+
+  /** A part of the drawing kept from the last draw while the values it shows are the same. */
+  part(key: string, shown: readonly unknown[], draw: () => ReactNode): ReactNode {
+    return this.parts.part(key, shown, draw);
+  }
 
   private cancelMerge(): void {
     if (this._removeColorTimeout !== null) clearTimeout(this._removeColorTimeout);

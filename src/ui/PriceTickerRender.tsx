@@ -70,13 +70,15 @@ export function PriceTickerRender(ticker: PriceTicker): ReactNode {
           {renderFigure(ticker, moveColor)}
         </AppText>
       </View>
-      {dayChangeIndicator ? (
-        <FontIcon
-          icon={rising ? 'triangle-up' : 'triangle-down'}
-          size={11.66667}
-          style={[PriceTickerStyles.indicator, { color: rising ? positive : negative }]}
-        />
-      ) : null}
+      {dayChangeIndicator
+        ? ticker.part('indicator', [rising, positive, negative], () => (
+            <FontIcon
+              icon={rising ? 'triangle-up' : 'triangle-down'}
+              size={11.66667}
+              style={[PriceTickerStyles.indicator, { color: rising ? positive : negative }]}
+            />
+          ))
+        : null}
     </TouchableOpacity>
   );
 }
