@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { ApplicationController } from '../core/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
@@ -15,6 +15,9 @@ import type { SceneNavigator } from './SceneStack';
 import { WrongPinCount } from './WrongPinCount';
 
 const STORED_PIN = '1567';
+
+// Each check derives the salted hash afresh, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 let secure: MemoryKeyValueStore;
 let plain: MemoryKeyValueStore;
@@ -56,13 +59,14 @@ function type(digits: string): void {
   press(...digits.split(''));
 }
 
-async function settle(ms = 600): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => globalThis.setTimeout(resolve, ms));
-  });
+/** A wrong entry: counted, then the dots shake and empty, and keys are taken again. */
+async function enterWrong(pin: PinEntryScreen, digits: string, count: number): Promise<void> {
+  type(digits);
+  await waitFor(() => expect(WrongPinCount.value).toBe(count));
+  await waitFor(() => expect(pin.state.slots.EXISTING).toEqual(['', '', '', '']));
 }
 
-describe('PinEntryScreen sign-in', () => {
+describe('PinEntryScreen sign-in', { timeout: 20_000 }, () => {
   test.each([
     ['two digits, Delete, then three digits', ['1', '9', 'Delete', '5', '6', '7']],
     ['Delete before any digit', ['Delete', '1', '5', '6', '7']],
@@ -93,46 +97,42 @@ describe('PinEntryScreen sign-in', () => {
   test('two wrong PINs only shake; a correct one starts the count again; three in a row sign out', async () => {
     vi.spyOn(LoginController, 'login').mockResolvedValue(undefined);
     const signOut = vi.spyOn(ApplicationController, 'removeUserFromDisk').mockResolvedValue();
-    mount();
-    for (const wrong of ['0000', '1111']) {
-      type(wrong);
-      await settle();
-    }
+    const pin = mount();
+    await enterWrong(pin, '0000', 1);
+    await enterWrong(pin, '1111', 2);
     type(STORED_PIN);
-    await settle();
-    for (const wrong of ['2222', '3333']) {
-      type(wrong);
-      await settle();
-    }
+    await waitFor(() => expect(WrongPinCount.value).toBe(0));
+    await waitFor(() => expect(pin.state.busy).toBe(false));
+    await enterWrong(pin, '2222', 1);
+    await enterWrong(pin, '3333', 2);
     expect(signOut).not.toHaveBeenCalled();
     type('4444');
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     expect(WrongPinCount.value).toBe(0);
-  }, 15_000);
+  });
 
   test('a wrong entry in the change-PIN screen counts with those at sign-in', async () => {
     const signOut = vi.spyOn(ApplicationController, 'removeUserFromDisk').mockResolvedValue();
-    const signIn = render(<PinEntryScreen />);
-    for (const wrong of ['0000', '0001']) {
-      type(wrong);
-      await settle();
-    }
+    const ref = createRef<PinEntryScreen>();
+    const signIn = render(<PinEntryScreen ref={ref} />);
+    await enterWrong(ref.current as PinEntryScreen, '0000', 1);
+    await enterWrong(ref.current as PinEntryScreen, '0001', 2);
     signIn.unmount();
     mount({ sequence: 'CHANGE' });
     type('0002');
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-  }, 15_000);
+  });
 });
 
-describe('PinEntryScreen new PIN', () => {
+describe('PinEntryScreen new PIN', { timeout: 20_000 }, () => {
   test('a confirmation that differs shakes, goes back to the new PIN, and empties both rows', async () => {
     const onComplete = vi.fn();
     const pin = mount({ sequence: 'CREATE', onComplete });
     type('2580');
-    await settle();
+    await waitFor(() => expect(pin.state.step).toBe('CONFIRM'));
     type('2581');
-    await settle(900);
-    expect(pin.state.step).toBe('CREATE');
+    await waitFor(() => expect(pin.state.step).toBe('CREATE'));
+    await waitFor(() => expect(pin.state.slots.CONFIRM).toEqual(['', '', '', '']));
     expect(pin.state.slots.CREATE).toEqual(['', '', '', '']);
     expect(pin.state.slots.CONFIRM).toEqual(['', '', '', '']);
     expect(onComplete).not.toHaveBeenCalled();
@@ -143,9 +143,9 @@ describe('PinEntryScreen new PIN', () => {
     ApplicationModel.touchIdEnabled = true;
     plain.items.set('touchIdEnabled', 'true');
     const onComplete = vi.fn();
-    mount({ sequence: 'CREATE', onComplete });
+    const pin = mount({ sequence: 'CREATE', onComplete });
     type('2580');
-    await settle();
+    await waitFor(() => expect(pin.state.step).toBe('CONFIRM'));
     type('2580');
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     const kept = secure.items.get('pin') ?? '';
