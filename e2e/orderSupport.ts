@@ -91,7 +91,7 @@ export async function signInToInstrument(
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await instrumentButton(page, 'Buy').waitFor();
+  await onScreenButton(page, 'Buy');
 }
 
 export async function typeKeys(page: Page, keys: string): Promise<void> {
@@ -106,9 +106,40 @@ export function button(page: Page, name: string): Locator {
 }
 
 /**
- * A button of the instrument screen. It lies above the lists, whose rows keep folded swipe
- * buttons of the same names, and it is drawn after them.
+ * The button of that name the user sees on the screen. Rows keep swipe buttons of the same names
+ * folded away beside them, out of the window.
  */
-export function instrumentButton(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).last();
+export async function onScreenButton(page: Page, name: string): Promise<Locator> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const all = page.getByRole('button', { name, exact: true });
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const boxes = await Promise.all(
+      (await all.all()).map((candidate) => candidate.boundingBox().catch(() => null)),
+    );
+    const index = boxes.findIndex(
+      (box) => box !== null && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height,
+    );
+    if (index >= 0) return all.nth(index);
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`No "${name}" button on the screen`);
+}
+
+/** The order ticket has slid away: its buttons are hidden from the user. */
+export async function ticketClosed(page: Page): Promise<void> {
+  const reviewOrder = page.getByRole('button', { name: 'Review Order', exact: true });
+  for (let attempt = 0; attempt < 50 && (await reviewOrder.count()) > 0; attempt += 1) {
+    await page.waitForTimeout(200);
+  }
+  if ((await reviewOrder.count()) > 0) throw new Error('The order ticket is still open');
+}
+
+/** The sandbox's last trade of a symbol now: its clock stands still, so the screens show the same. */
+export async function lastTrade(app: RunningApp, symbol: string): Promise<number> {
+  const response = await fetch(`${app.url}/prod/v1/quotes?lastTrade=true&symbols=${symbol}`, {
+    headers: { Accept: 'application/json' },
+  });
+  const [quote] = (await response.json()) as { lastTrade: number }[];
+  if (!quote) throw new Error(`No quote for ${symbol}`);
+  return quote.lastTrade;
 }

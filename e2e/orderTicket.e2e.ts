@@ -1,16 +1,31 @@
+import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
   button,
-  instrumentButton,
+  lastTrade,
   clearRequests,
+  onScreenButton,
   postedOrders,
+  requests,
   resetSandbox,
+  SATURDAY,
+  setOrderOutcome,
   signInToInstrument,
+  ticketClosed,
   typeKeys,
   WEEKDAY_MORNING,
 } from './orderSupport';
 
-describe('a market order on AAPL', () => {
+const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
+const FAILED = 'Unfortunately, an error has occured and your order could not be completed.';
+const PROCESSING =
+  'Your order is being processed and will be listed in your pending orders until filled.';
+
+function text(page: Page, words: string) {
+  return page.getByText(words, { exact: true });
+}
+
+describe('the order ticket', () => {
   let app: RunningApp;
 
   beforeAll(async () => {
@@ -21,29 +36,175 @@ describe('a market order on AAPL', () => {
     await app?.close();
   });
 
-  test('bought by dollars: entry, review, the order placed and its confirmation', async () => {
+  async function openTicket(
+    side: 'Buy' | 'Sell',
+    user = 'demo.live',
+    password = 'Live12345',
+  ): Promise<Page> {
     const { page } = app;
+    await signInToInstrument(app, user, password, 'AAPL');
+    await (await onScreenButton(page, side)).click();
+    await text(page, side === 'Buy' ? 'Market Buy' : 'Market Sell').waitFor();
+    await clearRequests(app);
+    return page;
+  }
+
+  test('a buy of $100: the shares at the last price, the review, the order placed and its confirmation', async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
-    await signInToInstrument(app, 'demo.live', 'Live12345', 'AAPL');
-    await instrumentButton(page, 'Buy').click();
-    await page.getByText('Market Buy', { exact: true }).waitFor();
+    const page = await openTicket('Buy');
     await typeKeys(page, '100');
     await button(page, '$100 cash').waitFor();
+    // The shares box holds what $100 buys at the last trade, cut to four decimals.
+    const sharesBox = page.getByRole('button', { name: /^0\.\d{1,4} shares$/ });
+    const shares = Number((await sharesBox.getAttribute('aria-label'))?.split(' ')[0]);
+    const price = await lastTrade(app, 'AAPL');
+    expect(shares).toBeCloseTo(100 / price, 3);
+    expect(shares * price).toBeLessThanOrEqual(100);
     await page.screenshot({ path: outputPath('order-entry.png') });
-    await clearRequests(app);
     await button(page, 'Review Order').click();
-    await page.getByText('Unsolicited', { exact: true }).waitFor();
-    await page.screenshot({ path: outputPath('order-review.png') });
+    await text(page, 'Unsolicited').waitFor();
+    await text(page, 'Est. Commission').waitFor();
+    await text(page, 'Est. Total').waitFor();
+    await expect(text(page, '$100').count()).resolves.toBeGreaterThanOrEqual(2);
     await button(page, 'Place order').click();
-    await page
-      .getByText('Your order was successful. Please view the details in your portfolio.', {
-        exact: true,
-      })
-      .waitFor();
+    await text(page, SUCCESS).waitFor();
+    for (const label of ['Order Type', 'Market', 'Shares & Exec. Price', 'Commission', 'Total']) {
+      await text(page, label).waitFor();
+    }
+    // The review's and the confirmation's shares at their prices.
+    await expect(page.getByText(/^0\.\d{1,4} @ \d+\.\d{2}$/).count()).resolves.toBe(2);
     await button(page, 'Continue').waitFor();
+    await expect(page.getByRole('button', { name: 'Continue', exact: true }).count()).resolves.toBe(
+      1,
+    );
+    await expect(button(page, 'Cancel').count()).resolves.toBe(0);
+    await page.waitForTimeout(1500);
     await page.screenshot({ path: outputPath('order-confirmation.png') });
-    const [order] = await postedOrders(app);
-    expect(order).toMatchObject({ amountCash: 100, ordType: 1, side: 'B' });
+    const [order, ...others] = await postedOrders(app);
+    expect(others).toEqual([]);
+    expect(order).toMatchObject({ amountCash: 100, cash: 100, ordType: 1, side: 'B', autoStop: 0 });
     expect(order).not.toHaveProperty('orderQty');
+    await button(page, 'Continue').click();
+    await ticketClosed(page);
+  });
+
+  test('$19.99 is posted as 19.99', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Buy');
+    await typeKeys(page, '19.99');
+    await button(page, 'Review Order').click();
+    await button(page, 'Place order').click();
+    await text(page, SUCCESS).waitFor();
+    const [order] = await postedOrders(app);
+    expect(order).toMatchObject({ amountCash: 19.99, cash: 19.99 });
+  });
+
+  test('more than the cash available is refused with "Okay" and nothing is posted', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Buy');
+    await typeKeys(page, '5000');
+    await button(page, 'Review Order').click();
+    await text(page, 'You only have $2,230.25 available for trade.').waitFor();
+    await button(page, 'Okay').click();
+    await button(page, '$5,000 cash').waitFor();
+    expect(await postedOrders(app)).toEqual([]);
+  });
+
+  test('selling more than held is refused; "Sell All" fills the held quantity', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Sell');
+    await button(page, '0 shares').click();
+    await typeKeys(page, '5');
+    await button(page, 'Review Order').click();
+    await text(page, 'You can only sell 4.25 shares of this instrument.').waitFor();
+    await button(page, 'Okay').click();
+    await button(page, 'Sell All').click();
+    await button(page, '4.25 shares').waitFor();
+    await button(page, 'Review Order').click();
+    await button(page, 'Place order').click();
+    await text(page, SUCCESS).waitFor();
+    const [order] = await postedOrders(app);
+    expect(order).toMatchObject({ side: 'S', qty: 4.25, orderQty: 4.25 });
+    expect(order).not.toHaveProperty('amountCash');
+  });
+
+  test('a rejected order says so, and "Error details" shows the reason', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    await setOrderOutcome(app, { outcome: 'reject', reason: 'Trading in AAPL is halted.' });
+    const page = await openTicket('Buy');
+    await typeKeys(page, '10');
+    await button(page, 'Review Order').click();
+    await button(page, 'Place order').click();
+    await text(page, FAILED).waitFor();
+    await button(page, 'Okay').waitFor();
+    await button(page, 'Error details').click();
+    await text(page, 'Trading in AAPL is halted.').waitFor();
+    await button(page, 'Okay').click();
+    await ticketClosed(page);
+  });
+
+  test(
+    'an order never reported: the message after the 15th reply, and the summary back at 5 s',
+    { timeout: 120_000 },
+    async () => {
+      await resetSandbox(app, WEEKDAY_MORNING);
+      await setOrderOutcome(app, { outcome: 'silent' });
+      const page = await openTicket('Buy');
+      await typeKeys(page, '10');
+      await button(page, 'Review Order').click();
+      await button(page, 'Place order').click();
+      await text(page, PROCESSING).waitFor({ timeout: 45_000 });
+      const summaries = (await requests(app)).filter((entry) =>
+        entry.path.includes('/accountSummary/'),
+      );
+      expect(summaries.length).toBeGreaterThanOrEqual(15);
+      await button(page, 'Okay').click();
+      await ticketClosed(page);
+      await clearRequests(app);
+      await page.waitForTimeout(10_500);
+      const later = (await requests(app)).filter((entry) =>
+        entry.path.includes('/accountSummary/'),
+      );
+      expect(later.length).toBeGreaterThanOrEqual(1);
+      expect(later.length).toBeLessThanOrEqual(3);
+    },
+  );
+
+  test('the Investment Risk Manager: 80% protects $200.00 of $250, one step up sends autoStop 19', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Buy');
+    await typeKeys(page, '250');
+    await button(page, 'Review Order').click();
+    await text(page, 'Investment Risk Manager').waitFor();
+    await page.getByRole('switch', { name: 'Investment Risk Manager' }).click();
+    await text(page, '80%').waitFor();
+    await text(page, '$200.00').waitFor();
+    await button(page, 'Increase').click();
+    await text(page, '81%').waitFor();
+    await text(page, '$202.50').waitFor();
+    await page.screenshot({ path: outputPath('order-risk-manager.png') });
+    await button(page, 'Place order').click();
+    await text(page, SUCCESS).waitFor();
+    const [order] = await postedOrders(app);
+    expect(order).toMatchObject({ autoStop: 19, amountCash: 250 });
+  });
+
+  test('on a Saturday a live account finds the market closed, with only "Cancel"', async () => {
+    await resetSandbox(app, SATURDAY);
+    const page = await openTicket('Buy');
+    await text(page, 'Market Closed').waitFor();
+    await text(page, 'You can only place this order when the market is open.').waitFor();
+    await page.screenshot({ path: outputPath('order-market-closed.png') });
+    await expect(button(page, 'Review Order').count()).resolves.toBe(0);
+    await button(page, 'Cancel').click();
+    await ticketClosed(page);
+  });
+
+  test('on a Saturday a practice account trades all the same', async () => {
+    await resetSandbox(app, SATURDAY);
+    const page = await openTicket('Buy', 'demo.practice', 'Practice123');
+    await typeKeys(page, '10');
+    await button(page, 'Review Order').click();
+    await text(page, 'Unsolicited').waitFor();
   });
 });

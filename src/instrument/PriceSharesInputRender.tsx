@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
 import { FixedNumber } from '../ui/FixedNumber';
@@ -48,7 +48,9 @@ function stepIndicator(input: PriceSharesInput, look: FieldLook): ReactNode {
 
 function field(input: PriceSharesInput, look: FieldLook, style: object): ReactNode {
   return (
-    <Pressable
+    <TouchableOpacity
+      activeOpacity={1}
+      delayPressIn={0}
       accessibilityRole="button"
       accessibilityLabel={`${look.value} ${look.hint}`}
       onPressIn={look.onPressIn}
@@ -66,7 +68,7 @@ function field(input: PriceSharesInput, look: FieldLook, style: object): ReactNo
           <AppText style={styles.inputDesc}>{look.hint}</AppText>
         </View>
       </View>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

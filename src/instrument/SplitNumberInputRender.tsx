@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
@@ -33,7 +33,9 @@ export function SplitNumberInputRender(input: SplitNumberInput): ReactNode {
   return (
     <View>
       <View style={styles['container split']}>
-        <Pressable
+        <TouchableOpacity
+          activeOpacity={1}
+          delayPressIn={0}
           accessibilityRole="button"
           accessibilityLabel={`${dollars} ${texts.cash}`}
           onPressIn={input.selectCashInput}
@@ -46,8 +48,10 @@ export function SplitNumberInputRender(input: SplitNumberInput): ReactNode {
             {dollars}
           </AppText>
           <AppText style={styles.inputDesc}>{texts.cash}</AppText>
-        </Pressable>
-        <Pressable
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={1}
+          delayPressIn={0}
           accessibilityRole="button"
           accessibilityLabel={`${shares} ${texts.shares}`}
           onPressIn={input.selectSharesInput}
@@ -60,7 +64,7 @@ export function SplitNumberInputRender(input: SplitNumberInput): ReactNode {
             {shares}
           </AppText>
           <AppText style={styles.inputDesc}>{texts.shares}</AppText>
-        </Pressable>
+        </TouchableOpacity>
       </View>
       {input.props.side === 'S' ? sellBar(input) : buyBar(input)}
     </View>
