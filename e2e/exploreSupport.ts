@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 
 /** The sandbox's clock, set and standing still: 10:00 on a Monday in New York, or a Saturday. */
 export const WEEKDAY_MORNING = '2026-12-28T15:00:00Z';
@@ -90,7 +90,10 @@ export async function seen(matches: Locator): Promise<Locator> {
       await new Promise((resolve) => setTimeout(resolve, 150));
       if ((await placeOf(candidate)) === place) return candidate;
     }
-    if (Date.now() > deadline) throw new Error(`Nothing of ${String(matches)} is in sight.`);
+    if (Date.now() > deadline) {
+      await matches.page().screenshot({ path: outputPath('not-in-sight.png') });
+      throw new Error(`Nothing of ${String(matches)} is in sight (see not-in-sight.png).`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -51,6 +51,7 @@ describe('INSTRUMENT', () => {
 
     await tap(page.getByRole('button', { name: 'Close', exact: true }));
     await tap(page.getByRole('button', { name: 'Cancel', exact: true }));
+    await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor({ state: 'hidden' });
     await tap(page.getByText('Tesla, Inc.', { exact: true }));
     const removed = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/settings'),
