@@ -126,6 +126,40 @@ describe('signing in against UAT and the fingerprint offer', () => {
   });
 });
 
+describe('fingerprint sign-in', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('"Yes" to the offer skips the PIN; a reload signs in with the finger alone', async () => {
+    const { page } = app;
+    await openFresh(app, '?fingerprint=on');
+    await openSignInForm(page);
+    await signIn(page, 'demo.practice', 'Practice123');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await reachedRoute(page, 'EXPLORE');
+    expect(await page.getByText('Create a 4-digit PIN.', { exact: true }).isVisible()).toBe(false);
+
+    await page.reload();
+    await reachedRoute(page, 'EXPLORE');
+    expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
+  });
+
+  // Goes on from the session and fingerprint choice the test above left stored.
+  test('without the stand-in, a stored fingerprint choice offers the password instead', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Password', exact: true }).click();
+    await page.getByText('Welcome', { exact: true }).waitFor();
+  });
+});
+
 describe('three wrong PINs and a forgotten password', () => {
   let app: RunningApp;
 
