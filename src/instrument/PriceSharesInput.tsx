@@ -76,6 +76,8 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
   override state: PriceSharesInputState = this.initialState();
   readonly region = new RegionAwareMixin();
   private handles: [string, EventHandle][] = [];
+  /** The fields as typed, ahead of the state: a flip ends on what they hold by then. */
+  private typed = { price: '', shares: '' };
 
   private initialState(): PriceSharesInputState {
     return {
@@ -119,12 +121,13 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
   }
 
   formatDisplay(key: KeypadKey): void {
-    const { sharesInputSelected, cashValue, shareValue } = this.state;
-    const field = sharesInputSelected ? shareValue : cashValue;
+    const { sharesInputSelected } = this.state;
+    const field = sharesInputSelected ? this.typed.shares : this.typed.price;
     const next = applyKeypadKey(field, key, sharesInputSelected ? 0 : MONEY_DECIMALS);
     if (next === field) return;
-    const price = sharesInputSelected ? cashValue : next;
-    const shares = sharesInputSelected ? next : shareValue;
+    const price = sharesInputSelected ? this.typed.price : next;
+    const shares = sharesInputSelected ? next : this.typed.shares;
+    this.typed = { price, shares };
     const bothTyped = price !== '' && shares !== '';
     const amount = bothTyped ? product(figure(price), figure(shares)) : 0;
     this.setState({
@@ -157,9 +160,7 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
         : this.state.bottomInputStepIndicatorFlip;
     new AnimationGroup(halfFlip(value, 1)).start(() => {
       const now =
-        field === 'top'
-          ? this.priceComplete(this.state.cashValue)
-          : figure(this.state.shareValue) > 0;
+        field === 'top' ? this.priceComplete(this.typed.price) : figure(this.typed.shares) > 0;
       if (field === 'top') this.setState({ topInputComplete: now });
       else this.setState({ bottomInputComplete: now });
       new AnimationGroup(halfFlip(value, 0)).start();
@@ -167,6 +168,7 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
   }
 
   forceReset(): void {
+    this.typed = { price: '', shares: '' };
     this.setState(this.initialState());
   }
 
