@@ -73,11 +73,12 @@ export function HistoricalChartRender(chart: HistoricalChart): ReactNode {
   const { chartHeight, deviceWidth, chartData, chartDataBg, hasPosition, markers } = chart.state;
   const { avgYPos, priorCloseYPos } = chart.state;
   const frame = { width: deviceWidth, height: chartHeight };
-  if (chartData === null) return <View pointerEvents="none" style={frame} />;
+  if (chartData === null)
+    return <View testID="historicalChart" pointerEvents="none" style={frame} />;
   const { min, max } = markers;
   const area = ApplicationModel.isIOS && max !== undefined && chartDataBg !== null;
   return (
-    <View pointerEvents="none" style={[styles.chart, frame]}>
+    <View testID="historicalChart" pointerEvents="none" style={[styles.chart, frame]}>
       <Svg width={deviceWidth} height={chartHeight}>
         {area && (
           <Defs>

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import { seen } from './exploreSupport';
+import { onScreenButton, resetSandbox, signInToInstrument, WEEKDAY_MORNING } from './orderSupport';
+
+const LINE = '[data-testid="historicalChart"] svg > path[stroke="#ffffff"]';
+const RANGES = ['1D', '5D', '1M', '6M', '1Y', '2Y'];
+const MONTH_BARS =
+  /\/prod\/v1\/bars\?instrumentID=[\w-]+&compression=8&dateStart=2026-11-28T00:00:00Z&dateEnd=2026-12-28T00:00:00Z&exch=composite$/;
+
+/**
+ * Signs in and lands on the instrument. Reaching the PIN offer's Skip makes the browser scroll
+ * the whole page, which a phone's screen never does; the page is put back at its top.
+ */
+async function openInstrument(
+  app: RunningApp,
+  username: string,
+  password: string,
+  symbol: string,
+): Promise<void> {
+  await signInToInstrument(app, username, password, symbol);
+  await app.page.evaluate(() => window.scrollTo(0, 0));
+}
+
+function rangeButton(page: Page, label: string) {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+/** The line's path once the chart has drawn it. */
+async function linePath(page: Page): Promise<string> {
+  const line = page.locator(LINE);
+  await line.waitFor({ state: 'attached' });
+  return (await line.getAttribute('d')) ?? '';
+}
+
+/** The order ticket is up: the real ticket's review button, or the route's stand-in. */
+async function ticketOpened(page: Page): Promise<void> {
+  await seen(
+    page
+      .getByRole('button', { name: 'Review Order', exact: true })
+      .or(page.getByText('TRANSACTION', { exact: true })),
+  );
+}
+
+describe('the instrument chart', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  beforeEach(async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('the range selector unfolds its six ranges; 1M asks for a month of bars and draws them with markers', async () => {
+    const { page } = app;
+    await openInstrument(app, 'demo.live', 'Live12345', 'AAPL');
+    expect(await linePath(page)).toMatch(/^M0,[\d.]+(L[\d.]+,[\d.]+)+$/);
+    // Folded, only the selected range can be reached.
+    for (const label of RANGES.slice(1)) expect(await rangeButton(page, label).count()).toBe(0);
+
+    await (await seen(rangeButton(page, '1D'))).click();
+    for (const label of RANGES) await seen(rangeButton(page, label));
+    await page.screenshot({ path: outputPath('chart-ranges.png') });
+
+    const month = page.waitForRequest((request) => MONTH_BARS.test(request.url()));
+    const dayLine = await linePath(page);
+    await (await seen(rangeButton(page, '1M'))).click();
+    await month;
+    await page.waitForFunction(
+      ([line, shown]) => document.querySelector(line)?.getAttribute('d') !== shown,
+      [LINE, dayLine],
+    );
+    // The bubbles let touches through, so they are read rather than hit.
+    for (const marker of ['chart-min', 'chart-max']) {
+      const bubble = page.getByTestId(marker);
+      await bubble.waitFor();
+      expect(await bubble.innerText()).toMatch(
+        /^\d+\.\d+\n(\d{1,2}:\d{2} [ap]m|\d{1,2}\/\d{1,2}\/\d{4})$/,
+      );
+    }
+    await seen(rangeButton(page, '1M'));
+    expect(await rangeButton(page, '1D').count()).toBe(0);
+    await page.screenshot({ path: outputPath('chart-month.png') });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('Sell shows for a held instrument and opens the ticket', async () => {
+    const { page } = app;
+    await openInstrument(app, 'demo.live', 'Live12345', 'AAPL');
+    await (await onScreenButton(page, 'Sell')).click();
+    await ticketOpened(page);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('without a position only Buy shows, and it opens the ticket', async () => {
+    const { page } = app;
+    await openInstrument(app, 'demo.practice', 'Practice123', 'AAPL');
+    expect(await page.getByRole('button', { name: 'Sell', exact: true }).count()).toBe(0);
+    await (await onScreenButton(page, 'Buy')).click();
+    await ticketOpened(page);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('the cart toggle adds the instrument and takes it out again', async () => {
+    const { page } = app;
+    await openInstrument(app, 'demo.practice', 'Practice123', 'AAPL');
+    const stored = () =>
+      page.evaluate(() => JSON.parse(window.localStorage.getItem('kv:basketData') ?? '{}'));
+
+    await (await seen(page.getByRole('button', { name: 'Add to Cart', exact: true }))).click();
+    await seen(page.getByRole('button', { name: 'Remove from Cart', exact: true }));
+    expect(await stored()).toMatchObject({ symbols: { AAPL: { percent: -1 } } });
+
+    await (await seen(page.getByRole('button', { name: 'Remove from Cart', exact: true }))).click();
+    await seen(page.getByRole('button', { name: 'Add to Cart', exact: true }));
+    expect(await stored()).toMatchObject({ symbols: {} });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
