@@ -3,7 +3,9 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { createRef } from 'react';
 import { ApplicationController } from '../core/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
+import { ConnectionFailedError } from '../core/ConnectionFailedError';
 import { LoginController } from '../core/LoginController';
+import { Alert } from '../framework/Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { hashSecret, verifySecret } from '../platform/SecretHash';
@@ -92,6 +94,26 @@ describe('PinEntryScreen sign-in', { timeout: 20_000 }, () => {
       }),
     );
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  test('a correct PIN with the server out of reach keeps the session and says the connection failed', async () => {
+    vi.spyOn(LoginController, 'login').mockRejectedValue(
+      new ConnectionFailedError(new TypeError('offline')),
+    );
+    const alert = vi.spyOn(Alert, 'throw').mockReturnValue(1);
+    const stack = navigator();
+    const onComplete = vi.fn();
+    const pin = mount({ navigator: stack, onComplete });
+    type(STORED_PIN);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The connection to the server failed. Please try again.',
+        'Okay',
+      ),
+    );
+    expect(stack.push).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+    await waitFor(() => expect(pin.state.busy).toBe(false));
   });
 
   test('two wrong PINs only shake; a correct one starts the count again; three in a row sign out', async () => {

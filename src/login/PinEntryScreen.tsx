@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { ApplicationController } from '../core/ApplicationController';
 import { AppEvents } from '../core/AppEvents';
+import { ConnectionFailedError } from '../core/ConnectionFailedError';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { LoginController } from '../core/LoginController';
+import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import type { KeypadKey } from '../ui/NumericKeypad';
@@ -213,12 +215,14 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
     this.setState({ busy: true });
     try {
       await LoginController.login();
-    } catch {
+    } catch (error) {
       this.ignoreKeys = false;
       if (!this.mounted) return;
       this.clearAllSlots();
       this.setState({ busy: false });
-      this.showUsernamePassword(LOGGED_OUT_MESSAGE);
+      // An unreachable server says nothing about the session: keep it and let the user retry.
+      if (error instanceof ConnectionFailedError) Alert.throw(error.message, 'Okay');
+      else this.showUsernamePassword(LOGGED_OUT_MESSAGE);
       return;
     }
     this.ignoreKeys = false;

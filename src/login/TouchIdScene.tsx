@@ -2,7 +2,9 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
+import { ConnectionFailedError } from '../core/ConnectionFailedError';
 import { LoginController } from '../core/LoginController';
+import { Alert } from '../framework/Alert';
 import { Fingerprint } from '../platform/Fingerprint';
 import { fillPlaceholders } from '../texts/Placeholders';
 import { LOGGED_OUT_MESSAGE } from './LoginMessages';
@@ -52,9 +54,11 @@ export class TouchIdScene extends Component<TouchIdSceneProps, TouchIdSceneState
     }
     try {
       await LoginController.login();
-    } catch {
+    } catch (error) {
       if (this.mounted) this.setState({ busy: false });
-      this.showUsernamePassword(LOGGED_OUT_MESSAGE);
+      // An unreachable server says nothing about the session: keep it and let the user retry.
+      if (error instanceof ConnectionFailedError) Alert.throw(error.message, 'Okay');
+      else this.showUsernamePassword(LOGGED_OUT_MESSAGE);
       return;
     }
     if (this.mounted) this.setState({ busy: false });
