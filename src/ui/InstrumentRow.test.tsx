@@ -415,6 +415,12 @@ describe('the swipe strip', () => {
       />,
     );
     act(() => vi.advanceTimersByTime(500));
+    // The row placing its own strip is no swipe.
+    act(() => {
+      swipeTo(80);
+      vi.advanceTimersByTime(500);
+    });
+    expect(lockScroll).not.toHaveBeenCalled();
     swipeTo(30);
     swipeTo(20);
     expect(lockScroll).toHaveBeenCalledTimes(1);

@@ -246,6 +246,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   swipeOffset = 0;
   private contentWidth = 0;
   private ownScrolls = 0;
+  /** A swipe of the user's is under way and the list was told to hold still. */
   private swiping = false;
   private mounted = false;
   private handles: [string, EventHandle][] = [];
@@ -554,7 +555,8 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
 
   readonly _onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.swipeOffset = event.nativeEvent.contentOffset.x;
-    if (!this.swiping) {
+    // The row's own moves (every row places its strip when it mounts) leave the list alone.
+    if (!this.swiping && this.ownScrolls === 0) {
       this.swiping = true;
       this.props.lockScroll?.();
     }
@@ -564,8 +566,8 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
 
   private readonly _onStripScrollEnd = (): void => {
     this.scrollEndTimer = null;
+    if (this.swiping) this.props.unlockScroll?.();
     this.swiping = false;
-    this.props.unlockScroll?.();
     this._snapAfterMomentupScroll(this.swipeOffset, this.contentWidth);
   };
 
