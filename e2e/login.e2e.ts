@@ -204,7 +204,7 @@ describe('three wrong PINs and a forgotten password', () => {
     await page.getByRole('button', { name: 'Send Code', exact: true }).click();
     await page.getByText('Enter the reset code that was just emailed to you.').waitFor();
 
-    const mail = await fetch(`${app.url}/prod/__sandbox/mail?to=demo.live`);
+    const mail = await fetch(`${app.url}/__sandbox/mail?to=demo.live`);
     const { code } = (await mail.json()) as { code: string };
     await field(page, 'Reset Code').fill(code);
     await field(page, 'Enter a new password').fill('Renewed2468');

@@ -6,6 +6,7 @@ import { isLoopback, preflightHeaders, writeReply } from './httpReplies';
 import { redactPath } from './redactPath';
 import { RequestJournal } from './RequestJournal';
 import { registerRoutes } from './routes';
+import { latestMail } from './routes/mail';
 import { SandboxRouter, type SandboxResponse } from './SandboxRouter';
 import { SandboxState } from './SandboxState';
 import { serveStatic } from './serveStatic';
@@ -77,11 +78,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       timers.add(timer);
     });
 
-  const control = async (request: IncomingMessage, pathname: string): Promise<SandboxResponse> => {
+  const control = async (request: IncomingMessage, url: URL): Promise<SandboxResponse> => {
     const refusal = refuseControl(request);
     if (refusal) return refusal;
     const body = await readBody(request);
-    const key = `${request.method ?? ''} ${pathname}`;
+    const key = `${request.method ?? ''} ${url.pathname}`;
     switch (key) {
       case 'POST /__sandbox/reset':
         state.reset();
@@ -105,6 +106,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'DELETE /__sandbox/faults':
         faults.clear();
         return { status: 204 };
+      case 'GET /__sandbox/mail':
+        return latestMail(state, url.searchParams);
       case 'GET /__sandbox/requests':
         return { status: 200, body: journal.entries };
       case 'DELETE /__sandbox/requests':
@@ -196,7 +199,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (url.pathname.startsWith('/__sandbox/')) {
-      writeReply(request, response, await control(request, url.pathname));
+      writeReply(request, response, await control(request, url));
       return;
     }
     const place = locate(url.pathname);

@@ -6,7 +6,6 @@ import { register as registerFeatureToggles } from './featureToggles';
 import { register as registerFunding } from './funding';
 import { register as registerImages } from './images';
 import { register as registerInstruments } from './instruments';
-import { register as registerMail } from './mail';
 import { register as registerNews } from './news';
 import { register as registerOrders } from './orders';
 import { register as registerPartnerPage } from './partnerPage';
@@ -26,7 +25,6 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerAppExceptions,
   registerNews,
   registerImages,
-  registerMail,
   registerPartnerPage,
 ];
 

@@ -1,19 +1,17 @@
-import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
-import { fail, text } from './replies';
+import type { SandboxState } from '../SandboxState';
+import type { SandboxResponse } from '../SandboxRouter';
 import { latestResetCodeFor } from './users';
 
 /**
  * The sandbox sends no e-mail: the reset code a user was "mailed" is read back here, so that a
- * person trying the app and the browser tests can finish a password reset.
+ * person trying the app and the browser tests can finish a password reset. A user name is looked
+ * up in PROD, then in UAT.
  */
-function latestMail(request: SandboxRequest): SandboxResponse {
-  const to = text(request.query.get('to') ?? undefined);
-  if (!to) return fail(400, 'Name the user name with "?to=".');
-  const code = latestResetCodeFor(request.state, to);
-  if (!code) return fail(404, 'No reset code was mailed to that user.');
+export function latestMail(state: SandboxState, query: URLSearchParams): SandboxResponse {
+  const to = query.get('to')?.trim();
+  if (!to) return { status: 400, body: { message: 'Name the user name with "?to=".' } };
+  const code =
+    latestResetCodeFor(state.env('PROD'), to) ?? latestResetCodeFor(state.env('UAT'), to);
+  if (!code) return { status: 404, body: { message: 'No reset code was mailed to that user.' } };
   return { status: 200, body: { to, code } };
-}
-
-export function register(router: SandboxRouter): void {
-  router.route('GET', '/__sandbox/mail', latestMail);
 }
