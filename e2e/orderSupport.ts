@@ -35,6 +35,11 @@ export async function resetSandbox(app: RunningApp, now: string): Promise<void> 
   await control(app, '/__sandbox/clock', 'POST', { now });
 }
 
+/** A fault the sandbox plays on the next matching calls; see its fault switch. */
+export async function addFault(app: RunningApp, fault: Record<string, unknown>): Promise<void> {
+  await control(app, '/__sandbox/faults', 'POST', fault);
+}
+
 /** How the next orders end; see the sandbox's orders switch. */
 export async function setOrderOutcome(
   app: RunningApp,

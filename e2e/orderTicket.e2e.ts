@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
+  addFault,
   button,
   lastTrade,
   clearRequests,
@@ -18,6 +19,8 @@ import {
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const FAILED = 'Unfortunately, an error has occured and your order could not be completed.';
+const UNKNOWN =
+  'Your order may have been placed, but its confirmation did not arrive. Please check your pending orders before placing it again.';
 const PROCESSING =
   'Your order is being processed and will be listed in your pending orders until filled.';
 
@@ -93,6 +96,10 @@ describe('the order ticket', () => {
     const page = await openTicket('Buy');
     await typeKeys(page, '19.99');
     await button(page, 'Review Order').click();
+    // Back on the entry the amount is still there, and reviewing again goes on from it.
+    await button(page, 'Back').click();
+    await button(page, '$19.99 cash').waitFor();
+    await button(page, 'Review Order').click();
     await button(page, 'Place order').click();
     await text(page, SUCCESS).waitFor();
     const [order] = await postedOrders(app);
@@ -139,6 +146,21 @@ describe('the order ticket', () => {
     await button(page, 'Okay').waitFor();
     await button(page, 'Error details').click();
     await text(page, 'Trading in AAPL is halted.').waitFor();
+    await button(page, 'Okay').click();
+    await ticketClosed(page);
+  });
+
+  test.each([
+    ['a refused post', { status: 500 }, FAILED],
+    ['an answer that cannot be read', { malformed: true }, UNKNOWN],
+  ])('%s: the ticket closes with its message', async (_case, fault, message) => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Buy');
+    await typeKeys(page, '10');
+    await button(page, 'Review Order').click();
+    await addFault(app, { match: '/v1/orders', method: 'POST', times: 1, ...fault });
+    await button(page, 'Place order').click();
+    await text(page, message).waitFor();
     await button(page, 'Okay').click();
     await ticketClosed(page);
   });
