@@ -518,6 +518,7 @@ describe('sign-out', () => {
     app.NativeEvents.emit('loggedOutEvent');
     expect(app.StatusController.status).toBe(S.UNKNOWN);
     expect(app.StatusController.statusInfo).toEqual({});
+    expect(app.events.at(-1)).toBe(S.UNKNOWN);
 
     await app.signIn('practice');
     app.StatusController.onLogIn();

@@ -251,6 +251,8 @@ class StatusControllerImpl {
     KeyValueStore.removeItem(STATUS_KEY).catch((error: unknown) => {
       console.warn('[StatusController] Could not remove the live account status: ', error);
     });
+    // Screens that stay mounted across sign-out must stop showing the last user's status.
+    EventBus.trigger(STATUS_UPDATED, STATUS.UNKNOWN);
   }
 
   private async restore(): Promise<void> {
