@@ -143,6 +143,8 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
   step = 0;
   /** Set while a step or order-type change, a check or an order runs: presses wait. */
   busy = false;
+  /** An order's end was shown over the ticket: once that alert has gone, so does the ticket. */
+  closeOnFocus = false;
   /** The panes drawn so far: a pane leaving by "Back" stays drawn until it has slid away. */
   panesShown = 0;
   private animationQueue: Animated.CompositeAnimation[] = [];
@@ -378,6 +380,11 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
 
   override didFocus(): void {
     this.setState({ isProcessing: false });
+    if (this.closeOnFocus) {
+      this.closeOnFocus = false;
+      this.orders.closeTicket();
+      return;
+    }
     if (this.mode === 'BASKET') {
       this.polled = this.orders.startBasketPriceWait();
     } else {
@@ -528,9 +535,9 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       held,
     });
     if (problem === undefined) return true;
-    Alert.throw(problem, 'Okay', () => {
-      this.busy = false;
-    });
+    // The alert covers the ticket, and however it goes away the ticket must answer again.
+    this.busy = false;
+    Alert.throw(problem, 'Okay');
     return false;
   }
 
