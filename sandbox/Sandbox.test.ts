@@ -315,20 +315,6 @@ describe('the controls', () => {
     );
   });
 
-  test('read back the reset code mailed to a user, in whichever environment asked for it', async () => {
-    expect((await call('/__sandbox/mail?to=demo.live')).status).toBe(404);
-    expect((await call('/__sandbox/mail')).status).toBe(400);
-    const asked = await call('/uat/v1/users/passwords', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'demo.live' }),
-    });
-    expect(asked.status).toBe(200);
-    const mail = await call('/__sandbox/mail?to=demo.live');
-    expect(mail.status).toBe(200);
-    expect(await mail.json()).toEqual({ to: 'demo.live', code: expect.stringMatching(/^\d{6}$/) });
-  });
-
   test('refuse a request for a host name that is not this machine', async () => {
     const status = await new Promise<number | undefined>((resolve, reject) => {
       const request = httpRequest(

@@ -19,15 +19,15 @@ async function askForReset(env: 'prod' | 'uat', username: string): Promise<strin
   return ((await response.json()) as { passwordResetID: string }).passwordResetID;
 }
 
-async function mail(env: 'prod' | 'uat', to: string): Promise<Response> {
-  return fetch(`${sandbox.url}/${env}/__sandbox/mail?to=${encodeURIComponent(to)}`);
+async function mail(to: string): Promise<Response> {
+  return fetch(`${sandbox.url}/__sandbox/mail?to=${encodeURIComponent(to)}`);
 }
 
 describe('GET /__sandbox/mail', () => {
   test('gives the code of the newest reset, which then resets the password', async () => {
     await askForReset('prod', 'demo.live');
     const passwordResetID = await askForReset('prod', 'demo.live');
-    const response = await mail('prod', 'Demo.Live');
+    const response = await mail('Demo.Live');
     expect(response.status).toBe(200);
     const { code } = (await response.json()) as { code: string };
     expect(code).toMatch(/^\d{6}$/);
@@ -40,11 +40,12 @@ describe('GET /__sandbox/mail', () => {
   });
 
   test.each([
-    ['a user who asked for no code', 'uat', 'demo.new', 404],
-    ['a code asked for in the other environment', 'uat', 'demo.live', 404],
+    ['a user who asked for no code', 'prod', 'demo.new', 404],
+    ['a code asked for in UAT', 'uat', 'demo.live', 200],
     ['no user name at all', 'prod', '', 400],
-  ] as const)('%s (%s, to "%s") is answered %i', async (_case, env, to, status) => {
-    await askForReset('prod', 'demo.live');
-    expect((await mail(env, to)).status).toBe(status);
+  ] as const)('%s (asked in %s, to "%s") is answered %i', async (_case, env, to, status) => {
+    sandbox.state.reset();
+    await askForReset(env, 'demo.live');
+    expect((await mail(to)).status).toBe(status);
   });
 });

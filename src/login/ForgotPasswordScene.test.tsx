@@ -89,7 +89,7 @@ describe('ForgotPasswordScene resetting', () => {
     fill('Username', 'demo.live');
     fireEvent.click(screen.getByText('Send Code'));
     await waitFor(() => expect(scene.state.step).toBe(1));
-    const mail = await fetch(`${sandbox.url}/prod/__sandbox/mail?to=demo.live`);
+    const mail = await fetch(`${sandbox.url}/__sandbox/mail?to=demo.live`);
     const { code } = (await mail.json()) as { code: string };
     fill('Reset Code', code);
     fill('Enter a new password', 'Renewed2468');
