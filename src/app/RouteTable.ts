@@ -46,7 +46,7 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'NEWS',
     zIndex: 250,
     alwaysUnmount: true,
-    load: () => import('./placeholderScreens').then(({ NewsView }) => NewsView),
+    load: () => import('../explore/NewsView').then(({ NewsView }) => NewsView),
   },
   {
     name: 'PORTFOLIO',

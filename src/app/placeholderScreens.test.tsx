@@ -5,7 +5,6 @@ import {
   AndroidCameraView,
   BasketOptionsView,
   BasketView,
-  NewsView,
   SignupView,
   TransactionView,
 } from './placeholderScreens';
@@ -55,7 +54,6 @@ async function settleTime(result: ViewStepResult): Promise<number | null> {
 
 describe('placeholder screens keep their route contracts', () => {
   test.each<[string, ViewClass, StatusBarStyle, unknown[], number | null, number | null]>([
-    ['NEWS', NewsView, 'DEFAULT', [], 300, 300],
     ['BASKET', BasketView, 'DEFAULT', [true], 300, 300],
     ['BASKET_OPTIONS', BasketOptionsView, 'LIGHT', [{}], 300, 300],
     ['TRANSACTION', TransactionView, 'LIGHT', ['B', false], 450, 450],

@@ -86,14 +86,6 @@ function routedPlaceholder(contract: PlaceholderContract): ViewClass {
 
 const { DEFAULT, LIGHT, HIDDEN } = Router.STATUS_BAR_STYLES;
 
-export const NewsView = routedPlaceholder({
-  className: 'NewsView',
-  route: 'NEWS',
-  statusBarStyle: DEFAULT,
-  show: settlesAfter(300),
-  hideMs: 300,
-});
-
 export const BasketView = routedPlaceholder({
   className: 'BasketView',
   route: 'BASKET',

@@ -13,4 +13,6 @@ export interface NewsArticle {
   created: string;
   updated: string;
   image: NewsImage[];
+  /** Added once the article's page is built: the tickers it links, repeats kept. */
+  symbols?: string[];
 }

@@ -12,7 +12,7 @@ import { MAIN_SCENE } from './ExploreView';
 import type { ExploreView } from './ExploreView';
 import { ExploreViewStyles as styles } from './ExploreViewStyles';
 import { HomeTab } from './HomeTab';
-import { NewsTab } from './news/NewsTab';
+import { NewsTab } from './NewsTab';
 import { WatchlistTab } from './watchlist/WatchlistTab';
 import { WebSplashTab } from './WebSplashTab';
 

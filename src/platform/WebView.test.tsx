@@ -100,18 +100,22 @@ describe('the message bridge', () => {
     ]);
   });
 
-  test('a new document drops what was waiting for the old one', () => {
-    const { frame, ref, rerender, onMessage } = showing('<p>One</p>');
-    const page = frame.contentWindow;
-    if (!page) throw new Error('The frame has no window.');
-    const post = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+  test('a new document comes in a new frame, and what waited for the old one is dropped', () => {
+    const { frame, ref, rerender, onMessage, container } = showing('<p>One</p>');
     ref.current?.postMessage('for one');
     rerender(
       <WebView ref={ref} html="<p>Two</p>" contentSecurityPolicy={POLICY} onMessage={onMessage} />,
     );
+    const next = frameOf(container);
+    expect(next).not.toBe(frame);
+    const page = next.contentWindow;
+    if (!page) throw new Error('The frame has no window.');
+    const post = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
     ref.current?.postMessage('for two');
     expect(post).not.toHaveBeenCalled();
-    fireEvent.load(frame);
+    fireEvent.load(next);
     expect(post.mock.calls).toEqual([['for two', '*']]);
+    message(frame.contentWindow, 'from the old page');
+    expect(onMessage).not.toHaveBeenCalled();
   });
 });

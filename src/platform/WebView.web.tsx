@@ -26,18 +26,37 @@ function withPolicy(html: string, policy: string): string {
  * The web build's web view: a sandboxed frame showing the document through `srcdoc`. Messages
  * travel with `postMessage`; the only ones taken are texts sent by this frame's own window.
  */
-export class WebView extends Component<WebViewProps> implements WebViewHandle {
+interface WebViewState {
+  html: string;
+  /** Counts the documents shown; each gets a frame of its own. */
+  documentNumber: number;
+}
+
+export class WebView extends Component<WebViewProps, WebViewState> implements WebViewHandle {
+  override state: WebViewState = { html: this.props.html, documentNumber: 0 };
   private frame: HTMLIFrameElement | null = null;
   private loaded = false;
   private waiting: string[] = [];
+
+  /**
+   * A changed `srcdoc` does not always load the new document in Chromium (an iframe created
+   * off-screen kept its first one), so a new document gets a new frame.
+   */
+  static getDerivedStateFromProps(
+    props: Readonly<WebViewProps>,
+    state: WebViewState,
+  ): WebViewState | null {
+    if (props.html === state.html) return null;
+    return { html: props.html, documentNumber: state.documentNumber + 1 };
+  }
 
   override componentDidMount(): void {
     window.addEventListener('message', this.onWindowMessage);
   }
 
-  override componentDidUpdate(previous: Readonly<WebViewProps>): void {
-    // A new document reloads the frame: what was meant for the old page is dropped.
-    if (previous.html === this.props.html) return;
+  override componentDidUpdate(_props: Readonly<WebViewProps>, previous: WebViewState): void {
+    // What was meant for the old page is dropped.
+    if (previous.documentNumber === this.state.documentNumber) return;
     this.loaded = false;
     this.waiting = [];
   }
@@ -58,6 +77,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     return (
       <View style={style}>
         <iframe
+          key={this.state.documentNumber}
           ref={this.setFrame}
           title={title}
           sandbox={FRAME_SANDBOX}

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export const NewsListStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  /** Keeps the last row clear of the collapsed portfolio sheet. */
+  bottomStrip: { height: 60 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+export const NEWS_PICTURE_SIZE = 100;
+
+/** The side insets and the quote bar's place follow the gutter; the render adds them. */
+export const NewsRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingTop: 11.66667,
+    paddingBottom: 11.66667,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+    backgroundColor: '#ffffff',
+  },
+  'row active': { backgroundColor: '#f2f2f2' },
+  quoteBar: { position: 'absolute', top: 0, bottom: 0, width: 3, backgroundColor: '#e6e6e6' },
+  picture: { width: NEWS_PICTURE_SIZE, height: NEWS_PICTURE_SIZE, backgroundColor: '#f2f2f2' },
+  'picture left': { marginRight: 11.66667 },
+  'picture right': { marginLeft: 11.66667 },
+  text: { flex: 1 },
+  'text quote': { paddingLeft: 10 },
+  headline: { fontWeight: '500', color: '#333333', fontSize: 15.16667, lineHeight: 19.83333 },
+  'headline quote': { fontWeight: 'normal', color: '#999999', fontSize: 12.83333 },
+  teaser: { color: '#999999', fontSize: 12.83333, marginTop: 4.66667 },
+  date: { color: '#b3b3b3', fontSize: 11.66667, marginTop: 4.66667 },
+});

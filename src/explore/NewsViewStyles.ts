@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+export const CLOSE_BUTTON_SIZE = 38;
+
+/** The close button's right inset follows the gutter; the render adds it. */
+export const NewsViewStyles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(41, 65, 89, 0.9)',
+  },
+  /** The bottom 60 points stay for the collapsed portfolio sheet. */
+  card: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 60,
+    left: 0,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+  'card ios': { paddingTop: 20 },
+  webView: { flex: 1 },
+  close: {
+    position: 'absolute',
+    top: 10,
+    width: CLOSE_BUTTON_SIZE,
+    height: CLOSE_BUTTON_SIZE,
+    borderRadius: CLOSE_BUTTON_SIZE / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'close ios': { top: 30 },
+  'close Icon': { color: '#ffffff' },
+});
