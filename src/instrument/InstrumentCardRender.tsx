@@ -5,6 +5,7 @@ import { AboutSection } from './AboutSection';
 import type { InstrumentCard } from './InstrumentCard';
 import { HistoricalChartSection } from './HistoricalChartSection';
 import { InstrumentHero } from './InstrumentHero';
+import { InstrumentNewsSection } from './InstrumentNewsSection';
 import { InstrumentStyles } from './InstrumentStyles';
 import { MarketPrice } from './MarketPrice';
 import { RatingSection } from './RatingSection';
@@ -30,6 +31,9 @@ export function InstrumentCardRender(card: InstrumentCard): ReactNode {
         <StatsSection instrument={instrument} />
         {ApplicationModel.pluginIsEnabled('chaikin') === true && (
           <RatingSection instrument={instrument} />
+        )}
+        {!ApplicationModel.featuresOptions.hideNews && (
+          <InstrumentNewsSection instrument={instrument} />
         )}
         <AboutSection instrument={instrument} />
       </ScrollView>

@@ -1,0 +1,145 @@
+import type { Locator, Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import { seen } from './exploreSupport';
+import { onScreenButton, resetSandbox, WEEKDAY_MORNING } from './orderSupport';
+
+const EVERY_TOOLTIP = [
+  'MARKET_GLIMPSE',
+  'PORTFOLIO_TAB',
+  'SEARCH',
+  'INSTRUMENT_MARKET_PRICE',
+  'WATCH',
+  'CHART_SWITCH',
+  'ADD_TO_BASKET',
+];
+const RETRY = 'An error occured please retry';
+/** The date line that ends every headline row. */
+const NEWS_ROW =
+  /(Today|Yesterday|Tomorrow|Last \w+day|\w+day) at \d{1,2}:\d{2} [AP]M$|\d{2}\/\d{2}\/\d{4}$/;
+const RATING_WORD =
+  /^(UNAVAILABLE|VERY BEARISH|BEARISH|NEUTRAL–|NEUTRAL|NEUTRAL\+|BULLISH|VERY BULLISH)$/;
+
+/**
+ * A fresh start with the rating plugin on and every tooltip seen, signed in through the form,
+ * landing on the instrument through an incoming link.
+ */
+async function openInstrument(app: RunningApp, symbol: string): Promise<void> {
+  const { page } = app;
+  await page.goto(`${app.url}/`);
+  await page.evaluate(
+    (seen) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('kv:tooltipsSeen', JSON.stringify(seen));
+      window.localStorage.setItem('kv:plugins', JSON.stringify({ chaikin: { enabled: true } }));
+    },
+    Object.fromEntries(EVERY_TOOLTIP.map((id) => [id, 1])),
+  );
+  await page.goto(`${app.url}/?link=${encodeURIComponent(`kelvane://${symbol}`)}`);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByLabel('Username', { exact: true }).fill('demo.live');
+  await page.getByLabel('Password', { exact: true }).fill('Live12345');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await onScreenButton(page, 'Buy');
+  // Reaching Skip scrolled the whole page, which a phone's screen never does.
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
+/** Scrolls the instrument card until the element stands in the middle of the screen. */
+async function scrolledToSight(page: Page, target: Locator): Promise<Locator> {
+  await target.first().waitFor({ state: 'attached' });
+  await target.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.evaluate(() => window.scrollTo(0, 0));
+  return seen(target);
+}
+
+/** The rows of the instrument's news; the News tab of the screen beneath has rows of its own. */
+function newsRows(page: Page): Locator {
+  return page.getByTestId('instrumentNews').getByRole('button', { name: NEWS_ROW });
+}
+
+async function fault(app: RunningApp, body: object): Promise<void> {
+  const response = await fetch(`${app.url}/__sandbox/faults`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The sandbox refused the fault: ${response.status}`);
+}
+
+describe('the instrument sections', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  beforeEach(async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('statistics, rating, four news items and the company with its investor relations link', async () => {
+    const { page } = app;
+    await openInstrument(app, 'AAPL');
+    const figures: [string, RegExp][] = [
+      ['DAY', /^[\d,]+\.\d{2} - [\d,]+\.\d{2}$/],
+      ['52 WEEK', /^[\d,]+\.\d{2} - [\d,]+\.\d{2}$/],
+      ['PREV CLOSE', /^[\d,]+(\.\d{2})?$/],
+      ['OPEN', /^[\d,]+(\.\d{2})?$/],
+      ['PE RATIO', /^\d+\.\d{2}$/],
+      ['MARKET CAP', /^\$[\d.]+[KMB]$/],
+      ['EPS', /^[\d,]+(\.\d{2})?$/],
+      ['DIVIDEND', /^\$[\d,]+(\.\d{2})?$/],
+    ];
+    await scrolledToSight(page, page.getByText('DAY', { exact: true }));
+    for (const [label, figure] of figures) {
+      const shown = await page.getByText(label, { exact: true }).locator('xpath=..').innerText();
+      expect(shown.split('\n').filter((line) => line !== label)).toEqual([
+        expect.stringMatching(figure),
+      ]);
+    }
+    await page.screenshot({ path: outputPath('instrument-stats.png') });
+
+    await scrolledToSight(page, page.getByText('Chaikin Power Gauge', { exact: true }));
+    await seen(page.getByText(RATING_WORD));
+    await seen(page.getByText(/^Apple Inc\. is rated /));
+
+    await scrolledToSight(page, newsRows(page));
+    await expect.poll(() => newsRows(page).count()).toBe(4);
+
+    const link = await scrolledToSight(
+      page,
+      page.getByRole('link', { name: 'Investor Relations' }),
+    );
+    await seen(page.getByText('About', { exact: true }));
+    await page.screenshot({ path: outputPath('instrument-about.png') });
+    // The outside page is played here: the browser has no way out of the sandbox.
+    await app.context.route('https://investors.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Investors</title>' }),
+    );
+    const opened = app.context.waitForEvent('page');
+    await link.click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://investors.example.com/aapl');
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('with the news service failing the retry text shows; a tap loads the items', async () => {
+    const { page } = app;
+    // The top stories of the News tab beneath are asked for too, on the same path.
+    await fault(app, { match: '/news/api/v2/news', status: 503, times: 2 });
+    await openInstrument(app, 'AAPL');
+    const retry = await scrolledToSight(page, page.getByText(RETRY, { exact: true }));
+    await page.screenshot({ path: outputPath('instrument-news-error.png') });
+    await retry.click();
+    await expect.poll(() => newsRows(page).count()).toBe(4);
+    expect(await page.getByText(RETRY, { exact: true }).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
