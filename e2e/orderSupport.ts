@@ -45,7 +45,7 @@ export async function setOrderOutcome(
   app: RunningApp,
   body: { outcome?: string; reason?: string; afterReplies?: number },
 ): Promise<void> {
-  await control(app, '/prod/__sandbox/orders', 'POST', body);
+  await control(app, '/__sandbox/orders', 'POST', body);
 }
 
 export interface JournalEntry {

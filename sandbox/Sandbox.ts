@@ -7,6 +7,7 @@ import { redactPath } from './redactPath';
 import { RequestJournal } from './RequestJournal';
 import { registerRoutes } from './routes';
 import { latestMail } from './routes/mail';
+import { setOrderSwitch } from './routes/orders';
 import { SandboxRouter, type SandboxResponse } from './SandboxRouter';
 import { SandboxState } from './SandboxState';
 import { serveStatic } from './serveStatic';
@@ -108,6 +109,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return { status: 204 };
       case 'GET /__sandbox/mail':
         return latestMail(state, url.searchParams);
+      case 'POST /__sandbox/orders':
+        return setOrderSwitch(state, parseJson(body));
       case 'GET /__sandbox/requests':
         return { status: 200, body: journal.entries };
       case 'DELETE /__sandbox/requests':

@@ -2,6 +2,7 @@ import { AccountModel } from '../../src/core/AccountModel';
 import { toCents, toScaledDecimal } from '../../src/core/Cents';
 import type { ExecutionRecord, OrderSide, OrderTypeCode } from '../../src/core/AccountRecords';
 import type { EnvironmentState } from '../EnvironmentState';
+import type { SandboxState } from '../SandboxState';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { seedInstruments } from '../seed/instruments';
 import type { SeedInstrument } from '../seed/instruments';
@@ -322,13 +323,10 @@ function cancelOrder(request: SandboxRequest): SandboxResponse {
 }
 
 /**
- * For tests and demos: how the orders placed from now on end, and how many summary replies go
- * by first. `{}` brings back the usual ends.
+ * For tests and demos, in both environments: how the orders placed from now on end, and how many
+ * summary replies go by first. `{}` brings back the usual ends.
  */
-function setOrderSwitch(request: SandboxRequest): SandboxResponse {
-  const refusal = refuseUnlessJson(request);
-  if (refusal) return refusal;
-  const value = request.json();
+export function setOrderSwitch(state: SandboxState, value: unknown): SandboxResponse {
   if (!isRecord(value)) return fail(400, 'Send {"outcome", "reason", "afterReplies"}.');
   const { outcome, reason, afterReplies } = value;
   if (outcome !== undefined && !OUTCOMES.includes(outcome as OrderOutcome))
@@ -340,11 +338,13 @@ function setOrderSwitch(request: SandboxRequest): SandboxResponse {
     !(typeof afterReplies === 'number' && Number.isInteger(afterReplies) && afterReplies >= 0)
   )
     return fail(400, '"afterReplies" must be a whole number, 0 or more.');
-  orderBook(request.state).switch = {
-    outcome: outcome as OrderOutcome | undefined,
-    reason: reason ?? DEFAULT_REASON,
-    afterReplies: afterReplies ?? 0,
-  };
+  for (const env of ['PROD', 'UAT'] as const) {
+    orderBook(state.env(env)).switch = {
+      outcome: outcome as OrderOutcome | undefined,
+      reason: reason ?? DEFAULT_REASON,
+      afterReplies: afterReplies ?? 0,
+    };
+  }
   return { status: 204 };
 }
 
@@ -352,5 +352,4 @@ export function register(router: SandboxRouter): void {
   router.route('POST', '/v1/orders', createOrders);
   router.route('GET', '/v1/orders/:orderID', getOrder);
   router.route('DELETE', '/v1/orders/:orderID', cancelOrder);
-  router.route('POST', '/__sandbox/orders', setOrderSwitch);
 }

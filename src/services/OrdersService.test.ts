@@ -40,7 +40,7 @@ async function summary(): Promise<AccountSummary> {
 }
 
 async function orderSwitch(body: object): Promise<void> {
-  const response = await fetch(`${sandbox.url}/prod/__sandbox/orders`, {
+  const response = await fetch(`${sandbox.url}/__sandbox/orders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -226,7 +226,7 @@ describe('how orders end in the account summary', () => {
     [{ outcome: 'later' }, '"outcome" must be'],
     [{ afterReplies: -1 }, '"afterReplies" must be'],
   ])('the switch refuses %j', async (body, message) => {
-    const response = await fetch(`${sandbox.url}/prod/__sandbox/orders`, {
+    const response = await fetch(`${sandbox.url}/__sandbox/orders`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
