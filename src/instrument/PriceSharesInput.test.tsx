@@ -74,14 +74,37 @@ describe('price and shares', () => {
       false,
     ],
     ['a stop buy at 123.46 is', 'B', ['1', '2', '3', 'DOT', '4', '6'], true],
-    ['a stop sell at 0 is below it', 'S', ['0'], true],
+    ['a stop sell at 123.34 is below its level', 'S', ['1', '2', '3', 'DOT', '3', '4'], true],
+    ['a stop sell at 123.35 is not', 'S', ['1', '2', '3', 'DOT', '3', '5'], false],
+    [
+      'a stop sell within a nickel above the last trade is not',
+      'S',
+      ['1', '2', '3', 'DOT', '4', '4'],
+      false,
+    ],
+    ['a stop sell at 0 is never complete', 'S', ['0'], false],
   ])('%s', async (_case, side, keys, complete) => {
     select('FREE', 123.4);
     const input = mountPrice('stop', side);
-    expect(screen.getByText(`Enter limit price ${side === 'B' ? '>' : '<'} 123.45`)).toBeTruthy();
+    const hint = side === 'B' ? 'Enter stop price > 123.45' : 'Enter stop price < 123.35';
+    expect(screen.getByText(hint)).toBeTruthy();
     press(input, keys);
     await settled();
     expect(input.state.topInputComplete).toBe(complete);
+  });
+
+  test.each<[string, string, 'B' | 'S', KeypadKey[]]>([
+    ['a buy of $150 adds to the holding of $450.50', '52%', 'B', ['1']],
+    ['a sale of $150 leaves $300.50 of it', '35%', 'S', ['1']],
+    ['a sale of $450 leaves a sliver', '<1%', 'S', ['3']],
+    ['a sale of more than the holding leaves nothing', '0%', 'S', ['5']],
+  ])('%s: the portfolio share reads %s', (_case, share, side, shares) => {
+    select('HELD', 150);
+    const input = mountPrice('limit', side);
+    press(input, ['1', '5', '0']);
+    act(() => input.selectSharesInput());
+    press(input, shares);
+    expect(input.state.instrumentPercentage).toBe(share);
   });
 
   test('the estimate is price times shares once both are typed; shares take no point', () => {

@@ -8,7 +8,6 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { RegionAwareMixin } from '../core/RegionAwareMixin';
-import { sumExact, toCommonScale } from '../core/Cents';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import { figure, product } from './OrderQuantities';
@@ -22,6 +21,7 @@ import {
   portfolioShare,
   positionFigures,
 } from './SplitNumberInputKeys';
+import { isValidStopPrice, stopLevel } from './StopOrderStepsRule';
 
 export type PriceOrderType = 'limit' | 'stop';
 
@@ -49,14 +49,12 @@ export interface PriceSharesInputState {
   instructionsBarHeight: number;
 }
 
-/** A stop is set a nickel away from the last trade. */
-const STOP_OFFSET = 0.05;
 const HALF_FLIP_MS = 100;
 
-/** a > b on the decimals the numbers print as. */
-function above(a: number, b: number): boolean {
-  const { units } = toCommonScale([a, b]);
-  return (units[0] ?? 0n) > (units[1] ?? 0n);
+/** The instrument's share of the portfolio once `amount` dollars of it are sold: it shrinks. */
+function shareAfterSale(amount: number, existing: number, equity: number): string {
+  if (existing - amount <= 0) return '0%';
+  return portfolioShare(-amount, existing, equity);
 }
 
 function halfFlip(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
@@ -113,11 +111,18 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
       this.setState({ existingInstrumentValue: positionFigures().marketValue });
   };
 
-  /** The price hint's comparison and price: below or above the last trade for a limit, past the stop level for a stop. */
-  get hint(): { sign: '<' | '>'; price: number } {
+  /** The price hint: below or above the last trade for a limit, past the stop level for a stop. */
+  get hint(): { label: string; sign: '<' | '>'; price: number } {
     const { type, side } = this.props;
-    if (type === 'limit') return { sign: side === 'S' ? '>' : '<', price: conversionPrice() ?? 0 };
-    return { sign: side === 'S' ? '<' : '>', price: stopLevel() };
+    const texts = ApplicationModel.strings.SplitNumberInput;
+    const lastTrade = conversionPrice() ?? 0;
+    if (type === 'limit')
+      return { label: texts.enterLimit, sign: side === 'S' ? '>' : '<', price: lastTrade };
+    return {
+      label: texts.enterStop,
+      sign: side === 'S' ? '<' : '>',
+      price: stopLevel(side, lastTrade),
+    };
   }
 
   formatDisplay(key: KeypadKey): void {
@@ -135,7 +140,11 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
       shareValue: shares,
       estTotal: bothTyped ? amount : NO_SHARE,
       instrumentPercentage: bothTyped
-        ? portfolioShare(amount, this.state.existingInstrumentValue, equityValue())
+        ? (this.props.side === 'S' ? shareAfterSale : portfolioShare)(
+            amount,
+            this.state.existingInstrumentValue,
+            equityValue(),
+          )
         : NO_SHARE,
     });
     if (sharesInputSelected) this.flipIfChanged('bottom', figure(next) > 0);
@@ -143,11 +152,8 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
   }
 
   private priceComplete(text: string): boolean {
-    if (text === '') return false;
-    const price = figure(text);
-    if (this.props.type === 'limit') return price > 0;
-    const level = stopLevel();
-    return this.props.side === 'S' ? above(level, price) : above(price, level);
+    if (this.props.type === 'limit') return text !== '' && figure(text) > 0;
+    return isValidStopPrice(this.props.side, text, conversionPrice() ?? 0);
   }
 
   /** Half a turn, the face changed to what the field holds by then, and back. */
@@ -191,9 +197,4 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
   override render(): ReactNode {
     return PriceSharesInputRender(this);
   }
-}
-
-/** The last trade plus the stop offset, on exact decimals: 123.4 gives 123.45. */
-function stopLevel(): number {
-  return sumExact([conversionPrice() ?? 0, STOP_OFFSET]);
 }

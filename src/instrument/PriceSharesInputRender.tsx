@@ -75,7 +75,7 @@ function field(input: PriceSharesInput, look: FieldLook, style: object): ReactNo
 export function PriceSharesInputRender(input: PriceSharesInput): ReactNode {
   const texts = ApplicationModel.strings.SplitNumberInput;
   const state = input.state;
-  const { sign, price } = input.hint;
+  const { label, sign, price } = input.hint;
   const total = state.estTotal === '\u2014' ? 0 : state.estTotal;
   return (
     <View style={styles.container}>
@@ -88,7 +88,7 @@ export function PriceSharesInputRender(input: PriceSharesInput): ReactNode {
             complete: state.topInputComplete,
             flip: state.topInputStepIndicatorFlip,
             value: formatMoneyDuringInput(state.cashValue),
-            hint: `${texts.enterLimit} ${sign} ${FixedNumber(price, 2)}`,
+            hint: `${label} ${sign} ${FixedNumber(price, 2)}`,
             onPressIn: input.selectCashInput,
           },
           styles.topInput,

@@ -58,7 +58,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['InstrumentCard', 45],
   ['OrderRow', 9],
   ['Search', 2],
-  ['SplitNumberInput', 10],
+  ['SplitNumberInput', 11],
   ['Transaction', 28],
   ['Watchlist', 2],
   ['PendingOrders', 2],
@@ -148,10 +148,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1300, TextsEnglish],
-    ['Spanish', 1273, TextsSpanish],
-    ['Portuguese', 1272, TextsPortuguese],
-    ['Chinese', 1274, TextsChinese],
+    ['English', 1301, TextsEnglish],
+    ['Spanish', 1274, TextsSpanish],
+    ['Portuguese', 1273, TextsPortuguese],
+    ['Chinese', 1275, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -1678,6 +1678,7 @@ export const TextsChinese: TextTable = {
     posValue: '盈亏',
     sellAll: '全部卖出',
     enterLimit: '输入限价',
+    enterStop: '输入止损价',
     enterShare: '输入股数',
     estTotal: '预计总额',
     avgPrice: '平均价格',

@@ -1836,6 +1836,7 @@ export const TextsEnglish = {
     posValue: 'P/L',
     sellAll: 'Sell All',
     enterLimit: 'Enter limit price',
+    enterStop: 'Enter stop price',
     enterShare: 'Enter share amount',
     estTotal: 'Est. Total',
     avgPrice: 'Avg. Price',

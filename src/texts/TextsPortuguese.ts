@@ -1786,6 +1786,7 @@ export const TextsPortuguese: TextTable = {
     posValue: 'L/P',
     sellAll: 'Vender tudo',
     enterLimit: 'Digite o preço limite',
+    enterStop: 'Digite o preço stop',
     enterShare: 'Digite a quantidade de ações',
     estTotal: 'Total est.',
     avgPrice: 'Preço médio',

@@ -1797,6 +1797,7 @@ export const TextsSpanish: TextTable = {
     posValue: 'G/P',
     sellAll: 'Vender todo',
     enterLimit: 'Introduce el precio límite',
+    enterStop: 'Introduce el precio stop',
     enterShare: 'Introduce el número de acciones',
     estTotal: 'Total est.',
     avgPrice: 'Precio medio',
