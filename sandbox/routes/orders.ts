@@ -21,6 +21,8 @@ interface OrderSwitch {
   reason: string;
   /** Summary replies that go by without the order before the one that reports its end. */
   afterReplies: number;
+  /** Cancels are answered 404, as for an order the server no longer knows. */
+  refuseCancels: boolean;
 }
 
 interface SandboxOrder {
@@ -57,7 +59,7 @@ const SHARE_DECIMALS = 4;
 
 function orderBook(state: EnvironmentState): OrderBook {
   return state.slot<OrderBook>('orders', () => ({
-    switch: { reason: DEFAULT_REASON, afterReplies: 0 },
+    switch: { reason: DEFAULT_REASON, afterReplies: 0, refuseCancels: false },
     orders: new Map(),
     reported: new Map(),
     nextNumber: 1,
@@ -314,6 +316,7 @@ function cancelOrder(request: SandboxRequest): SandboxResponse {
   const found = ownOrder(request);
   if ('reply' in found) return found.reply;
   const { order } = found;
+  if (orderBook(request.state).switch.refuseCancels) return fail(404, 'No such order.');
   if (order.status !== 'resting' && order.status !== 'new')
     return fail(400, 'Only an open order can be cancelled.');
   order.status = 'cancelled';
@@ -323,12 +326,13 @@ function cancelOrder(request: SandboxRequest): SandboxResponse {
 }
 
 /**
- * For tests and demos, in both environments: how the orders placed from now on end, and how many
- * summary replies go by first. `{}` brings back the usual ends.
+ * For tests and demos, in both environments: how the orders placed from now on end, how many
+ * summary replies go by first, and whether cancels are refused. `{}` brings back the usual ends.
  */
 export function setOrderSwitch(state: SandboxState, value: unknown): SandboxResponse {
-  if (!isRecord(value)) return fail(400, 'Send {"outcome", "reason", "afterReplies"}.');
-  const { outcome, reason, afterReplies } = value;
+  if (!isRecord(value))
+    return fail(400, 'Send {"outcome", "reason", "afterReplies", "refuseCancels"}.');
+  const { outcome, reason, afterReplies, refuseCancels } = value;
   if (outcome !== undefined && !OUTCOMES.includes(outcome as OrderOutcome))
     return fail(400, '"outcome" must be "fill", "reject", "rest" or "silent".');
   if (reason !== undefined && typeof reason !== 'string')
@@ -338,11 +342,14 @@ export function setOrderSwitch(state: SandboxState, value: unknown): SandboxResp
     !(typeof afterReplies === 'number' && Number.isInteger(afterReplies) && afterReplies >= 0)
   )
     return fail(400, '"afterReplies" must be a whole number, 0 or more.');
+  if (refuseCancels !== undefined && typeof refuseCancels !== 'boolean')
+    return fail(400, '"refuseCancels" must be true or false.');
   for (const env of ['PROD', 'UAT'] as const) {
     orderBook(state.env(env)).switch = {
       outcome: outcome as OrderOutcome | undefined,
       reason: reason ?? DEFAULT_REASON,
       afterReplies: afterReplies ?? 0,
+      refuseCancels: refuseCancels ?? false,
     };
   }
   return { status: 204 };

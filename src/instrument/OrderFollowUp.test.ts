@@ -84,10 +84,13 @@ describe('following one order', () => {
     expect(onEnd).toHaveBeenCalledExactlyOnceWith({ kind: 'notAnswered' });
   });
 
-  test('a limit order that fills before it is seen listed is not taken for a fill', () => {
+  test('a limit order that fills before it is seen listed ends as that fill', () => {
     const onEnd = vi.fn();
-    expect(followOrder('K1', true, onEnd)(reply([fill]))).toBe(false);
-    expect(onEnd).not.toHaveBeenCalled();
+    const follower = followOrder('K1', true, onEnd);
+    const undecided = { ...fill, orderStatus: '0' };
+    expect(follower(reply([undecided]))).toBe(false);
+    expect(follower(reply([undecided, fill]))).toBe(true);
+    expect(onEnd).toHaveBeenCalledExactlyOnceWith({ kind: 'filled', record: fill });
   });
 });
 

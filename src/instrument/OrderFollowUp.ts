@@ -42,14 +42,14 @@ function marketEnd(summary: AccountSummary, orderID: string): OrderEnd | undefin
     : { kind: 'rejected', reason: decided.updatedReason ?? '' };
 }
 
-/** A limit or stop order ends when it is listed among the open orders; fills are not looked for. */
+/**
+ * A limit or stop order ends when it is listed among the open orders. One whose price is met at
+ * once fills before it is ever listed: its execution record ends it as a fill or a rejection.
+ */
 function restingEnd(summary: AccountSummary, orderID: string): OrderEnd | undefined {
   const listed = (summary.orders ?? []).find((order) => sameOrder(order.orderID, orderID));
   if (listed) return { kind: 'resting', order: listed };
-  const rejected = (summary.transactions ?? []).find(
-    (record) => sameOrder(record.orderId, orderID) && record.orderStatus === REJECTED,
-  );
-  return rejected ? { kind: 'rejected', reason: rejected.updatedReason ?? '' } : undefined;
+  return marketEnd(summary, orderID);
 }
 
 /** Follows one order through the account summaries until it ends, at most 15 replies. */
