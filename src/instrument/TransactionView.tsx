@@ -25,6 +25,7 @@ import { figure, product, sharesForAmount } from './OrderQuantities';
 import type { PriceSharesInput } from './PriceSharesInput';
 import type { SplitNumberInput } from './SplitNumberInput';
 import { selectedShareDecimals } from './SplitNumberInputKeys';
+import { stopPriceProblem } from './StopOrderStepsRule';
 import { reviewOrderProblem } from './TransactionViewChecks';
 import { TransactionViewLayout } from './TransactionViewLayout';
 import { TransactionOrders } from './TransactionViewOrders';
@@ -120,12 +121,6 @@ function spring(
     ...(tension === undefined ? {} : { tension }),
     useNativeDriver: false,
   });
-}
-
-/** The cart lines that no order is sent for, and why. */
-export function leftOutMessage(symbols: readonly string[]): string {
-  const [verb, their] = symbols.length === 1 ? ['is', 'its'] : ['are', 'their'];
-  return `${symbols.join(', ')} ${verb} left out of this order: ${their} share of the cart is too small to buy once the commission is paid.`;
 }
 
 function emptyBasket(): BasketDetailsResult {
@@ -499,8 +494,13 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     );
     this.step = 2;
     this.adjustButtonsToNewStep();
-    if (this.mode === 'BASKET') this.orders.placeBasket();
-    else this.orders.placeOrder();
+    if (this.mode === 'BASKET') {
+      this.orders.placeBasket();
+      return;
+    }
+    // An order that fills at once has no expiry: the last order's must not show with it.
+    this.setState({ executedExpiry: undefined });
+    this.orders.placeOrder();
   };
 
   /** Reads the entry, works out the commission and runs the checks; false when one failed. */
@@ -510,11 +510,10 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     const instrument = ApplicationModel.selectedInstrument;
     const basket = this.mode === 'BASKET';
     let { qty, cash } = state;
-    let commission: number;
+    let commission = state.commission;
     let orderValue: number;
     if (basket) {
       orderValue = state.basketData.value;
-      commission = state.basketData.commission;
     } else {
       const entry = this.input.current?.state;
       const sharesInputSelected = entry?.sharesInputSelected ?? false;
@@ -529,23 +528,23 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       this.setState({ qty, cash, sharesInputSelected, commission, isProcessing: false });
     }
     const held = instrument ? (account?.getPositionForSymbol(instrument.symbol)?.openQty ?? 0) : 0;
-    const problem = reviewOrderProblem({
-      isBasket: basket,
-      side: state.side ?? 'B',
-      qty: figure(qty),
-      orderValue,
-      price: this.mode === 'MARKET' ? figure(state.lastTrade) : figure(cash),
-      commission,
-      min: instrument?.orderSize.min ?? null,
-      max: instrument?.orderSize.max ?? null,
-      cashAvailable: account?.cash?.cashAvailableForTrade,
-      held,
-    });
-    if (problem === undefined) {
-      const { leftOut } = state.basketData;
-      if (basket && leftOut.length > 0) Alert.throw(leftOutMessage(leftOut), 'Okay');
-      return true;
-    }
+    const stopProblem =
+      this.mode === 'STOP' ? stopPriceProblem(state.side, cash, state.lastTrade) : undefined;
+    const problem =
+      stopProblem ??
+      reviewOrderProblem({
+        isBasket: basket,
+        side: state.side ?? 'B',
+        qty: figure(qty),
+        orderValue,
+        price: this.mode === 'MARKET' ? figure(state.lastTrade) : figure(cash),
+        commission,
+        min: instrument?.orderSize.min ?? null,
+        max: instrument?.orderSize.max ?? null,
+        cashAvailable: account?.cash?.cashAvailableForTrade,
+        held,
+      });
+    if (problem === undefined) return true;
     // The alert covers the ticket, and however it goes away the ticket must answer again.
     this.busy = false;
     Alert.throw(problem, 'Okay');

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { LimitOrderSteps } from './LimitOrderSteps';
 import { MarketOrderSteps } from './MarketOrderSteps';
+import { StopOrderSteps } from './StopOrderSteps';
 import type { TransactionView } from './TransactionView';
 
 export type OrderTypeView = 'MARKET' | 'LIMIT' | 'STOP' | 'BASKET';
@@ -15,6 +17,8 @@ export type StepPanes = (ticket: TransactionView) => ReactNode;
 /** The step panes each mode draws with; a mode is offered once it has them. */
 export const STEP_PANES: Partial<Record<OrderTypeView, StepPanes>> = {
   MARKET: MarketOrderSteps,
+  LIMIT: LimitOrderSteps,
+  STOP: StopOrderSteps,
 };
 
 /** The order types the chevrons can reach. */
