@@ -5,6 +5,8 @@ import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
 import type { InstrumentRecord } from '../services/InstrumentsService';
 import { RegionSettings } from '../core/RegionSettings';
+import { UserModel } from '../core/UserModel';
+import type { AccountRecord } from '../core/AccountRecords';
 import { InstrumentCard } from './InstrumentCard';
 
 function instrument(fields: Partial<InstrumentRecord> & { instrumentID: string }): Instrument {
@@ -165,5 +167,58 @@ describe('InstrumentCard redraws', () => {
     const draws = countDraws();
     await act(async () => change(card()));
     expect(draws() > 0).toBe(redraws);
+  });
+});
+
+describe('InstrumentCard position and orders', () => {
+  afterEach(() => {
+    UserModel.accounts = [];
+  });
+
+  function signIn(fields: Partial<AccountRecord>): void {
+    UserModel.accounts = [{ accountID: 'acc-1', accountType: 2, equityValue: 1000, ...fields }];
+    UserModel.selectedAccount = 'acc-1';
+  }
+
+  const held = { symbol: 'ABC', openQty: 2, costBasis: 20, marketValue: 24, avgPrice: 10 };
+
+  test.each<[string, Partial<AccountRecord>, boolean]>([
+    ['a holding', { positions: [held] }, true],
+    ['a holding of another symbol', { positions: [{ ...held, symbol: 'XYZ' }] }, false],
+    [
+      'an empty record of the symbol',
+      { positions: [{ ...held, openQty: 0, costBasis: 0, marketValue: 0 }] },
+      false,
+    ],
+    ['an account that never received positions', {}, false],
+  ])('%s: a position is %s', (_case, account, hasPosition) => {
+    signIn(account);
+    const { card } = mountCard(instrument({ instrumentID: 'abc', lastTrade: 12 }));
+    expect(card().state.hasPosition).toBe(hasPosition);
+    expect(screen.queryByText('YOUR ABC POSITION') !== null).toBe(hasPosition);
+  });
+
+  test('an account summary that brings the first order adds the section, the last one gone removes it', () => {
+    signIn({ positions: [] });
+    mountCard(instrument({ instrumentID: 'abc', lastTrade: 12 }));
+    const line = 'Buy 10 shares at or below 12.5';
+    expect(screen.queryByText(line)).toBeNull();
+    const order = {
+      orderID: 'o-1',
+      symbol: 'ABC',
+      orderType: 2 as const,
+      side: 'B' as const,
+      orderQty: 10,
+      limitPrice: 12.5,
+    };
+    const summary = (orders: (typeof order)[]) =>
+      act(() => {
+        if (UserModel.selectedAccount) UserModel.selectedAccount.orders = orders;
+        EventBus.trigger(AppEvents.ACCOUNT_DATA_SET);
+      });
+    summary([order]);
+    expect(screen.getByText(line)).toBeTruthy();
+    summary([]);
+    expect(screen.queryByText(line)).toBeNull();
   });
 });

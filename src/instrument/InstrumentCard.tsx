@@ -12,6 +12,7 @@ import type { TickerInput } from '../ui/PriceTickerFigures';
 import { composeBehaviours } from './ComponentBehaviour';
 import type { ComponentClass } from './ComponentBehaviour';
 import { InstrumentCardRender } from './InstrumentCardRender';
+import { isHeldPosition } from './RelationshipSectionFigures';
 import { RegionRefreshMixin } from './RegionRefreshMixin';
 import { TimerTrackingMixin } from './TimerTrackingMixin';
 
@@ -33,10 +34,8 @@ type AccountFlags = Pick<InstrumentCardState, 'hasPosition' | 'hasOrders'>;
 
 function accountFlags(symbol: string): AccountFlags {
   const account = UserModel.selectedAccount;
-  const position = account?.getPositionForSymbol(symbol);
   return {
-    // An account that never received positions answers with an empty record.
-    hasPosition: position !== undefined && Object.keys(position).length > 0,
+    hasPosition: isHeldPosition(account?.getPositionForSymbol(symbol)),
     hasOrders: (account?.getOrdersForSymbol(symbol).length ?? 0) > 0,
   };
 }

@@ -9,6 +9,7 @@ import { InstrumentNewsSection } from './InstrumentNewsSection';
 import { InstrumentStyles } from './InstrumentStyles';
 import { MarketPrice } from './MarketPrice';
 import { RatingSection } from './RatingSection';
+import { RelationshipSection } from './RelationshipSection';
 import { StatsSection } from './StatsSection';
 
 export function InstrumentCardRender(card: InstrumentCard): ReactNode {
@@ -28,6 +29,9 @@ export function InstrumentCardRender(card: InstrumentCard): ReactNode {
             background={background}
           />
         </View>
+        {(card.state.hasPosition || card.state.hasOrders) && (
+          <RelationshipSection instrument={instrument} lastTrade={lastTrade} />
+        )}
         <StatsSection instrument={instrument} />
         {ApplicationModel.pluginIsEnabled('chaikin') === true && (
           <RatingSection instrument={instrument} />
