@@ -58,13 +58,14 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'BASKET',
     zIndex: 450,
     alwaysUnmount: true,
-    load: () => import('./placeholderScreens').then(({ BasketView }) => BasketView),
+    load: () => import('../instrument/BasketView').then(({ BasketView }) => BasketView),
   },
   {
     name: 'BASKET_OPTIONS',
     zIndex: 475,
     alwaysUnmount: true,
-    load: () => import('./placeholderScreens').then(({ BasketOptionsView }) => BasketOptionsView),
+    load: () =>
+      import('../instrument/BasketOptionsView').then(({ BasketOptionsView }) => BasketOptionsView),
   },
   {
     name: 'TRANSACTION',

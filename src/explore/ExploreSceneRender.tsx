@@ -6,7 +6,9 @@ import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
 import { ScrollableTabView } from '../ui/ScrollableTabView';
 import type { TabPage } from '../ui/ScrollableTabView';
+import { CuratedCartDetail } from './curated/CuratedCartDetail';
 import { CuratedCartsTab } from './curated/CuratedCartsTab';
+import { CURATED_DETAIL_SCENE } from './curated/CuratedCartTile';
 import type { ExploreSceneProps } from './ExploreSceneProps';
 import { MAIN_SCENE } from './ExploreView';
 import type { ExploreView } from './ExploreView';
@@ -19,7 +21,9 @@ import { WebSplashTab } from './WebSplashTab';
 const SEARCH_ICON_SIZE = 20;
 
 /** Scenes that are pushed on the EXPLORE stack over the header and pager, by name. */
-const PUSHED_SCENES: Readonly<Record<string, ComponentType<ExploreSceneProps>>> = {};
+const PUSHED_SCENES: Readonly<Record<string, ComponentType<ExploreSceneProps>>> = {
+  [CURATED_DETAIL_SCENE]: CuratedCartDetail,
+};
 
 /** The tabs shown, in their order; the set is fixed for a build. */
 function tabs(view: ExploreView, navigator: SceneNavigator): TabPage[] {

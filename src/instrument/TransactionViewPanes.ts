@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CartCheckoutSteps } from './CartCheckoutSteps';
 import { LimitOrderSteps } from './LimitOrderSteps';
 import { MarketOrderSteps } from './MarketOrderSteps';
 import { StopOrderSteps } from './StopOrderSteps';
@@ -19,6 +20,7 @@ export const STEP_PANES: Partial<Record<OrderTypeView, StepPanes>> = {
   MARKET: MarketOrderSteps,
   LIMIT: LimitOrderSteps,
   STOP: StopOrderSteps,
+  BASKET: CartCheckoutSteps,
 };
 
 /** The order types the chevrons can reach. */

@@ -1,0 +1,30 @@
+/** A pressed curated tile's values, which the detail reads from `selectedBasket`. */
+export interface CuratedCartSelection {
+  collectionName: string;
+  collectionDesc: string;
+  listid: string;
+  thumb: string;
+  background: string;
+  instruments: readonly string[];
+  color: string;
+  score: string;
+}
+
+/** The tint palette of the tiles, taken in turn by position. */
+export const CURATED_TINTS: readonly string[] = [
+  '#50514F',
+  '#F25F5C',
+  '#513B56',
+  '#247BA0',
+  '#70C1B3',
+];
+
+export function tintAt(position: number): string {
+  return CURATED_TINTS[position % CURATED_TINTS.length] ?? '#50514F';
+}
+
+export function isCuratedCartSelection(value: unknown): value is CuratedCartSelection {
+  if (typeof value !== 'object' || value === null) return false;
+  const selection = value as Partial<CuratedCartSelection>;
+  return typeof selection.collectionName === 'string' && Array.isArray(selection.instruments);
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+/** A curated tile: a grey ground under its picture, the title centred over it. */
+export const CuratedCartTileStyles = StyleSheet.create({
+  tile: {
+    margin: 2,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: '#cccccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  title: {
+    color: '#ffffff',
+    fontSize: 14,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    paddingHorizontal: 7,
+  },
+});

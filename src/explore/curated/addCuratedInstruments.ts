@@ -1,0 +1,25 @@
+import { BasketStore } from '../../core/BasketStore';
+import type { Instrument } from '../../core/Instrument';
+
+/**
+ * Adds the instruments not yet in the cart, each with an automatic share, as the chart's cart
+ * toggle does: one without a least order size or a share step cannot be bought in a cart. Those
+ * already in the cart keep their entry. Gives the symbols added.
+ */
+export function addCuratedInstruments(instruments: readonly Instrument[]): string[] {
+  const added: string[] = [];
+  for (const { symbol, name, urlImage, id, orderSize } of instruments) {
+    if (BasketStore.isInBasket(symbol) || !orderSize.min || !orderSize.step) continue;
+    BasketStore.addInstrumentToBasket(
+      symbol,
+      name,
+      urlImage,
+      id,
+      orderSize.step,
+      orderSize.min,
+      orderSize.max,
+    );
+    added.push(symbol);
+  }
+  return added;
+}

@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { sumExact } from '../core/Cents';
+import { AppText } from '../ui/AppText';
+import { FontIcon } from '../ui/FontIcon';
+import { HelpCallout } from '../ui/HelpCallout';
+import { InstrumentRow } from '../ui/InstrumentRow';
+import { formatMoney } from '../ui/MoneyFormat';
+import { CartCheckoutStepsStyles as own } from './CartCheckoutStepsStyles';
+import { CommissionBreakdown } from './CommissionBreakdown';
+import { factRow } from './MarketOrderSteps';
+import type { TransactionView } from './TransactionView';
+import { TransactionViewStyles as styles } from './TransactionViewStyles';
+
+const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
+
+/** The order type of a cart checkout, the same in every language. */
+export const BASKET_ORDER_TYPE = 'Market (via Basket)';
+
+/** The ticket measures the last icon mounted after each step, so its callout opens in place. */
+function keepCallout(ticket: TransactionView, callout: HelpCallout | null): void {
+  if (callout) ticket.commissionBreakdownCallout = callout;
+}
+
+function commissionLabel(ticket: TransactionView, label: string): ReactNode {
+  return (
+    <View style={own.label}>
+      <AppText style={styles['factRow Text']}>{label}</AppText>
+      <HelpCallout
+        ref={(callout) => keepCallout(ticket, callout)}
+        callout={CommissionBreakdown(ticket.state.basketData.instruments)}
+      />
+    </View>
+  );
+}
+
+/** A label that carries its own element, with the value at the other end of the line. */
+function labelledRow(label: ReactNode, value: string): ReactNode {
+  return (
+    <View style={styles.factRow}>
+      {label}
+      <AppText style={styles['factRow Text']}>{value}</AppText>
+    </View>
+  );
+}
+
+function summaryPane(ticket: TransactionView): ReactNode {
+  const texts = ApplicationModel.strings.Transaction.basket;
+  const { instruments, commission } = ticket.state.basketData;
+  return (
+    <>
+      {labelledRow(commissionLabel(ticket, texts.totalCom), formatMoney(commission))}
+      <ScrollView style={styles.basketInstruments}>
+        {instruments.map((line) => (
+          <InstrumentRow
+            key={line.symbol}
+            type="basketReview"
+            data={{
+              symbol: line.symbol,
+              name: line.name,
+              urlImage: line.urlImage,
+              value: line.value,
+              orderSize: line.orderSize,
+            }}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+function reviewPane(ticket: TransactionView): ReactNode {
+  const texts = ApplicationModel.strings.Transaction;
+  const { value, instruments, commission } = ticket.state.basketData;
+  return (
+    <>
+      {factRow(texts.basket.investment, formatMoney(value))}
+      {factRow(texts.basket.numInstruments, String(instruments.length))}
+      {labelledRow(commissionLabel(ticket, texts.estCom), formatMoney(commission))}
+      {factRow(texts.estTotal, formatMoney(sumExact([value, commission])), true)}
+    </>
+  );
+}
+
+function outcomeNote(ticket: TransactionView): ReactNode {
+  const outcome = ticket.orders.basketOutcome;
+  if (!outcome || outcome.unfilled.length === 0) return null;
+  return (
+    <AppText style={own.note}>
+      {`Filled: ${outcome.filled.join(', ')}. Not filled, kept in your cart: ${outcome.unfilled.join(', ')}.`}
+    </AppText>
+  );
+}
+
+function confirmationPane(ticket: TransactionView): ReactNode {
+  const texts = ApplicationModel.strings.Transaction;
+  const state = ticket.state;
+  const executed = state.executedBasket ?? { value: 0, instruments: 0, commission: 0 };
+  const pulledUp = { marginTop: -state.headerHeight };
+  const colour = state.successColor.interpolate({
+    inputRange: [0, 1],
+    outputRange: [ticket.regionConfig?.colors.positive ?? '#55C86A', '#FFFFFF'],
+  });
+  return (
+    <>
+      <Animated.View
+        style={[styles.confirmationHeader, pulledUp, { opacity: state.postSuccessOpacity }]}
+      >
+        <AppText style={styles['confirmationHeader desc']}>{texts.orderSuccess}</AppText>
+      </Animated.View>
+      <Animated.View style={[styles.postSuccessIcon, { opacity: state.postSuccessOpacity }]}>
+        {factRow(texts.orderType, BASKET_ORDER_TYPE)}
+        {factRow(texts.basket.investment, formatMoney(executed.value))}
+        {factRow(texts.basket.numInstruments, String(executed.instruments))}
+        {factRow(texts.com, formatMoney(executed.commission))}
+        {factRow(texts.total, formatMoney(sumExact([executed.value, executed.commission])), true)}
+        {outcomeNote(ticket)}
+      </Animated.View>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.successIconContainer,
+          pulledUp,
+          {
+            opacity: state.successOpacity,
+            transform: [{ translateY: state.successTranslate }, { scale: state.successScale }],
+          },
+        ]}
+      >
+        <AnimatedFontIcon
+          icon="check-circle-outline"
+          size={45}
+          style={[styles.successIcon, { color: colour }]}
+        />
+      </Animated.View>
+    </>
+  );
+}
+
+/** The cart checkout's three panes side by side: summary, review and confirmation. */
+export function CartCheckoutSteps(ticket: TransactionView): ReactNode {
+  const { stepWidth, stackTranslation } = ticket.state;
+  const pane = { width: stepWidth, paddingHorizontal: ticket.gutterSize ?? 0 };
+  return (
+    <Animated.View
+      style={[
+        styles.stack,
+        { width: stepWidth * ticket.STEPS.BASKET, transform: [{ translateX: stackTranslation }] },
+      ]}
+    >
+      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 0}>
+        {summaryPane(ticket)}
+      </View>
+      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 1}>
+        {ticket.panesShown >= 1 ? reviewPane(ticket) : null}
+      </View>
+      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 2}>
+        {ticket.panesShown >= 2 ? confirmationPane(ticket) : null}
+      </View>
+    </Animated.View>
+  );
+}
