@@ -1,0 +1,258 @@
+import type { Frame, Locator, Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import { seen, setSandboxClock, signInFresh, skipTooltips, tap } from './exploreSupport';
+import type { Fault } from '../sandbox/FaultSwitch';
+
+/** 10:30 in New York, where the browser runs: the newest story, 25 minutes old, is from 10:05. */
+const MONDAY_MORNING = '2026-12-28T15:30:00Z';
+const ARTICLE_FRAME = 'iframe[title="Article"]';
+const LINKED_STORY = 'Apple Widens Its Buyback As Services Revenue Climbs';
+
+interface Story {
+  title: string;
+}
+
+async function addFault(app: RunningApp, fault: Fault): Promise<void> {
+  const response = await fetch(`${app.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`The sandbox refused the fault: ${response.status}`);
+}
+
+/** What the sandbox's news service answers the News tab. */
+async function topStories(app: RunningApp): Promise<Story[]> {
+  const query = new URLSearchParams({
+    token: 'sandbox-news-token',
+    displayOutput: 'full',
+    channels: 'Top Stories,Exclusives,Hot',
+    pageSize: '50',
+  });
+  const response = await fetch(`${app.url}/news/api/v2/news-top-stories?${query.toString()}`);
+  return (await response.json()) as Story[];
+}
+
+/** The headline as a row shows it: markup of a hostile title shows as text, references decoded. */
+function shownHeadline(title: string): string {
+  const named: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"' };
+  return title.replace(/&(amp|lt|gt|quot);/g, (reference) => named[reference] ?? reference);
+}
+
+function headlineRow(page: Page, title: string): Locator {
+  return page.getByRole('button', { name: shownHeadline(title) });
+}
+
+async function openNewsTab(app: RunningApp): Promise<void> {
+  const { page } = app;
+  await setSandboxClock(app, MONDAY_MORNING);
+  await signInFresh(app, 'demo.live', 'Live12345');
+  await skipTooltips(page, 'Welcome Home');
+  await page.getByRole('tab', { name: 'News' }).click();
+}
+
+/** Scrolls the list to the row first: rows below the fold are out of sight. */
+async function openStory(page: Page, title: string): Promise<void> {
+  const row = headlineRow(page, title);
+  await row.scrollIntoViewIfNeeded();
+  await tap(row);
+  await page.locator(ARTICLE_FRAME).waitFor();
+}
+
+async function closeStory(page: Page): Promise<void> {
+  await tap(page.getByRole('button', { name: 'Close', exact: true }));
+  await page.locator(ARTICLE_FRAME).waitFor({ state: 'detached' });
+}
+
+/** Every flag a hostile story's code would set, on the app's window and in every frame. */
+async function hostileFlags(page: Page): Promise<unknown[]> {
+  const read = (frame: Frame): Promise<unknown> =>
+    frame.evaluate(() => (window as unknown as { __hostileRan?: unknown }).__hostileRan);
+  return (await Promise.all(page.frames().map(read))).filter((flag) => flag !== undefined);
+}
+
+describe('the News tab and the article card', () => {
+  let app: RunningApp;
+  const zoneBefore = process.env.TZ;
+
+  beforeAll(async () => {
+    // The browser takes its time zone from the environment it starts in.
+    process.env.TZ = 'America/New_York';
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    process.env.TZ = zoneBefore;
+    await app?.close();
+  });
+
+  test('lists the 50 top stories in the reverse of the reply, with calendar dates', async () => {
+    const { page } = app;
+    await openNewsTab(app);
+    const stories = await topStories(app);
+    expect(stories).toHaveLength(50);
+    const expected = stories.map(({ title }) => shownHeadline(title)).reverse();
+    await expect
+      .poll(() =>
+        page.evaluate((titles) => {
+          const found: string[] = [];
+          for (const element of Array.from(document.querySelectorAll('[role="button"]'))) {
+            const text = element.textContent ?? '';
+            const title = titles.find((each) => text.startsWith(each));
+            if (title !== undefined) found.push(title);
+          }
+          return found;
+        }, expected),
+      )
+      .toEqual(expected);
+    const newest = headlineRow(page, 'Stocks Open Higher As Chipmakers Extend Their Rally');
+    await newest.scrollIntoViewIfNeeded();
+    await expect.poll(() => newest.textContent()).toContain('Today at 10:05 AM');
+    await page.screenshot({ path: outputPath('news-tab.png') });
+  });
+
+  test('a tap darkens the backdrop, then the card springs up with the article; Close closes it', async () => {
+    const { page } = app;
+    await openNewsTab(app);
+    const row = headlineRow(page, LINKED_STORY);
+    await row.scrollIntoViewIfNeeded();
+    await seen(row);
+    // Sample the backdrop's opacity and the card's place on every frame of the opening.
+    await page.evaluate(() => {
+      const samples: [number, number][] = [];
+      (window as unknown as { newsSamples: [number, number][] }).newsSamples = samples;
+      const sample = (): void => {
+        const frame = document.querySelector('iframe[title="Article"]');
+        const card = frame?.parentElement?.parentElement;
+        const backdrop = card?.previousElementSibling;
+        if (card && backdrop) {
+          const opacity = Number(getComputedStyle(backdrop).opacity);
+          const offset = card.getBoundingClientRect().top;
+          samples.push([opacity, offset]);
+        }
+        if (samples.length < 400) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await tap(row);
+    const article = page.frameLocator(ARTICLE_FRAME);
+    await expect.poll(() => article.locator('h1').textContent()).toBe(LINKED_STORY);
+    await page.waitForTimeout(1500);
+    const samples = await page.evaluate(
+      () => (window as unknown as { newsSamples: [number, number][] }).newsSamples,
+    );
+    const firstDark = samples.findIndex(([opacity]) => opacity >= 0.99);
+    const firstRise = samples.findIndex(([, offset]) => offset < 800);
+    expect(firstDark).toBeGreaterThanOrEqual(0);
+    expect(firstRise).toBeGreaterThan(firstDark);
+    expect(samples.at(-1)).toEqual([1, 0]);
+    const cover = await article
+      .locator('body > div')
+      .first()
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(cover).toMatch(/\/images\/news\/41870090-cover\.png"\)$/);
+    expect(await article.locator('em').first().textContent()).toBe('Today at 10:04 AM');
+    await page.screenshot({ path: outputPath('news-article.png') });
+    await closeStory(page);
+    await expect.poll(() => hostileFlags(page)).toEqual([]);
+  });
+
+  test('opening every story, hostile ones included, runs nothing of theirs', async () => {
+    const { page } = app;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openNewsTab(app);
+    const address = page.url();
+    const stories = (await topStories(app)).reverse();
+    const frame = page.locator(ARTICLE_FRAME);
+    for (const { title } of stories) {
+      await headlineRow(page, title).click();
+      await page.frameLocator(ARTICLE_FRAME).locator('h1').waitFor({ state: 'attached' });
+      expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+      // Long enough for a picture's error handler or a script of the page to have run.
+      await page.waitForTimeout(200);
+      expect(await hostileFlags(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await frame.waitFor({ state: 'detached' });
+    }
+    expect(dialogs).toEqual([]);
+    expect(page.url()).toBe(address);
+  }, 400_000);
+
+  test('a "NASDAQ: AAPL" mention opens the instrument after the article closes; its news shows four stories', async () => {
+    const { page } = app;
+    await openNewsTab(app);
+    await openStory(page, LINKED_STORY);
+    const article = page.frameLocator(ARTICLE_FRAME);
+    const link = article.getByRole('link', { name: 'AAPL', exact: true });
+    await link.waitFor();
+    expect(await article.getByRole('link', { name: 'IBM', exact: true }).count()).toBe(1);
+    // The instrument's news fails once, and comes with a tap on the retry text.
+    await addFault(app, { match: '/news/api/v2/news', status: 503, times: 1 });
+    // Watch the order: the card is gone before the instrument's sheet starts to rise.
+    await page.evaluate(() => {
+      const seenOrder: string[] = [];
+      (window as unknown as { newsOrder: string[] }).newsOrder = seenOrder;
+      const watch = (): void => {
+        const frameGone = document.querySelector('iframe[title="Article"]') === null;
+        // The instrument's name on screen; the Watching tab beside the News tab has one too.
+        const rising = Array.from(document.querySelectorAll('div')).some((element) => {
+          if (element.textContent !== 'Apple Inc.' || element.children.length > 0) return false;
+          const { left, top } = element.getBoundingClientRect();
+          return left >= 0 && left < innerWidth && top < innerHeight - 60;
+        });
+        const last = seenOrder.at(-1);
+        const now = `${frameGone ? 'gone' : 'card'} ${rising ? 'instrument' : ''}`.trim();
+        if (now !== last) seenOrder.push(now);
+        if (seenOrder.length < 20) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await link.click();
+    await page.locator(ARTICLE_FRAME).waitFor({ state: 'detached' });
+    await skipTooltips(page, 'Prices are shown in real time and are based on the last sale.');
+    await seen(page.getByText('Apple Inc.', { exact: true }));
+    const order = await page.evaluate(
+      () => (window as unknown as { newsOrder: string[] }).newsOrder,
+    );
+    expect(order[0]).toBe('card');
+    expect(order).toContain('gone instrument');
+    expect(order).not.toContain('card instrument');
+
+    const retry = page.getByText('An error occured please retry', { exact: true });
+    await retry.scrollIntoViewIfNeeded();
+    await tap(retry);
+    const aaplTitles = [
+      LINKED_STORY,
+      'Options Traders Pile Into Apple Calls',
+      'Apple Suppliers Rally In Asia',
+      shownHeadline('Apple &amp; Partners <img'),
+    ];
+    // Each of the four newest is in the top stories beneath and in the section; older ones are not.
+    for (const title of aaplTitles) {
+      await expect.poll(() => page.getByRole('button', { name: title }).count()).toBe(2);
+    }
+    expect(
+      await page.getByRole('button', { name: 'Apple Readies Its Next Product Event' }).count(),
+    ).toBe(1);
+    expect(
+      await page.getByRole('button', { name: 'Apple Suppliers Signal Steady Orders' }).count(),
+    ).toBe(0);
+    await page.screenshot({ path: outputPath('news-instrument.png') });
+
+    // An item of the section opens its article over the instrument.
+    const sectionRow = page
+      .getByRole('button', { name: 'Options Traders Pile Into Apple Calls' })
+      .last();
+    await sectionRow.scrollIntoViewIfNeeded();
+    await tap(sectionRow);
+    await expect
+      .poll(() => article.locator('h1').textContent())
+      .toBe('Options Traders Pile Into Apple Calls');
+    await closeStory(page);
+    await seen(page.getByText('Apple Inc.', { exact: true }));
+  });
+});
