@@ -1,5 +1,10 @@
 import { render, screen } from '@testing-library/react';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { BrandConfig } from '../core/BrandConfig';
 import { Instrument } from '../core/Instrument';
+import { InstrumentsService } from '../services/InstrumentsService';
+import { NewsService } from '../services/NewsService';
+import { InstrumentCard } from './InstrumentCard';
 import { RatingSection } from './RatingSection';
 
 function instrument(chaikinPgr: string | null, instrumentID = 'a1'): Instrument {
@@ -48,5 +53,31 @@ describe('RatingSection', () => {
     screen.getByText('NEUTRAL+');
     screen.getByText('Neutral, leaning up.');
     expect(gauge(container)).toBe('neutralpositive');
+  });
+});
+
+describe('the rating and news sections on the card', () => {
+  beforeEach(() => {
+    const never = new Promise<never>(() => undefined);
+    vi.spyOn(Instrument, 'get').mockReturnValue(never);
+    vi.spyOn(InstrumentsService.prototype, 'getBarsData').mockReturnValue(never);
+    vi.spyOn(NewsService.prototype, 'getInstrumentNews').mockReturnValue(never);
+  });
+
+  afterEach(() => {
+    ApplicationModel.plugins = {};
+    delete BrandConfig.features;
+  });
+
+  test.each<[string, boolean, boolean, string[]]>([
+    ['plugin on, news shown', true, false, ['Chaikin Power Gauge', 'News']],
+    ['plugin off', false, false, ['News']],
+    ['news hidden by the brand', true, true, ['Chaikin Power Gauge']],
+  ])('%s', (_case, chaikin, hideNews, headers) => {
+    ApplicationModel.plugins = { chaikin: { enabled: chaikin } };
+    BrandConfig.features = { hideNews };
+    render(<InstrumentCard instrument={instrument(rating(4))} />);
+    const shown = ['Chaikin Power Gauge', 'News'].filter((text) => screen.queryByText(text));
+    expect(shown).toEqual(headers);
   });
 });
