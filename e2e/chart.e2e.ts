@@ -73,8 +73,8 @@ describe('the instrument chart', () => {
     await (await seen(rangeButton(page, '1M'))).click();
     await month;
     await page.waitForFunction(
-      ([line, shown]) => document.querySelector(line)?.getAttribute('d') !== shown,
-      [LINE, dayLine],
+      ({ line, shown }) => document.querySelector(line)?.getAttribute('d') !== shown,
+      { line: LINE, shown: dayLine },
     );
     // The bubbles let touches through, so they are read rather than hit.
     for (const marker of ['chart-min', 'chart-max']) {
