@@ -1,3 +1,4 @@
+import './app/TextsPrefetch';
 import { AppRegistry } from 'react-native';
 import './app';
 

@@ -31,6 +31,11 @@ interface AppRootState {
 /** Back never closes these: EXPLORE is the bottom of the app, and LOGIN and SIGNUP guard the way in. */
 const KEPT_ON_BACK: readonly ViewId[] = ['EXPLORE', 'LOGIN', 'SIGNUP'];
 
+/** A frame callback runs before the paint; a task queued from it runs after. */
+function afterNextPaint(task: () => void): void {
+  globalThis.requestAnimationFrame(() => globalThis.setTimeout(task, 0));
+}
+
 /** The first component drawn: it holds every mounted screen and reacts to app-wide events. */
 export class AppRoot extends Component<object, AppRootState> implements Workspace {
   override state: AppRootState = { views: {} };
@@ -38,6 +43,8 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
   private readonly viewRefs = new Map<ViewId, (view: BaseView | null) => void>();
   private readonly busHandles: [string, EventHandle][] = [];
   private readonly subscriptions: Subscription[] = [];
+  private measuringLayer: CharacterMeasurer | null = null;
+  private firstScreenDrawn = false;
 
   constructor(props: object) {
     super(props);
@@ -74,7 +81,16 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
   }
 
   updateViews(change: (views: MountedViews) => MountedViews, done: () => void): void {
-    this.setState(({ views }) => ({ views: change(views) }), done);
+    this.setState(
+      ({ views }) => ({ views: change(views) }),
+      () => {
+        done();
+        if (!this.firstScreenDrawn && Object.keys(this.state.views).length > 0) {
+          this.firstScreenDrawn = true;
+          afterNextPaint(() => TextFitter.assignWorkspace(this.measuringLayer));
+        }
+      },
+    );
   }
 
   readonly layoutMainView = (event: LayoutChangeEvent): void => {
@@ -119,9 +135,12 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
     this.busHandles.push([name, EventBus.on(name, listener)]);
   }
 
-  // Stable so the layer is handed over once per attach, not on every draw.
+  // Stable so the layer is handed over once per attach, not on every draw. Measuring draws and
+  // lays out dozens of texts, which the first screen would wait for: the layer is handed over
+  // once that screen has been painted.
   private readonly assignMeasuringLayer = (layer: CharacterMeasurer | null): void => {
-    TextFitter.assignWorkspace(layer);
+    this.measuringLayer = layer;
+    if (this.firstScreenDrawn) TextFitter.assignWorkspace(layer);
   };
 
   /** One stable ref per view id: a new function each draw would detach and re-attach the view. */

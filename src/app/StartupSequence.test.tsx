@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
 import { UserModel } from '../core/UserModel';
+import { TextFitter } from '../core/TextFitter';
 import { Alert } from '../framework/Alert';
 import { FakeFingerprint } from '../platform/doubles/FakeFingerprint';
 import { FakePasswordManager } from '../platform/doubles/FakePasswordManager';
@@ -18,6 +19,7 @@ import { Router } from './Router';
 import type { RouteName } from './Router';
 import { settleInAct } from './settleInAct';
 import { StartupSequence } from './StartupSequence';
+import { WorkspaceRegistry } from './WorkspaceRegistry';
 
 RouteTable.registerRoutes();
 
@@ -76,6 +78,40 @@ describe('StartupSequence: the first screen', () => {
       '[StartupSequence] Could not read the stored session: ',
       expect.any(Error),
     );
+  });
+});
+
+describe('StartupSequence: what waits for the first screen', () => {
+  test("the first screen's module is asked for while the user record is still being read", async () => {
+    store.items.set('sessionKey', 'stored-session');
+    let finishUserRead: (text: string | null) => void = () => undefined;
+    const read = SecureStore.getItem.bind(SecureStore);
+    vi.spyOn(SecureStore, 'getItem').mockImplementation((key) =>
+      key === 'userDetails'
+        ? new Promise((resolve) => {
+            finishUserRead = resolve;
+          })
+        : read(key),
+    );
+    const load = vi.spyOn(WorkspaceRegistry, 'load');
+    const run = vi.spyOn(StartupSequence, 'run');
+    render(<AppRoot />);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(load).toHaveBeenCalledWith('LOGIN');
+    expect(Router.isActive('LOGIN')).toBe(false);
+    finishUserRead(null);
+    await settleInAct(() => run.mock.results[0]?.value);
+    expect(Router.isCurrent('LOGIN')).toBe(true);
+  });
+
+  test('the measuring layer is handed to the fitter only once the first screen is drawn', async () => {
+    const handedOver: boolean[] = [];
+    vi.spyOn(TextFitter, 'assignWorkspace').mockImplementation((layer) => {
+      if (layer) handedOver.push(screen.queryByText('SIGNUP') !== null);
+    });
+    await startApp();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(handedOver).toEqual([true]);
   });
 });
 

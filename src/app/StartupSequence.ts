@@ -1,4 +1,3 @@
-import { ApplicationController } from '../core/ApplicationController';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { parseBasketData } from '../core/BasketData';
@@ -17,6 +16,8 @@ import { IncomingLinks } from '../platform/IncomingLinks';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { SecureStore } from '../platform/SecureStore';
 import { Router } from './Router';
+import type { ViewId } from './Router';
+import { WorkspaceRegistry } from './WorkspaceRegistry';
 
 const SESSION_KEY = 'sessionKey';
 const USER_DETAILS_KEY = 'userDetails';
@@ -156,6 +157,10 @@ function openInstrument(ticker: string): void {
     .catch((error: unknown) => Alert.throw(failureText(error), 'Okay'));
 }
 
+function firstRouteFor(sessionKey: string | null | undefined): ViewId {
+  return sessionKey ? Router.VIEWS.LOGIN : Router.VIEWS.SIGNUP;
+}
+
 /** What the root runs beyond drawing: the restore at start, the re-lock and incoming links. */
 class StartupSequenceImpl {
   private previousAppState: AppState | null = null;
@@ -168,13 +173,23 @@ class StartupSequenceImpl {
       })
       .catch((error: unknown) => console.error('[StartupSequence] No opening link: ', error));
     await this._loadInitialState();
-    await ApplicationController.determineInitialRoute();
+    // The application controller (with its polls, services and dates) is not needed to draw
+    // LOGIN or SIGNUP: it is fetched once the first screen has been painted (a frame callback runs
+    // before the paint, a task queued from it after), as the sign-in that uses it can only follow.
+    await Router.go(firstRouteFor(UserModel.sessionKey));
+    globalThis.requestAnimationFrame(() =>
+      globalThis.setTimeout(() => void import('../core/ApplicationController'), 0),
+    );
   }
 
   async _loadInitialState(): Promise<void> {
     startSupportChecks();
+    const session = readSecure(SESSION_KEY);
+    // The stored session alone decides the first screen, so its module is fetched while the other
+    // values are read. A failed fetch is tried again, and reported, by the transition that opens it.
+    void session.then((key) => WorkspaceRegistry.load(firstRouteFor(key)).catch(() => undefined));
     const [sessionKey, preferences, userDetails] = await Promise.all([
-      readSecure(SESSION_KEY),
+      session,
       readPreferences(),
       readSecure(USER_DETAILS_KEY),
     ]);

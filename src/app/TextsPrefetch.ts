@@ -1,0 +1,9 @@
+import { DeviceInfo } from '../platform/DeviceInfo';
+import { LanguageMap } from '../texts/LanguageMap';
+import { TextCatalog } from '../texts/TextCatalog';
+
+// Imported first and for this side effect alone. The app-wide state waits for the language's
+// text table before anything that reads it can run; asked for here, the table is on its way while
+// the renderer and the kit are still being evaluated, and the app-wide state's own request finds
+// the module already fetched. A failure is left to that request to report.
+TextCatalog.load(LanguageMap, DeviceInfo.language()).catch(() => undefined);
