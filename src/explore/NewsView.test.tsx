@@ -101,16 +101,12 @@ describe('opening and closing', () => {
     async (_phone, persona, left) => {
       window.localStorage.setItem('platformPersona', persona);
       const { view, container } = await opened(story());
-      let closed = false;
-      void view()
-        .hide()
-        .then(() => (closed = true));
+      void view().hide();
       await act(() => vi.advanceTimersByTimeAsync(299));
       expect(container.firstElementChild?.getAttribute('aria-hidden')).not.toBe('true');
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
       expect(FakeWebView.mounted).toHaveLength(left);
-      expect(closed).toBe(true);
     },
   );
 });

@@ -8,10 +8,7 @@ import type { TopHeadlinesList } from './TopHeadlinesList';
 const ROWS_PER_BATCH = 5;
 
 /** A story without a title gets a blank row that ignores taps. */
-export function newsRowFor(
-  article: NewsArticle,
-  onPress: (article: NewsArticle) => void,
-): ReactElement {
+function newsRowFor(article: NewsArticle, onPress: (article: NewsArticle) => void): ReactElement {
   if (!article.title) return <NewsRow />;
   const body = typeof article.body === 'string' ? article.body : '';
   return (
