@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import {
+  lastTrade,
+  onScreenButton,
+  resetSandbox,
+  signInToInstrument,
+  WEEKDAY_MORNING,
+} from './orderSupport';
+
+function text(page: Page, words: string) {
+  return page.getByText(words, { exact: true });
+}
+
+/** Sell buttons within the window: rows keep theirs folded away beside them, out of sight. */
+async function sellButtonsOnScreen(page: Page): Promise<number> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const boxes = await Promise.all(
+    (await page.getByRole('button', { name: 'Sell', exact: true }).all()).map((candidate) =>
+      candidate.boundingBox().catch(() => null),
+    ),
+  );
+  return boxes.filter(
+    (box) => box !== null && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height,
+  ).length;
+}
+
+describe('the position on the instrument screen', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('a held AAPL: the title and the four columns of the 4.25 shares bought for $612.40', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const { page } = app;
+    await signInToInstrument(app, 'demo.live', 'Live12345', 'AAPL');
+    await text(page, 'YOUR AAPL POSITION').waitFor();
+    for (const label of ['AVG. PRICE', 'SHARES', 'OF POSITIONS', 'P/L']) {
+      await text(page, label).waitFor();
+    }
+    await text(page, '$144.09').waitFor();
+    await text(page, '4.25').waitFor();
+    await page.getByText(/^\d+\.\d{2}%$/).waitFor();
+    // The ticker starts on the market value: the shares at the last trade.
+    const value = (4.25 * (await lastTrade(app, 'AAPL'))).toFixed(2);
+    await page.getByText(value, { exact: true }).waitFor();
+    await expect(page.getByText(/NaN|Infinity/).count()).resolves.toBe(0);
+    await expect(sellButtonsOnScreen(page)).resolves.toBe(1);
+    await page.screenshot({ path: outputPath('position-held.png') });
+  });
+
+  test('an instrument not held shows neither the position nor Sell', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const { page } = app;
+    await signInToInstrument(app, 'demo.live', 'Live12345', 'NVDA');
+    await page.waitForTimeout(1500);
+    await expect(page.getByText(/ POSITION$/).count()).resolves.toBe(0);
+    await expect(text(page, 'AVG. PRICE').count()).resolves.toBe(0);
+    await (await onScreenButton(page, 'Buy')).waitFor();
+    await expect(sellButtonsOnScreen(page)).resolves.toBe(0);
+    await page.screenshot({ path: outputPath('position-not-held.png') });
+  });
+});
