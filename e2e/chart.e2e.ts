@@ -19,7 +19,8 @@ async function openInstrument(
   symbol: string,
 ): Promise<void> {
   await signInToInstrument(app, username, password, symbol);
-  await app.page.evaluate(() => window.scrollTo(0, 0));
+  // Sheets parked below the screen never make the page itself scroll.
+  expect(await app.page.evaluate(() => window.scrollY)).toBe(0);
 }
 
 function rangeButton(page: Page, label: string) {

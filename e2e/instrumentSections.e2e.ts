@@ -41,15 +41,12 @@ async function openInstrument(app: RunningApp, symbol: string): Promise<void> {
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await onScreenButton(page, 'Buy');
-  // Reaching Skip scrolled the whole page, which a phone's screen never does.
-  await page.evaluate(() => window.scrollTo(0, 0));
 }
 
 /** Scrolls the instrument card until the element stands in the middle of the screen. */
 async function scrolledToSight(page: Page, target: Locator): Promise<Locator> {
   await target.first().waitFor({ state: 'attached' });
   await target.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.evaluate(() => window.scrollTo(0, 0));
   return seen(target);
 }
 

@@ -8,5 +8,7 @@ export const AppRootStyles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: '#FFF',
+    // Sheets parked below the screen must not make the page itself scrollable.
+    overflow: 'hidden',
   },
 });
