@@ -1,5 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { PendingOrderRecord } from '../core/AccountRecords';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { LanguageMap } from '../texts/LanguageMap';
+import { TextCatalog } from '../texts/TextCatalog';
+import type { Strings } from '../texts/TextCatalog';
 import { OrderRow, orderRowTexts } from './OrderRow';
 import { RelationshipSectionStyles } from './RelationshipSectionStyles';
 
@@ -44,6 +48,32 @@ describe('orderRowTexts', () => {
       { orderType: 2, side: 'B', orderQty: 1 },
       'LIMIT',
       'Buy 1 shares at or below 0',
+    ],
+  ])('%s', (_case, fields, tag, description) => {
+    expect(orderRowTexts(order(fields))).toEqual({ tag, description });
+  });
+});
+
+describe('orderRowTexts in Spanish', () => {
+  let english: Strings;
+
+  beforeEach(async () => {
+    english = ApplicationModel.strings;
+    // The language holds for a whole run, so the test swaps the loaded table for this case only.
+    (ApplicationModel as { strings: Strings }).strings = await TextCatalog.load(LanguageMap, 'es');
+  });
+
+  afterEach(() => {
+    (ApplicationModel as { strings: Strings }).strings = english;
+  });
+
+  test.each<[string, Partial<PendingOrderRecord>, string, string]>([
+    ['a market buy keeps its tag', { orderQty: 5 }, 'MKT', 'Comprar 5 acciones al mejor precio'],
+    [
+      'a limit sell',
+      { orderType: 2, side: 'S', orderQty: 3, limitPrice: 20 },
+      'LÍMITE',
+      'Vender 3 acciones a o por encima de 20',
     ],
   ])('%s', (_case, fields, tag, description) => {
     expect(orderRowTexts(order(fields))).toEqual({ tag, description });
