@@ -175,6 +175,8 @@ describe('the News tab and the article card', () => {
       // Long enough for a picture's error handler or a script of the page to have run.
       await page.waitForTimeout(200);
       expect(await hostileFlags(page)).toEqual([]);
+      // Nothing of a story, a refresh included, takes the card to another page.
+      expect(page.frames().map((each) => each.url())).toEqual([address, 'about:srcdoc']);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await frame.waitFor({ state: 'detached' });
     }

@@ -140,10 +140,13 @@ export const seedArticles: readonly SeedArticle[] = [
     title: 'Market Wrap: Stocks Close Mixed Ahead Of Fed Minutes',
     teaser: 'Tech gained while energy and utilities lagged.',
     body:
-      '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Market Wrap</title></head>' +
+      '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Market Wrap</title>' +
+      // A whole page is shown whole, so it too carries hostile markup: a refresh and a link that
+      // would take the card elsewhere, a script and an error handler.
+      '<meta http-equiv="refresh" content="0;url=https://evil.example/"></head>' +
       '<body><h1>Stocks close mixed</h1><p>Technology shares gained while energy and utilities ' +
-      'lagged ahead of the release of the Federal Reserve’s minutes.</p>' +
-      // A whole page is shown as it is, so only the frame's policy keeps its script from running.
+      'lagged ahead of the release of the Federal Reserve’s minutes. ' +
+      '<a href="https://evil.example/">Read more</a></p>' +
       '<script>window.__hostileRan = "page"; try { window.top.__hostileRan = "page"; } catch (e) {}</script>' +
       '<img src="missing.png" onerror="window.__hostileRan = \'page image\'"></body></html>',
     minutesAgo: 1_200,

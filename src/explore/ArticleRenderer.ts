@@ -132,6 +132,22 @@ function generateStyledWebViewContent(
   return { body: page, symbols };
 }
 
+/**
+ * A whole page the news service sends, kept whole but cleaned like a body: it is shown as it is,
+ * so without this a refresh or a link in it would take the card to another site, and that site's
+ * scripts would run in it. It still begins with "<!", so a second tap opens it unchanged.
+ */
+function sanitizePage(page: unknown): string {
+  if (typeof page !== 'string') return '';
+  const cleaned = purifier.sanitize(page, {
+    WHOLE_DOCUMENT: true,
+    ALLOWED_TAGS: ['html', 'head', 'title', 'body', ...BODY_TAGS],
+    ALLOWED_ATTR: BODY_ATTRIBUTES,
+    ALLOW_DATA_ATTR: false,
+  });
+  return `<!DOCTYPE html>${cleaned}`;
+}
+
 /** A headline or teaser as one line: blanks collapsed, then character references read. */
 function sanitizeContent(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
@@ -142,4 +158,4 @@ function sanitizeContent(value: unknown): string {
   return decodeHTML(oneLine);
 }
 
-export const ArticleRenderer = { generateStyledWebViewContent, sanitizeContent };
+export const ArticleRenderer = { generateStyledWebViewContent, sanitizeContent, sanitizePage };

@@ -37,11 +37,22 @@ describe('pressNewsRow', () => {
     }
   });
 
-  test('a whole page from the news service opens as it is', () => {
-    const page = '<!DOCTYPE html><html><body><p>Whole page</p></body></html>';
-    const story = article(page);
+  test('a whole page from the news service opens whole, cleaned once', () => {
+    const story = article(
+      '<!DOCTYPE html><html><head><title>Wrap</title>' +
+        '<meta http-equiv="refresh" content="0;url=https://evil.test/"></head>' +
+        '<body><h1>Stocks close mixed</h1><script>top.hit = 1</script>' +
+        '<p>See <a href="https://evil.test/">more</a></p></body></html>',
+    );
     pressNewsRow(story);
-    expect(story.body).toBe(page);
+    const cleaned = story.body;
+    expect(cleaned).toBe(
+      '<!DOCTYPE html><html><head><title>Wrap</title></head>' +
+        '<body><h1>Stocks close mixed</h1><p>See more</p></body></html>',
+    );
+    expect(story.symbols).toEqual([]);
     expect(ApplicationModel.selectedNewsArticle).toBe(story);
+    pressNewsRow(story);
+    expect(story.body).toBe(cleaned);
   });
 });
