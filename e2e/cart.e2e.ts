@@ -1,0 +1,241 @@
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import { seen, tap } from './exploreSupport';
+import {
+  clearRequests,
+  onScreenButton,
+  postedOrders,
+  resetSandbox,
+  setOrderOutcome,
+  signInToInstrument,
+  typeKeys,
+  WEEKDAY_MORNING,
+} from './orderSupport';
+
+const SEARCH_PLACEHOLDER = 'Company name or symbol...';
+const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
+const NOTHING_FILLED = /^None of the orders of your cart could be completed/;
+const NOT_ALLOCATED =
+  'You have not distributed 100% of your investment amount. If you proceed, the cash amount you entered will not be fully spent. Do you wish to continue?';
+
+function text(page: Page, words: string | RegExp) {
+  return page.getByText(words, { exact: true });
+}
+
+function storedCart(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('kv:basketData'));
+}
+
+function named(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** Adds the instrument shown with the chart's toggle and closes the instrument screen. */
+async function addToCart(page: Page): Promise<void> {
+  await tap(await onScreenButton(page, 'Add to Cart'));
+  await onScreenButton(page, 'Remove from Cart');
+  // Pressing the toggle scrolled the card; its header holds the way out.
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(0, -5000);
+  await tap(await onScreenButton(page, 'Close'));
+}
+
+async function openFromSearch(page: Page, typed: string, name: string): Promise<void> {
+  const field = await seen(page.getByPlaceholder(SEARCH_PLACEHOLDER, { exact: true }));
+  await field.fill(typed);
+  await tap(text(page, name));
+  await onScreenButton(page, 'Buy');
+}
+
+/** AAPL, MSFT and SPY put in the cart with the chart's cart toggle, and the cart opened. */
+async function cartOfThree(app: RunningApp): Promise<Page> {
+  const { page } = app;
+  await resetSandbox(app, WEEKDAY_MORNING);
+  await signInToInstrument(app, 'demo.live', 'Live12345', 'AAPL');
+  await addToCart(page);
+  await tap(await onScreenButton(page, 'Search'));
+  await openFromSearch(page, 'MSFT', 'Microsoft Corporation');
+  await addToCart(page);
+  await openFromSearch(page, 'SPY', 'SPDR S&P 500 ETF Trust');
+  await addToCart(page);
+  await tap(await onScreenButton(page, 'Cancel'));
+  await openCart(page);
+  return page;
+}
+
+async function openCart(page: Page): Promise<void> {
+  await tap(await onScreenButton(page, 'Portfolio'));
+  await tap(await onScreenButton(page, 'Cart'));
+  await text(page, 'Your Cart').waitFor();
+}
+
+async function setAmount(page: Page, keys: string): Promise<void> {
+  await tap(named(page, 'Cash to invest'));
+  await tap(named(page, 'Delete'));
+  await typeKeys(page, keys);
+  await tap(named(page, 'Save'));
+}
+
+/** The smallest block that starts with a row's symbol and ends in `ending`. */
+function rowOf(page: Page, symbol: string, ending: string) {
+  return page
+    .locator('div')
+    .filter({ has: text(page, symbol) })
+    .filter({ hasText: new RegExp(`^${symbol}.*${ending}$`) })
+    .last();
+}
+
+/**
+ * The percents the cart rows show at their right end, top to bottom. A row of a held instrument
+ * also shows its share of the portfolio, at the left under its name.
+ */
+async function percents(page: Page): Promise<string[]> {
+  // Screens beneath the cart show percents too; the rows start under their header.
+  const top = (await text(page, 'PERCENT ALLOCATED').boundingBox())?.y ?? 0;
+  const shown: { y: number; percent: string }[] = [];
+  for (const candidate of await text(page, /^\d+(\.\d+)?%$/).all()) {
+    const box = await candidate.boundingBox({ timeout: 1000 }).catch(() => null);
+    if (box && box.x > 280 && box.x < 390 && box.y > top)
+      shown.push({ y: box.y, percent: (await candidate.textContent()) ?? '' });
+  }
+  return shown.sort((a, b) => a.y - b.y).map(({ percent }) => percent);
+}
+
+describe('the cart', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('three instruments from the chart toggle share the cart equally; an amount is saved', async () => {
+    const page = await cartOfThree(app);
+    for (const label of ['Your Cart', 'Close', 'Clear', 'CASH TO INVEST', 'PERCENT ALLOCATED']) {
+      await text(page, label).waitFor();
+    }
+    await expect(percents(page)).resolves.toEqual(['33.33%', '33.33%', '33.33%']);
+    await setAmount(page, '300');
+    await text(page, '$300').waitFor();
+    expect(JSON.parse((await storedCart(page)) ?? '{}')).toMatchObject({ value: 300 });
+    await page.screenshot({ path: outputPath('cart.png') });
+  });
+
+  test('a row set by hand, a row removed, and the empty cart', async () => {
+    const page = await cartOfThree(app);
+    await tap(text(page, 'AAPL'));
+    await text(page, 'Percentage automatically set').waitFor();
+    const auto = page.getByRole('switch', { name: 'AUTO' });
+    await expect(auto.isChecked()).resolves.toBe(true);
+    await auto.click();
+    for (let step = 0; step < 17; step += 1) await tap(named(page, 'Increase'));
+    await text(page, '50%').waitFor();
+    await tap(named(page, 'Save'));
+    await expect.poll(() => percents(page)).toEqual(['50%', '25%', '25%']);
+    await tap(text(page, 'MSFT'));
+    await tap(named(page, 'Remove MSFT'));
+    await expect.poll(() => rowOf(page, 'MSFT', '%').count()).toBe(0);
+    await expect(percents(page)).resolves.toEqual(['50%', '50%']);
+    await tap(named(page, 'Clear'));
+    await text(page, 'Add instruments to your cart to purchase them all at once.').waitFor();
+    await text(page, 'Tap this icon when viewing a stock to add it here.').waitFor();
+    await expect(named(page, 'Checkout').count()).resolves.toBe(0);
+  });
+
+  test('checkout: the summary, the review, one post of three orders and the confirmation', async () => {
+    const page = await cartOfThree(app);
+    await setAmount(page, '300');
+    await tap(named(page, 'Checkout'));
+    await text(page, 'Checkout Cart').waitFor();
+    await text(page, 'Total Commission').waitFor();
+    for (const symbol of ['AAPL', 'MSFT', 'SPY']) {
+      const line = (await rowOf(page, symbol, ' shares').textContent()) ?? '';
+      const [, dollars, shares] = /\$(\d+\.\d\d).*?(\d+(?:\.\d+)?) shares$/.exec(line) ?? [];
+      expect(Number(dollars)).toBeGreaterThan(95);
+      expect(Number(dollars)).toBeLessThanOrEqual(100);
+      expect(Number(shares)).toBeGreaterThan(0);
+    }
+    await tap(named(page, 'Help').last());
+    await expect.poll(() => text(page, /^\$\d/).count()).toBeGreaterThan(3);
+    await tap(named(page, 'Okay'));
+    await tap(named(page, 'Review Order'));
+    for (const label of ['Investment', 'Number of Instruments', 'Est. Commission', 'Est. Total']) {
+      await text(page, label).waitFor();
+    }
+    await page
+      .locator('div')
+      .filter({ hasText: /^Number of Instruments3$/ })
+      .last()
+      .waitFor();
+    await clearRequests(app);
+    await tap(named(page, 'Place order'));
+    await text(page, SUCCESS).waitFor();
+    await text(page, 'Market (via Basket)').waitFor();
+    const posts = await postedOrders(app);
+    expect(posts).toHaveLength(1);
+    const orders = posts[0] as unknown as Record<string, unknown>[];
+    expect(orders).toHaveLength(3);
+    const cents = orders.map((order) => Math.round(Number(order.amountCash) * 100));
+    for (const [index, order] of orders.entries()) {
+      expect(Number(order.amountCash) * 100).toBeCloseTo(cents[index] ?? 0, 6);
+      expect(cents[index]).toBeGreaterThan(0);
+      expect(Number(order.orderQty)).toBeGreaterThan(0);
+    }
+    expect(cents.reduce((sum, part) => sum + part, 0)).toBeLessThanOrEqual(30_000);
+    await page.screenshot({ path: outputPath('cart-confirmation.png') });
+    await tap(named(page, 'Continue'));
+    await expect
+      .poll(async () => JSON.parse((await storedCart(page)) ?? '{}') as unknown)
+      .toMatchObject({ symbols: {} });
+  });
+
+  test('a checkout whose every order is rejected is no success and keeps the cart', async () => {
+    const page = await cartOfThree(app);
+    await setAmount(page, '300');
+    await setOrderOutcome(app, { outcome: 'reject' });
+    await tap(named(page, 'Checkout'));
+    await tap(named(page, 'Review Order'));
+    await tap(named(page, 'Place order'));
+    await text(page, NOTHING_FILLED).waitFor({ timeout: 45_000 });
+    await expect(text(page, SUCCESS).count()).resolves.toBe(0);
+    await named(page, 'Try again').waitFor();
+    const cart = JSON.parse((await storedCart(page)) ?? '{}') as { symbols: object };
+    expect(Object.keys(cart.symbols)).toEqual(['AAPL', 'MSFT', 'SPY']);
+    await tap(named(page, 'Okay'));
+    await expect.poll(() => percents(page)).toHaveLength(3);
+    await setOrderOutcome(app, {});
+  }, 120_000);
+
+  test('no amount, and a cart not fully allocated', async () => {
+    const page = await cartOfThree(app);
+    await setAmount(page, '0');
+    await tap(named(page, 'Checkout'));
+    await text(page, 'Please enter an amount to invest.').waitFor();
+    await tap(named(page, 'Okay'));
+    await setAmount(page, '100');
+    await tap(text(page, 'SPY'));
+    await tap(named(page, 'Remove SPY'));
+    await expect.poll(() => rowOf(page, 'SPY', '%').count()).toBe(0);
+    // MSFT keeps its 50 by hand; AAPL is stepped down from 50 to 30.
+    await tap(text(page, 'MSFT'));
+    await page.getByRole('switch', { name: 'AUTO' }).click();
+    await tap(named(page, 'Save'));
+    await expect.poll(() => named(page, 'Remove MSFT').count()).toBe(0);
+    await tap(text(page, 'AAPL'));
+    await page.getByRole('switch', { name: 'AUTO' }).click();
+    for (let step = 0; step < 20; step += 1) await tap(named(page, 'Decrease'));
+    await text(page, '30%').waitFor();
+    await tap(named(page, 'Save'));
+    await expect.poll(() => percents(page)).toEqual(['30%', '50%']);
+    await tap(named(page, 'Checkout'));
+    await text(page, NOT_ALLOCATED).waitFor();
+    await tap(named(page, 'No, cancel'));
+    await expect(text(page, 'Checkout Cart').isVisible()).resolves.toBe(false);
+    await tap(named(page, 'Checkout'));
+    await tap(named(page, 'Yes, checkout'));
+    await text(page, 'Checkout Cart').waitFor();
+  });
+});
