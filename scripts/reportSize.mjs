@@ -4,21 +4,19 @@ import { gzipSync } from 'node:zlib';
 import { repoRoot } from './runCommand.mjs';
 
 /**
- * The one budget for the JavaScript a browser fetches before the first screen draws, gzipped. The
- * aim is the 86 KiB a bare react-native-web page of one View and one Text costs plus at most 60 KiB
- * of our own (`npm run bench:start` measures both). The first screen is a few KiB above that aim
- * today; the budget holds it there, with room for the texts still being written, so that it can only
- * shrink towards the aim.
+ * The one budget for the JavaScript a browser fetches before the first screen draws, gzipped: the
+ * 86 KiB a bare react-native-web page of one View and one Text costs plus at most 60 KiB of our own
+ * (`npm run bench:start` measures both).
  */
-const FIRST_SCREEN_BUDGET_KIB = 156;
+const FIRST_SCREEN_BUDGET_KIB = 146;
 
 /** The text table fetched at start on a device in English, the language the demo runs in. */
 const FIRST_TEXTS = 'src/texts/TextsEnglish.ts';
 /** A first start opens SIGNUP: its module and what it imports are fetched before it draws. */
 const FIRST_ROUTE = 'SIGNUP';
 
-// After `vite build --manifest`: the entry chunk, the chunks it imports, and those of the first
-// route's screen and the language table, each counted once, gzipped as the browser gets them.
+// After `vite build --manifest`: the chunks the page loads, the chunks they import, and those of the
+// first route's screen and the language table, each counted once, gzipped as the browser gets them.
 const dist = process.env.APP_DIST ?? `${repoRoot}/dist`;
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 
@@ -48,8 +46,25 @@ function collect(key, chunks) {
   for (const imported of chunk.imports ?? []) collect(imported, chunks);
 }
 
+/**
+ * The scripts the page itself names (its entry and the chunks it preloads). The start-up chunk
+ * takes the entry module in, so the manifest need not list the page as an entry.
+ */
+function pageChunks() {
+  const page = readFileSync(`${dist}/index.html`, 'utf8');
+  const files = [...page.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map(
+    ([, file]) => file,
+  );
+  if (!files.length) fail('The built index.html loads no script.');
+  return files.map((file) => {
+    const key = Object.keys(manifest).find((name) => manifest[name].file === file);
+    if (!key) fail(`The build manifest has no chunk for ${file}, which index.html loads.`);
+    return key;
+  });
+}
+
 const chunks = new Set();
-for (const key of ['index.html', FIRST_TEXTS, firstRouteModule()]) collect(key, chunks);
+for (const key of [...pageChunks(), FIRST_TEXTS, firstRouteModule()]) collect(key, chunks);
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 let total = 0;
