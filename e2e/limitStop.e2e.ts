@@ -8,6 +8,7 @@ import {
   postedOrders,
   requests,
   resetSandbox,
+  SATURDAY,
   setOrderOutcome,
   signInToInstrument,
   ticketClosed,
@@ -211,6 +212,18 @@ describe('limit and stop orders', () => {
     await button(page, 'Continue').click();
     await ticketClosed(page);
     await text(page, 'Sell 2 shares at or below 95').waitFor();
+  });
+
+  test('on a Saturday the closed market covers a market order, not a limit order', async () => {
+    await resetSandbox(app, SATURDAY);
+    const { page } = app;
+    await signInToInstrument(app, 'demo.live', 'Live12345', 'AAPL');
+    await (await onScreenButton(page, 'Buy')).click();
+    await text(page, 'Market Closed').waitFor();
+    await expect(button(page, 'Review Order').count()).resolves.toBe(0);
+    await button(page, 'Next order type').click();
+    await priceField(page, /Enter limit price/).waitFor();
+    await button(page, 'Review Order').waitFor();
   });
 
   test('a limit order that fills before it is listed is reported as filled', async () => {
