@@ -1,13 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
-import {
-  AndroidCameraView,
-  BasketOptionsView,
-  BasketView,
-  SignupView,
-  TransactionView,
-} from './placeholderScreens';
+import { AndroidCameraView, SignupView } from './placeholderScreens';
 import { FundOverlayView } from '../funding/FundOverlayView';
 import { NoAccountsView } from '../signup/NoAccountsView';
 import { UploadView } from '../signup/UploadView';
@@ -54,9 +48,6 @@ async function settleTime(result: ViewStepResult): Promise<number | null> {
 
 describe('placeholder screens keep their route contracts', () => {
   test.each<[string, ViewClass, StatusBarStyle, unknown[], number | null, number | null]>([
-    ['BASKET', BasketView, 'DEFAULT', [true], 300, 300],
-    ['BASKET_OPTIONS', BasketOptionsView, 'LIGHT', [{}], 300, 300],
-    ['TRANSACTION', TransactionView, 'LIGHT', ['B', false], 450, 450],
     ['SIGNUP', SignupView, 'HIDDEN', [], 0, 500],
     ['SIGNUP', SignupView, 'HIDDEN', [true], 300, 500],
     ['FUND_OVERLAY', FundOverlayView, 'LIGHT', ['TRANSFER', {}], 300, 200],

@@ -31,10 +31,6 @@ interface PlaceholderState {
 }
 
 const returnsNothing: StepDuration = () => null;
-const settlesAfter =
-  (ms: number): StepDuration =>
-  () =>
-    ms;
 /** Animated only when `show` is given true first; otherwise settled at once. */
 const settlesAfterWhenAnimated =
   (ms: number): StepDuration =>
@@ -84,32 +80,7 @@ function routedPlaceholder(contract: PlaceholderContract): ViewClass {
   };
 }
 
-const { DEFAULT, LIGHT, HIDDEN } = Router.STATUS_BAR_STYLES;
-
-export const BasketView = routedPlaceholder({
-  className: 'BasketView',
-  route: 'BASKET',
-  statusBarStyle: DEFAULT,
-  show: settlesAfter(300),
-  hideMs: 300,
-});
-
-export const BasketOptionsView = routedPlaceholder({
-  className: 'BasketOptionsView',
-  route: 'BASKET_OPTIONS',
-  statusBarStyle: LIGHT,
-  show: settlesAfter(300),
-  hideMs: 300,
-});
-
-// The backdrop fades in over 200 ms while the sheet rises over 400 ms, started 50 ms apart.
-export const TransactionView = routedPlaceholder({
-  className: 'TransactionView',
-  route: 'TRANSACTION',
-  statusBarStyle: LIGHT,
-  show: settlesAfter(450),
-  hideMs: 450,
-});
+const { DEFAULT, HIDDEN } = Router.STATUS_BAR_STYLES;
 
 const SignupPlaceholder = routedPlaceholder({
   className: 'SignupView',
