@@ -34,9 +34,21 @@ function named(page: Page, name: string) {
 async function addToCart(page: Page): Promise<void> {
   await tap(await onScreenButton(page, 'Add to Cart'));
   await onScreenButton(page, 'Remove from Cart');
-  // Pressing the toggle scrolled the card; its header holds the way out.
-  await page.mouse.move(200, 300);
-  await page.mouse.wheel(0, -5000);
+  // Pressing the toggle scrolled the card, which may still be gliding: scroll back until its
+  // header, with the way out, stays in sight.
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('div')) {
+        if (element.scrollTop > 0) element.scrollTop = 0;
+      }
+    });
+    await page.waitForTimeout(300);
+    const box = await named(page, 'Close')
+      .first()
+      .boundingBox({ timeout: 1000 })
+      .catch(() => null);
+    if (box && box.y >= 0) break;
+  }
   await tap(await onScreenButton(page, 'Close'));
 }
 

@@ -94,7 +94,7 @@ function pictureHeader(detail: CuratedCartDetail): ReactNode {
           <AppText aria-hidden allowFontScaling={false} style={[styles.title, styles.invisible]}>
             {listName}
           </AppText>
-          <Animated.View style={[styles.column, fade]}>
+          <Animated.View style={[styles.fading, fade]}>
             <AppText weight="bold" allowFontScaling={false} style={styles.score}>
               {texts.score.replace('%{num}', score)}
             </AppText>

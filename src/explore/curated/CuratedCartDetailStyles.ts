@@ -18,6 +18,7 @@ export const CuratedCartDetailStyles = StyleSheet.create({
   },
   buttonRoom: { height: 44 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fading: { alignItems: 'center' },
   title: { color: '#ffffff', fontSize: 17.5, textAlign: 'center' },
   invisible: { opacity: 0 },
   score: { color: '#dddddd', fontSize: 14, textAlign: 'center' },
