@@ -125,16 +125,32 @@ describe('working out a cart checkout', () => {
 
 describe('a cart line in shares and words', () => {
   test.each([
-    [0.0001, 2.9729],
-    [1, 2],
-  ])('$99 at 33.3 with a step of %s orders %s shares', (step, shares) => {
+    [99, 0.0001, 2.9729],
+    [99, 1, 2],
+    [99, 0.5, 2.5],
+    [99, 0.25, 2.75],
+    [990, 10, 20],
+    [19.99, 0.01, 0.6],
+  ])('$%s at 33.3 with a step of %s orders %s shares', (total, step, shares) => {
     const [line] = calculateBasketDetails({
-      total: 99,
+      total,
       entries: [entry('A', -1, step)],
       prices: { A: 33.3 },
       commissionFor: flatCommission(0),
     }).instruments;
     expect(line && lineShares(line, 33.3)).toBe(shares);
+  });
+
+  test('a line too small for one share step at its price is left out, not posted for nothing', () => {
+    const result = calculateBasketDetails({
+      total: 100,
+      entries: [entry('A', 20, 1), entry('B', -1)],
+      prices: { A: 33.3, B: 10 },
+      commissionFor: flatCommission(0),
+    });
+    expect(result.instruments.map((line) => line.symbol)).toEqual(['B']);
+    expect(result.leftOut).toEqual(['A']);
+    expect(result.value).toBe(80);
   });
 
   test('the comment names the lines and the total invested', () => {

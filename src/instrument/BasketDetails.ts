@@ -109,7 +109,8 @@ function lineOf(entry: BasketDetailsInput['entries'][number]): CartOrderLine {
  * Works out a cart checkout in whole cents. Each line's commission comes from its own share at
  * its own price; the cart's commission, rounded up to the cent so that nothing is overspent, is
  * then charged equally to the lines, or in proportion to their size where an equal part would
- * leave a line with nothing. A line with nothing left to buy is left out.
+ * leave a line with nothing. A line with nothing left to buy, or too little for one share step at
+ * its price, is left out.
  */
 export function calculateBasketDetails(input: BasketDetailsInput): BasketDetailsResult {
   const totalCents = BigInt(Math.max(0, toCents(input.total)));
@@ -150,6 +151,12 @@ export function calculateBasketDetails(input: BasketDetailsInput): BasketDetails
     }
     line.commission = centsToNumber(Number(charged[index] ?? 0n));
     line.value = centsToNumber(Number(net));
+    // A line that buys no whole share step is never posted: its order would be for nothing.
+    const price = input.prices[line.symbol];
+    if (price !== undefined && Number(price) > 0 && lineShares(line, price) <= 0) {
+      leftOut.push(line.symbol);
+      return;
+    }
     kept.push(line);
   });
   return {
@@ -160,9 +167,20 @@ export function calculateBasketDetails(input: BasketDetailsInput): BasketDetails
   };
 }
 
-/** A line's shares: its dollars at its last price, cut to the decimals its share step allows. */
+/**
+ * A line's shares: its dollars at its last price, cut to a whole number of share steps, so a step
+ * of 0.5 orders 2.5 shares where 2.97 would be bought, and one of 10 orders 20 for 29.7.
+ */
 export function lineShares(line: CartOrderLine, price: string | number): number {
-  return Number(sharesForAmount(line.value, price, shareDecimals(line.orderSize.step)));
+  const { step } = line.orderSize;
+  const decimals = shareDecimals(step);
+  const shares = toScaledDecimal(sharesForAmount(line.value, price, decimals));
+  if (typeof step !== 'number' || !(step > 0)) return Number(shares.units) / 10 ** shares.scale;
+  const stepDecimal = toScaledDecimal(step);
+  const stepUnits =
+    stepDecimal.units * 10n ** BigInt(Math.max(0, shares.scale - stepDecimal.scale));
+  const wholeSteps = (shares.units / stepUnits) * stepUnits;
+  return Number(`${wholeSteps}e-${shares.scale}`);
 }
 
 /** The note every order of a cart carries. */
