@@ -1,8 +1,6 @@
-import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Animated } from 'react-native';
 import { CheckboxButtonRender } from './CheckboxButtonRender';
-import { RadioButtonTransition } from './RadioButtonTransition';
+import { SelectableButton, selectableState } from './SelectableButton';
 
 export interface CheckboxButtonProps {
   label: string;
@@ -16,20 +14,11 @@ export interface CheckboxButtonProps {
   style?: string;
 }
 
-export interface CheckboxButtonState {
-  selected: boolean;
-  /** 0 off, 1 on. */
-  transition: Animated.Value;
-  /** On while touched. */
-  active: boolean;
-}
-
 /** An option that turns on and off with each press and reports the new value. */
-export class CheckboxButton extends Component<CheckboxButtonProps, CheckboxButtonState> {
+export class CheckboxButton extends SelectableButton<CheckboxButtonProps> {
   constructor(props: CheckboxButtonProps) {
     super(props);
-    const selected = Boolean(props.selectedByDefault);
-    this.state = { selected, transition: new Animated.Value(selected ? 1 : 0), active: false };
+    this.state = selectableState(Boolean(props.selectedByDefault));
   }
 
   /** The press handler. */
@@ -39,25 +28,13 @@ export class CheckboxButton extends Component<CheckboxButtonProps, CheckboxButto
       return;
     }
     this.props.onSelect?.(true);
-    this.setState({ selected: true }, () => RadioButtonTransition(this.state.transition, 1));
+    this.turn(true);
   };
 
   deselect = (): void => {
     this.props.onSelect?.(false);
-    this.setState({ selected: false }, () => RadioButtonTransition(this.state.transition, 0));
+    this.turn(false);
   };
-
-  applyActiveState = (): void => {
-    this.setState({ active: true });
-  };
-
-  removeActiveState = (): void => {
-    this.setState({ active: false });
-  };
-
-  override componentWillUnmount(): void {
-    this.state.transition.stopAnimation();
-  }
 
   override render(): ReactNode {
     return CheckboxButtonRender(this);

@@ -8,16 +8,7 @@ import { RadioButtonStyles } from './RadioButtonStyles';
 export function CheckboxButtonRender(checkbox: CheckboxButton): ReactNode {
   const { label, subText, style } = checkbox.props;
   return (
-    <RadioButtonFrame
-      role="checkbox"
-      selected={checkbox.state.selected}
-      active={checkbox.state.active}
-      transition={checkbox.state.transition}
-      dotEntry="checkbox dot"
-      onPressIn={checkbox.applyActiveState}
-      onPressOut={checkbox.removeActiveState}
-      onPress={checkbox.select}
-    >
+    <RadioButtonFrame role="checkbox" button={checkbox} dotEntry="checkbox dot">
       {subText ? (
         <RadioButtonLines label={label} subText={subText} variant={style} />
       ) : (

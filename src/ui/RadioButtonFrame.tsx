@@ -2,21 +2,17 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { RadioButtonStyles } from './RadioButtonStyles';
+import type { SelectableButton } from './SelectableButton';
 import { composeStyles } from './composeStyles';
 
 export interface RadioButtonFrameProps {
   role: 'radio' | 'checkbox';
-  selected: boolean;
-  active: boolean;
-  /** 0 unselected, 1 selected: scales the dot and blends its colour. */
-  transition: Animated.Value;
+  /** Its state draws the frame and scales and blends the dot; its handlers take the touches. */
+  button: SelectableButton<unknown>;
   /** Appended to the frame, face and dot entry names; the checkbox has none there. */
   variant?: string;
   /** "checkbox dot" for the checkbox, drawn over "radioButton dot". */
   dotEntry?: string;
-  onPressIn: () => void;
-  onPressOut: () => void;
-  onPress: () => void;
   /** The label, or the label and its second line. */
   children: ReactNode;
 }
@@ -31,7 +27,8 @@ function colorOf(names: readonly (string | false)[]): string {
 }
 
 function renderDot(props: RadioButtonFrameProps): ReactNode {
-  const { transition, variant, dotEntry } = props;
+  const { variant, dotEntry } = props;
+  const { transition } = props.button.state;
   // A variant without a dot colour of its own keeps the base one: its entry adds nothing.
   const restingColor = colorOf(withVariant(['dotColor'], variant));
   const dot = composeStyles<ViewStyle>(
@@ -61,7 +58,8 @@ function renderDot(props: RadioButtonFrameProps): ReactNode {
  * a bar shown only while touched, and a row with the dot before the label.
  */
 export function RadioButtonFrame(props: RadioButtonFrameProps): ReactNode {
-  const { role, selected, active, variant, onPressIn, onPressOut, onPress, children } = props;
+  const { role, button, variant, children } = props;
+  const { selected, active } = button.state;
   const frame = composeStyles<ViewStyle>(
     RadioButtonStyles,
     withVariant(
@@ -89,9 +87,9 @@ export function RadioButtonFrame(props: RadioButtonFrameProps): ReactNode {
       accessibilityRole={role}
       accessibilityState={{ checked: selected }}
       delayPressIn={0}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onPress={onPress}
+      onPressIn={button.applyActiveState}
+      onPressOut={button.removeActiveState}
+      onPress={button.select}
     >
       <View style={frame}>
         <View style={face}>

@@ -9,16 +9,7 @@ import { composeStyles } from './composeStyles';
 export function RadioButtonRender(button: RadioButton): ReactNode {
   const { label, style } = button.props;
   return (
-    <RadioButtonFrame
-      role="radio"
-      selected={button.state.selected}
-      active={button.state.active}
-      transition={button.state.transition}
-      variant={style}
-      onPressIn={button.applyActiveState}
-      onPressOut={button.removeActiveState}
-      onPress={button.select}
-    >
+    <RadioButtonFrame role="radio" button={button} variant={style}>
       <AppText
         style={composeStyles<TextStyle>(RadioButtonStyles, [
           'radioButton Text',
