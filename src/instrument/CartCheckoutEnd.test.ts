@@ -1,0 +1,159 @@
+import { RouteTable } from '../app/RouteTable';
+import { Router } from '../app/Router';
+import type { AccountSummary, ExecutionRecord } from '../core/AccountRecords';
+import { ApplicationController } from '../core/ApplicationController';
+import type { SummaryCallback } from '../core/ApplicationController';
+import { BasketStore } from '../core/BasketStore';
+import { UserModel } from '../core/UserModel';
+import { Alert } from '../framework/Alert';
+import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
+import { KeyValueStore } from '../platform/KeyValueStore';
+import { OrdersService } from '../services/OrdersService';
+import type { BasketDetailsResult, CartOrderLine } from './BasketDetails';
+import type { TransactionView } from './TransactionView';
+import { BASKET_NOTHING_FILLED, TransactionOrders } from './TransactionViewOrders';
+
+const SYMBOLS = ['AAPL', 'MSFT', 'SPY'];
+
+function line(symbol: string): CartOrderLine {
+  return {
+    value: 99,
+    symbol,
+    instrumentID: `id-${symbol}`,
+    name: symbol,
+    urlImage: null,
+    orderSize: { step: 0.0001, min: 0.0001, max: 1000 },
+    rawCommission: 1,
+    commission: 1,
+  };
+}
+
+function reply(transactions: ExecutionRecord[]): AccountSummary {
+  return {
+    accountID: 'acc-1',
+    lastUpdated: '2026-12-28T15:00:00Z',
+    equity: { equityValue: 0 },
+    cash: { cashBalance: 1000, cashAvailableForTrade: 1000 },
+    orders: [],
+    transactions,
+  };
+}
+
+const filled = (orderId: string): ExecutionRecord => ({
+  orderId,
+  orderStatus: '2',
+  executedPrice: 10,
+  cumQty: 9.9,
+  orderQty: 9.9,
+  commission: 1,
+});
+const rejected = (orderId: string): ExecutionRecord => ({
+  orderId,
+  orderStatus: '8',
+  updatedReason: 'Insufficient buying power.',
+});
+
+/** A ticket on its last step, holding the worked-out cart, as far as the cart's orders read it. */
+function ticket(): TransactionView & { runAnimation: ReturnType<typeof vi.fn> } {
+  const basketData: BasketDetailsResult = {
+    value: 297,
+    instruments: SYMBOLS.map(line),
+    commission: 3,
+    leftOut: [],
+  };
+  const fake = {
+    state: { basketData, transactionViewVisible: true } as Record<string, unknown>,
+    setState(update: Record<string, unknown>) {
+      Object.assign(fake.state, update);
+    },
+    runAnimation: vi.fn(),
+    endProcessing: vi.fn(),
+    setTimeout: vi.fn(),
+    clearTimeout: vi.fn(),
+  };
+  return fake as unknown as TransactionView & { runAnimation: ReturnType<typeof vi.fn> };
+}
+
+/** Places the cart's orders and feeds the follow-up the given summaries. */
+async function checkout(summaries: AccountSummary[]): Promise<ReturnType<typeof ticket>> {
+  vi.spyOn(OrdersService.prototype, 'submitBasketOrders').mockResolvedValue(
+    SYMBOLS.map((_symbol, index) => ({ orderID: `K${index + 1}` })),
+  );
+  let follow: SummaryCallback | undefined;
+  vi.spyOn(ApplicationController, 'stopAccountSummaryPoll').mockReturnValue(undefined);
+  vi.spyOn(ApplicationController, 'startAccountSummaryPoll').mockImplementation((callback) => {
+    follow = callback;
+  });
+  const shown = ticket();
+  new TransactionOrders(shown).placeBasket();
+  await vi.waitFor(() => expect(follow).toBeDefined());
+  for (const summary of summaries) if (follow?.(summary)) break;
+  return shown;
+}
+
+let restoreStore: () => void;
+
+beforeAll(() => {
+  RouteTable.registerRoutes();
+});
+
+beforeEach(() => {
+  restoreStore = KeyValueStore.use(new MemoryKeyValueStore());
+  UserModel.accounts = [{ accountID: 'acc-1', accountType: 2 }];
+  UserModel.selectedAccount = 'acc-1';
+  for (const symbol of SYMBOLS)
+    BasketStore.addInstrumentToBasket(symbol, symbol, null, `id-${symbol}`, 0.0001, 0.0001, 1000);
+  BasketStore.setBasketValue(300);
+  vi.spyOn(Router, 'close').mockResolvedValue(undefined);
+  vi.spyOn(Router, 'go').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  BasketStore.clear();
+  UserModel.accounts = [];
+  restoreStore();
+  vi.restoreAllMocks();
+});
+
+describe("a cart checkout's end", () => {
+  test('every order filled: the confirmation, and the cart is emptied and closed', async () => {
+    const shown = await checkout([reply([filled('K1'), filled('K2'), filled('K3')])]);
+    expect(shown.runAnimation).toHaveBeenCalledOnce();
+    expect(shown.state.executedBasket).toEqual({ value: 297, instruments: 3, commission: 3 });
+    expect(Object.keys(BasketStore.basketData.symbols)).toEqual([]);
+    expect(Router.close).toHaveBeenCalledWith('BASKET');
+  });
+
+  test('some filled: the confirmation with those, and the others stay in the cart', async () => {
+    const summary = reply([filled('K1'), rejected('K2'), filled('K3')]);
+    const shown = await checkout(Array.from({ length: 15 }, () => summary));
+    expect(shown.runAnimation).toHaveBeenCalledOnce();
+    expect(shown.state.executedBasket).toEqual({ value: 198, instruments: 2, commission: 2 });
+    expect(Object.keys(BasketStore.basketData.symbols)).toEqual(['MSFT']);
+    expect(BasketStore.basketData.value).toBe(300);
+    expect(Router.close).not.toHaveBeenCalledWith('BASKET');
+  });
+
+  test('none filled: no confirmation, the reasons and a new try, and the cart as it was', async () => {
+    const alert = vi.spyOn(Alert, 'throw').mockReturnValue(1);
+    const summary = reply(['K1', 'K2', 'K3'].map(rejected));
+    const shown = await checkout(Array.from({ length: 15 }, () => summary));
+    expect(shown.runAnimation).not.toHaveBeenCalled();
+    const [text, proceed, onProceed] = alert.mock.calls[0] ?? [];
+    expect(String(text)).toContain(BASKET_NOTHING_FILLED);
+    expect(String(text)).toContain('MSFT: Insufficient buying power.');
+    expect(proceed).toBe('Try again');
+    expect(Object.keys(BasketStore.basketData.symbols)).toEqual(SYMBOLS);
+    expect(Router.close).not.toHaveBeenCalledWith('BASKET');
+    if (typeof onProceed === 'function') onProceed();
+    expect(Router.go).toHaveBeenCalledWith('TRANSACTION', null, true);
+  });
+
+  test('none answered: the order is being processed, and nothing leaves the cart', async () => {
+    const alert = vi.spyOn(Alert, 'throw').mockReturnValue(1);
+    const shown = await checkout(Array.from({ length: 15 }, () => reply([])));
+    expect(shown.runAnimation).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0]?.[0]).toMatch(/^Your order is being processed/);
+    expect(Object.keys(BasketStore.basketData.symbols)).toEqual(SYMBOLS);
+  });
+});
