@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { Animated, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
+import type { OrderSide } from '../core/AccountRecords';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { sumExact } from '../core/Cents';
 import { UserModel } from '../core/UserModel';
 import { AppText } from '../ui/AppText';
 import { FixedNumber } from '../ui/FixedNumber';
-import { FontIcon } from '../ui/FontIcon';
 import { formatMoney } from '../ui/MoneyFormat';
 import { NumericKeypad } from '../ui/NumericKeypad';
 import { PercentStepper } from '../ui/PercentStepper';
+import { OrderConfirmation } from './OrderConfirmation';
 import { figure, product } from './OrderQuantities';
+import { OrderStepStack } from './OrderStepStack';
 import { SplitNumberInput } from './SplitNumberInput';
 import type { TransactionView } from './TransactionView';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
-
-const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
 
 /** A label and its value at both ends of a line; the total line on a grey band, in bold. */
 export function factRow(label: string, value: ReactNode, total = false): ReactNode {
@@ -41,9 +41,14 @@ function orderAmount(ticket: TransactionView): number {
   return sharesInputSelected ? product(figure(lastTrade), figure(qty)) : figure(cash);
 }
 
-function withCommission(ticket: TransactionView, amount: number, commission: number): number {
+/** What the order costs with its commission, or brings after it for a sale. */
+export function withCommission(
+  side: OrderSide | undefined,
+  amount: number,
+  commission: number,
+): number {
   const fee = Number.isFinite(commission) ? commission : 0;
-  return sumExact([amount, ticket.state.side === 'S' ? -fee : fee]);
+  return sumExact([amount, side === 'S' ? -fee : fee]);
 }
 
 function heldShares(): number {
@@ -111,7 +116,7 @@ function reviewPane(ticket: TransactionView): ReactNode {
         </AppText>
       </View>
       {factRow(texts.estCom, formatMoney(commission))}
-      {factRow(texts.estTotal, formatMoney(withCommission(ticket, amount, commission)), true)}
+      {factRow(texts.estTotal, formatMoney(withCommission(side, amount, commission)), true)}
       {offersRiskManager ? riskManager(ticket) : null}
     </>
   );
@@ -119,71 +124,32 @@ function reviewPane(ticket: TransactionView): ReactNode {
 
 function confirmationPane(ticket: TransactionView): ReactNode {
   const texts = ApplicationModel.strings.Transaction;
-  const state = ticket.state;
-  const { executedQty, executedPrice, executedCommission } = state;
+  const { executedQty, executedPrice, executedCommission, headerHeight } = ticket.state;
   const price = executedPrice ?? 0;
-  const pulledUp = ApplicationModel.isIOS ? { marginTop: -state.headerHeight } : null;
-  const colour = state.successColor.interpolate({
-    inputRange: [0, 1],
-    outputRange: [ticket.regionConfig?.colors.positive ?? '#55C86A', '#FFFFFF'],
-  });
-  return (
+  const pulledUp = ApplicationModel.isIOS ? { marginTop: -headerHeight } : null;
+  return OrderConfirmation(
+    ticket,
+    pulledUp,
     <>
-      <View style={[styles.confirmationHeader, pulledUp]}>
-        <AppText style={styles['confirmationHeader desc']}>{texts.orderSuccess}</AppText>
-      </View>
-      <Animated.View style={[styles.postSuccessIcon, { opacity: state.postSuccessOpacity }]}>
-        {factRow(texts.orderType, texts.market.market)}
-        {factRow(texts.shares, `${executedQty} @ ${FixedNumber(price, 2)}`)}
-        {factRow(texts.com, formatMoney(executedCommission))}
-        {factRow(
-          texts.total,
-          formatMoney(withCommission(ticket, product(price, executedQty), executedCommission)),
-          true,
-        )}
-      </Animated.View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.successIconContainer,
-          pulledUp,
-          {
-            opacity: state.successOpacity,
-            transform: [{ translateY: state.successTranslate }, { scale: state.successScale }],
-          },
-        ]}
-      >
-        <AnimatedFontIcon
-          icon="check-circle-outline"
-          size={45}
-          style={[styles.successIcon, { color: colour }]}
-        />
-      </Animated.View>
-    </>
+      {factRow(texts.orderType, texts.market.market)}
+      {factRow(texts.shares, `${executedQty} @ ${FixedNumber(price, 2)}`)}
+      {factRow(texts.com, formatMoney(executedCommission))}
+      {factRow(
+        texts.total,
+        formatMoney(
+          withCommission(ticket.state.side, product(price, executedQty), executedCommission),
+        ),
+        true,
+      )}
+    </>,
   );
 }
 
 /** The market order's three panes side by side: entry, review and confirmation. */
 export function MarketOrderSteps(ticket: TransactionView): ReactNode {
-  const { stepWidth, stackTranslation } = ticket.state;
-  const pane = { width: stepWidth, paddingHorizontal: ticket.gutterSize ?? 0 };
-  const steps = ticket.STEPS.MARKET;
-  return (
-    <Animated.View
-      style={[
-        styles.stack,
-        { width: stepWidth * steps, transform: [{ translateX: stackTranslation }] },
-      ]}
-    >
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 0}>
-        {entryPane(ticket)}
-      </View>
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 1}>
-        {ticket.panesShown >= 1 ? reviewPane(ticket) : null}
-      </View>
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 2}>
-        {ticket.panesShown >= 2 ? confirmationPane(ticket) : null}
-      </View>
-    </Animated.View>
-  );
+  return OrderStepStack(ticket, ticket.STEPS.MARKET, {
+    entry: () => entryPane(ticket),
+    review: () => reviewPane(ticket),
+    confirmation: () => confirmationPane(ticket),
+  });
 }

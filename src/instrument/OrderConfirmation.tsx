@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { AppText } from '../ui/AppText';
+import { FontIcon } from '../ui/FontIcon';
+import type { TransactionView } from './TransactionView';
+import { TransactionViewStyles as styles } from './TransactionViewStyles';
+
+const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
+
+/**
+ * The confirmation pane: the success line, the order's facts fading in once the check mark has
+ * flown up, and the check mark itself. `pulledUp` lifts the line and the mark over the header.
+ */
+export function OrderConfirmation(
+  ticket: TransactionView,
+  pulledUp: ViewStyle | null,
+  facts: ReactNode,
+): ReactNode {
+  const texts = ApplicationModel.strings.Transaction;
+  const state = ticket.state;
+  const colour = state.successColor.interpolate({
+    inputRange: [0, 1],
+    outputRange: [ticket.regionConfig?.colors.positive ?? '#55C86A', '#FFFFFF'],
+  });
+  return (
+    <>
+      <View style={[styles.confirmationHeader, pulledUp]}>
+        <AppText style={styles['confirmationHeader desc']}>{texts.orderSuccess}</AppText>
+      </View>
+      <Animated.View style={[styles.postSuccessIcon, { opacity: state.postSuccessOpacity }]}>
+        {facts}
+      </Animated.View>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.successIconContainer,
+          pulledUp,
+          {
+            opacity: state.successOpacity,
+            transform: [{ translateY: state.successTranslate }, { scale: state.successScale }],
+          },
+        ]}
+      >
+        <AnimatedFontIcon
+          icon="check-circle-outline"
+          size={45}
+          style={[styles.successIcon, { color: colour }]}
+        />
+      </Animated.View>
+    </>
+  );
+}
