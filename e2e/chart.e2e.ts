@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { seen } from './exploreSupport';
-import { onScreenButton, resetSandbox, signInToInstrument, WEEKDAY_MORNING } from './orderSupport';
+import { onScreenButton, signInToInstrument } from './orderSupport';
 
 const LINE = '[data-testid="historicalChart"] svg > path[stroke="#ffffff"]';
 const RANGES = ['1D', '5D', '1M', '6M', '1Y', '2Y'];
@@ -34,13 +35,9 @@ async function linePath(page: Page): Promise<string> {
   return (await line.getAttribute('d')) ?? '';
 }
 
-/** The order ticket is up: the real ticket's review button, or the route's stand-in. */
+/** The order ticket is up: its review button is in sight. */
 async function ticketOpened(page: Page): Promise<void> {
-  await seen(
-    page
-      .getByRole('button', { name: 'Review Order', exact: true })
-      .or(page.getByText('TRANSACTION', { exact: true })),
-  );
+  await seen(page.getByRole('button', { name: 'Review Order', exact: true }));
 }
 
 describe('the instrument chart', () => {

@@ -1,14 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
-import {
-  SATURDAY,
-  sandboxRequests,
-  WEEKDAY_MORNING,
-  seenText,
-  setSandboxClock,
-  signInFresh,
-  skipTooltips,
-} from './exploreSupport';
+import { requests, SATURDAY, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
+import { seenText, signInFresh, skipTooltips } from './exploreSupport';
 
 async function backgroundOf(text: Locator): Promise<string> {
   // The indicator's row carries the colour.
@@ -53,7 +46,7 @@ describe('EXPLORE', () => {
     await skipTooltips(page, 'Welcome Home');
     // The watched symbols' quotes bring the market's state.
     await expect
-      .poll(async () => (await sandboxRequests(app)).some(({ path }) => path === '/v1/quotes'))
+      .poll(async () => (await requests(app)).some(({ path }) => path === '/v1/quotes'))
       .toBe(true);
     await page.waitForTimeout(500);
     const indicator = await seenText(page, 'MARKET CLOSED');

@@ -1,35 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { outputPath, type RunningApp } from './harness';
-
-/** The sandbox's clock, set and standing still: 10:00 on a Monday in New York, or a Saturday. */
-export const WEEKDAY_MORNING = '2026-12-28T15:00:00Z';
-export const SATURDAY = '2027-01-02T15:00:00Z';
-
-export async function setSandboxClock(app: RunningApp, now: string): Promise<void> {
-  const response = await fetch(`${app.url}/__sandbox/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now }),
-  });
-  if (!response.ok) throw new Error(`The sandbox clock refused ${now}: ${response.status}`);
-}
-
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-
-/** The calls the API received since the journal was last emptied, oldest first. */
-export async function sandboxRequests(app: RunningApp): Promise<JournalEntry[]> {
-  const response = await fetch(`${app.url}/__sandbox/requests`);
-  return (await response.json()) as JournalEntry[];
-}
-
-export async function clearSandboxRequests(app: RunningApp): Promise<void> {
-  await fetch(`${app.url}/__sandbox/requests`, { method: 'DELETE' });
-}
+import { openFresh, signInSkippingPin } from './loginSupport';
 
 /** A fresh start with empty stores, signed in through the sign-in form, the PIN offer skipped. */
 export async function signInFresh(
@@ -37,19 +8,9 @@ export async function signInFresh(
   username: string,
   password: string,
 ): Promise<void> {
-  const { page } = app;
-  await page.goto(`${app.url}/`);
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.sessionStorage.clear();
-  });
-  await page.goto(`${app.url}/`);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await page.getByText(/^MARKET (OPEN|CLOSED)$/).waitFor();
+  await openFresh(app);
+  await signInSkippingPin(app.page, username, password);
+  await app.page.getByText(/^MARKET (OPEN|CLOSED)$/).waitFor();
 }
 
 /** A tooltip sequence shows a moment after its screen gains focus; the user skips it. */

@@ -1,9 +1,10 @@
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSandbox, type AppHandler, type SandboxHandle } from '../sandbox/Sandbox';
+import { freePort } from '../scripts/freePort';
+import { launchChromium, phoneContext } from '../scripts/launchChromium';
 
 export interface RunningApp {
   url: string;
@@ -48,17 +49,6 @@ interface DevServer {
   close(): Promise<void>;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 async function startDevServer(): Promise<DevServer> {
   // The test runner sets NODE_ENV to "test", and Vite hands that to the page, where
   // react-native-web then swaps in its mock animations: the page would not be what a developer sees.
@@ -78,21 +68,6 @@ async function startDevServer(): Promise<DevServer> {
     },
   });
   return { handler: vite.middlewares, close: () => vite.close() };
-}
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(folder, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
 /**
@@ -116,24 +91,12 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   }
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // Chromium refuses to start its sandbox as root (CI runs as root).
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-    });
+    browser = await launchChromium([
+      '--disable-quic',
+      '--disable-component-update',
+      '--disable-sync',
+    ]);
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     const allowed: string[] = [];

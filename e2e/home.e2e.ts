@@ -1,15 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
-import {
-  WEEKDAY_MORNING,
-  clearSandboxRequests,
-  sandboxRequests,
-  seenText,
-  setSandboxClock,
-  signInFresh,
-  skipTooltips,
-  tap,
-} from './exploreSupport';
+import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
+import { seenText, signInFresh, skipTooltips, tap } from './exploreSupport';
 
 const DAY_PHRASES = [
   'Up for the day',
@@ -31,7 +23,7 @@ async function topOf(locator: Locator): Promise<number> {
 }
 
 async function indicesRequests(app: RunningApp): Promise<number> {
-  const calls = await sandboxRequests(app);
+  const calls = await requests(app);
   return calls.filter(
     ({ path, query }) => path === '/v1/instruments/' && query === 'symbols=DIA,SPY,QQQ',
   ).length;
@@ -97,7 +89,7 @@ describe('Home tab', () => {
     await signInToHome(app, 'demo.live', 'Live12345');
     await seenText(page, 'THE U.S. MARKETS');
 
-    await clearSandboxRequests(app);
+    await clearRequests(app);
     await page.waitForTimeout(10_500);
     const whileOnTop = await indicesRequests(app);
     expect(whileOnTop).toBeGreaterThanOrEqual(1);
@@ -110,7 +102,7 @@ describe('Home tab', () => {
       )
       .toBe('true');
     await page.waitForTimeout(500);
-    await clearSandboxRequests(app);
+    await clearRequests(app);
     await page.waitForTimeout(11_000);
     expect(await indicesRequests(app)).toBe(0);
 

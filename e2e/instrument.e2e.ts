@@ -1,13 +1,6 @@
 import { outputPath, startApp, type RunningApp } from './harness';
-import {
-  WEEKDAY_MORNING,
-  seen,
-  seenText,
-  setSandboxClock,
-  signInFresh,
-  skipTooltips,
-  tap,
-} from './exploreSupport';
+import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
+import { seen, seenText, signInFresh, skipTooltips, tap } from './exploreSupport';
 
 const EMPTY_WATCHLIST = 'Keep track of all your favorite instruments—stocks, ETFs and ADRs.';
 const INSTRUMENT_TOOLTIP = 'Prices are shown in real time and are based on the last sale.';

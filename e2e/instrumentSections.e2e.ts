@@ -1,17 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { addFault, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { seen } from './exploreSupport';
-import { onScreenButton, resetSandbox, WEEKDAY_MORNING } from './orderSupport';
+import { signInToInstrument } from './orderSupport';
 
-const EVERY_TOOLTIP = [
-  'MARKET_GLIMPSE',
-  'PORTFOLIO_TAB',
-  'SEARCH',
-  'INSTRUMENT_MARKET_PRICE',
-  'WATCH',
-  'CHART_SWITCH',
-  'ADD_TO_BASKET',
-];
 const RETRY = 'An error occured please retry';
 /** The date line that ends every headline row. */
 const NEWS_ROW =
@@ -19,28 +11,11 @@ const NEWS_ROW =
 const RATING_WORD =
   /^(UNAVAILABLE|VERY BEARISH|BEARISH|NEUTRAL–|NEUTRAL|NEUTRAL\+|BULLISH|VERY BULLISH)$/;
 
-/**
- * A fresh start with the rating plugin on and every tooltip seen, signed in through the form,
- * landing on the instrument through an incoming link.
- */
+/** A fresh start with the rating plugin on, signed in and landing on the instrument. */
 async function openInstrument(app: RunningApp, symbol: string): Promise<void> {
-  const { page } = app;
-  await page.goto(`${app.url}/`);
-  await page.evaluate(
-    (seen) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('kv:tooltipsSeen', JSON.stringify(seen));
-      window.localStorage.setItem('kv:plugins', JSON.stringify({ chaikin: { enabled: true } }));
-    },
-    Object.fromEntries(EVERY_TOOLTIP.map((id) => [id, 1])),
-  );
-  await page.goto(`${app.url}/?link=${encodeURIComponent(`kelvane://${symbol}`)}`);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByLabel('Username', { exact: true }).fill('demo.live');
-  await page.getByLabel('Password', { exact: true }).fill('Live12345');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await onScreenButton(page, 'Buy');
+  await signInToInstrument(app, 'demo.live', 'Live12345', symbol, {
+    plugins: { chaikin: { enabled: true } },
+  });
 }
 
 /** Scrolls the instrument card until the element stands in the middle of the screen. */
@@ -53,14 +28,6 @@ async function scrolledToSight(page: Page, target: Locator): Promise<Locator> {
 /** The rows of the instrument's news; the News tab of the screen beneath has rows of its own. */
 function newsRows(page: Page): Locator {
   return page.getByTestId('instrumentNews').getByRole('button', { name: NEWS_ROW });
-}
-
-async function fault(app: RunningApp, body: object): Promise<void> {
-  const response = await fetch(`${app.url}/__sandbox/faults`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The sandbox refused the fault: ${response.status}`);
 }
 
 describe('the instrument sections', () => {
@@ -130,7 +97,7 @@ describe('the instrument sections', () => {
   test('with the news service failing the retry text shows; a tap loads the items', async () => {
     const { page } = app;
     // The top stories of the News tab beneath are asked for too, on the same path.
-    await fault(app, { match: '/news/api/v2/news', status: 503, times: 2 });
+    await addFault(app, { match: '/news/api/v2/news', status: 503, times: 2 });
     await openInstrument(app, 'AAPL');
     const retry = await scrolledToSight(page, page.getByText(RETRY, { exact: true }));
     await page.screenshot({ path: outputPath('instrument-news-error.png') });

@@ -1,36 +1,22 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
-  button,
   clearRequests,
   lastTrade,
-  onScreenButton,
   postedOrders,
   requests,
   resetSandbox,
   SATURDAY,
   setOrderOutcome,
-  signInToInstrument,
-  ticketClosed,
-  typeKeys,
   WEEKDAY_MORNING,
-} from './orderSupport';
+} from './sandboxControl';
+import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const LIMIT_LINE = 'Buy 10 shares at or below 12.5';
 
 function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });
-}
-
-/** From now on the sandbox answers every cancel with 404. */
-async function refuseCancels(app: RunningApp): Promise<void> {
-  const response = await fetch(`${app.url}/__sandbox/orders`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refuseCancels: true }),
-  });
-  if (!response.ok) throw new Error(`the orders switch answered ${response.status}`);
 }
 
 /** What the price field reads out: its value and hint. */
@@ -157,7 +143,7 @@ describe('limit and stop orders', () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const page = await openTicket('Buy', 'Buy Limit');
     await placeLimitBuy(page);
-    await refuseCancels(app);
+    await setOrderOutcome(app, { refuseCancels: true });
     await button(page, 'Cancel order').click();
     await button(page, 'Yes').click();
     await text(page, 'Order could not be cancelled.').waitFor();

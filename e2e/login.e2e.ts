@@ -9,15 +9,9 @@ import {
   signInWithNewPin,
   typePin,
 } from './loginSupport';
+import { clearRequests, requests } from './sandboxControl';
 
 const ERROR_ALERT = 'An error has occured.';
-
-interface JournalCall {
-  env: string;
-  method: string;
-  path: string;
-  query: string;
-}
 
 describe('signing in with a password and a PIN', () => {
   let app: RunningApp;
@@ -29,11 +23,6 @@ describe('signing in with a password and a PIN', () => {
   afterAll(async () => {
     await app?.close();
   });
-
-  async function calls(): Promise<JournalCall[]> {
-    const response = await fetch(`${app.url}/__sandbox/requests`);
-    return (await response.json()) as JournalCall[];
-  }
 
   test('first launch opens SIGNUP, whose "Sign in" leads to the sign-in form', async () => {
     const { page } = app;
@@ -62,10 +51,10 @@ describe('signing in with a password and a PIN', () => {
 
     await page.reload();
     await page.getByText('Enter your PIN.', { exact: true }).waitFor();
-    await fetch(`${app.url}/__sandbox/requests`, { method: 'DELETE' });
+    await clearRequests(app);
     await typePin(page, '2580');
     await reachedRoute(page, 'EXPLORE');
-    const heartbeats = (await calls()).filter(
+    const heartbeats = (await requests(app)).filter(
       (call) => call.method === 'PUT' && call.query === 'action=heartbeat',
     );
     expect(heartbeats).toHaveLength(1);
@@ -100,14 +89,13 @@ describe('signing in against UAT and the fingerprint offer', () => {
   test('"demo.practice@UAT" signs in on UAT as "demo.practice"', async () => {
     const { page } = app;
     await openFresh(app);
-    await fetch(`${app.url}/__sandbox/requests`, { method: 'DELETE' });
+    await clearRequests(app);
     await openSignInForm(page);
     await signIn(page, 'demo.practice@UAT', 'Practice123');
     await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
-    const response = await fetch(`${app.url}/__sandbox/requests`);
-    const sessions = (
-      (await response.json()) as { env: string; method: string; path: string; body: string }[]
-    ).filter((call) => call.method === 'POST' && call.path === '/v1/userSessions/');
+    const sessions = (await requests(app)).filter(
+      (call) => call.method === 'POST' && call.path === '/v1/userSessions/',
+    );
     expect(sessions.map((call) => call.env)).toEqual(['UAT']);
     expect(JSON.parse(sessions[0]?.body ?? '{}')).toMatchObject({ username: 'demo.practice' });
   });

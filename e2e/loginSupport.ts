@@ -1,14 +1,24 @@
 import type { Locator, Page } from 'playwright-core';
 import type { RunningApp } from './harness';
 
-/** Opens the app afresh with empty stores; `query` switches stand-ins on, such as "?fingerprint=on". */
-export async function openFresh(app: RunningApp, query = ''): Promise<void> {
+/**
+ * Opens the app afresh with empty stores, `stored` written to its key-value store before it
+ * starts; `query` switches stand-ins on, such as "?fingerprint=on", or carries an incoming link.
+ */
+export async function openFresh(
+  app: RunningApp,
+  query = '',
+  stored: Record<string, unknown> = {},
+): Promise<void> {
   const { page } = app;
-  await page.goto(`${app.url}/${query}`);
-  await page.evaluate(() => {
+  await page.goto(`${app.url}/`);
+  await page.evaluate((items) => {
     window.localStorage.clear();
     window.sessionStorage.clear();
-  });
+    for (const [key, value] of Object.entries(items)) {
+      window.localStorage.setItem(`kv:${key}`, JSON.stringify(value));
+    }
+  }, stored);
   await page.goto(`${app.url}/${query}`);
 }
 
@@ -27,6 +37,17 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await field(page, 'Username').fill(username);
   await field(page, 'Password').fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** From the SIGNUP stand-in through the sign-in form, the PIN offer skipped. */
+export async function signInSkippingPin(
+  page: Page,
+  username: string,
+  password: string,
+): Promise<void> {
+  await openSignInForm(page);
+  await signIn(page, username, password);
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
 }
 
 /** The PIN creation has slid in over the sign-in form and the keys take presses. */

@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
-import { seen, setSandboxClock, signInFresh, skipTooltips, tap } from './exploreSupport';
-import type { Fault } from '../sandbox/FaultSwitch';
+import { addFault, setSandboxClock } from './sandboxControl';
+import { seen, signInFresh, skipTooltips, tap } from './exploreSupport';
 
 /** 10:30 in New York, where the browser runs: the newest story, 25 minutes old, is from 10:05. */
 const MONDAY_MORNING = '2026-12-28T15:30:00Z';
@@ -10,15 +10,6 @@ const LINKED_STORY = 'Apple Widens Its Buyback As Services Revenue Climbs';
 
 interface Story {
   title: string;
-}
-
-async function addFault(app: RunningApp, fault: Fault): Promise<void> {
-  const response = await fetch(`${app.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!response.ok) throw new Error(`The sandbox refused the fault: ${response.status}`);
 }
 
 /** What the sandbox's news service answers the News tab. */

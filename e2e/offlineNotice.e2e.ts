@@ -1,37 +1,10 @@
 import type { Route } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
-import type { Page } from 'playwright-core';
+import { openFresh, signInWithNewPin } from './loginSupport';
 
 const OFFLINE_TITLE = 'You are Offline';
 const OFFLINE_BODY = 'Attempting to reconnect…';
 const HOUSE_CALL = 'You must deposit $1,234.50 to avoid automatic liquidation';
-
-/** The app afresh, with the stores of an earlier test emptied. */
-async function openFresh(app: RunningApp): Promise<void> {
-  await app.page.goto(`${app.url}/`);
-  await app.page.evaluate(() => window.localStorage.clear());
-  await app.page.goto(`${app.url}/`);
-}
-
-async function typePin(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
-
-/** Signs in from the first screen and creates the PIN; the sign-in screen has gone at the end. */
-async function signInWithPin(page: Page, username: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
-  await typePin(page, '1357');
-  await page.getByText('Re-enter your new PIN.', { exact: true }).waitFor();
-  await typePin(page, '1357');
-  await page.getByText('Re-enter your new PIN.', { exact: true }).waitFor({ state: 'hidden' });
-  await page.getByLabel('Username', { exact: true }).waitFor({ state: 'hidden' });
-}
 
 describe('the offline notice over the signed-in app', () => {
   let app: RunningApp;
@@ -47,7 +20,7 @@ describe('the offline notice over the signed-in app', () => {
   test('losing the connection shows the notice; getting it back removes it', async () => {
     const { page, context } = app;
     await openFresh(app);
-    await signInWithPin(page, 'demo.practice', 'Practice123');
+    await signInWithNewPin(page, 'demo.practice', 'Practice123', '1357');
 
     await context.setOffline(true);
     await page.getByText(OFFLINE_TITLE, { exact: true }).waitFor();
@@ -74,7 +47,7 @@ describe('the offline notice over the signed-in app', () => {
       else await route.continue();
     });
     await openFresh(app);
-    await signInWithPin(page, 'demo.margin', 'Margin1234');
+    await signInWithNewPin(page, 'demo.margin', 'Margin1234', '1357');
     await expect.poll(() => heldSummary !== undefined).toBe(true);
 
     await context.setOffline(true);

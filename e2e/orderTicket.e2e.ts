@@ -2,20 +2,16 @@ import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
   addFault,
-  button,
-  lastTrade,
   clearRequests,
-  onScreenButton,
+  lastTrade,
   postedOrders,
   requests,
   resetSandbox,
   SATURDAY,
   setOrderOutcome,
-  signInToInstrument,
-  ticketClosed,
-  typeKeys,
   WEEKDAY_MORNING,
-} from './orderSupport';
+} from './sandboxControl';
+import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const FAILED = 'Unfortunately, an error has occured and your order could not be completed.';
@@ -152,7 +148,7 @@ describe('the order ticket', () => {
 
   test.each([
     ['a refused post', { status: 500 }, FAILED],
-    ['an answer that cannot be read', { malformed: true }, UNKNOWN],
+    ['an answer that cannot be read', { malformed: true as const }, UNKNOWN],
   ])('%s: the ticket closes with its message', async (_case, fault, message) => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const page = await openTicket('Buy');

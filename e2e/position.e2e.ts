@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
-import {
-  lastTrade,
-  onScreenButton,
-  resetSandbox,
-  signInToInstrument,
-  WEEKDAY_MORNING,
-} from './orderSupport';
+import { lastTrade, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { onScreenButton, signInToInstrument } from './orderSupport';
 
 function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });

@@ -1,21 +1,12 @@
 import { outputPath, startApp, type RunningApp } from './harness';
-import {
-  WEEKDAY_MORNING,
-  clearSandboxRequests,
-  sandboxRequests,
-  seen,
-  seenText,
-  setSandboxClock,
-  signInFresh,
-  skipTooltips,
-  tap,
-} from './exploreSupport';
+import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
+import { seen, seenText, signInFresh, skipTooltips, tap } from './exploreSupport';
 
 const PLACEHOLDER = 'Company name or symbol...';
 const GREEN_APPLE = '\u{1F34F}';
 
 async function searchQueries(app: RunningApp): Promise<string[]> {
-  const calls = await sandboxRequests(app);
+  const calls = await requests(app);
   return calls.filter(({ path }) => path === '/v1/instruments').map(({ query }) => query);
 }
 
@@ -43,17 +34,17 @@ describe('SEARCH', () => {
       PLACEHOLDER,
     );
 
-    await clearSandboxRequests(app);
+    await clearRequests(app);
     await field.pressSequentially('a');
     await seenText(page, 'AAPL');
     expect(await searchQueries(app)).toEqual(['symbol=A']);
 
-    await clearSandboxRequests(app);
+    await clearRequests(app);
     await field.pressSequentially('pple');
     await seenText(page, 'Apple Inc.');
     expect(await searchQueries(app)).toEqual(['name=APPLE&symbol=APPLE']);
 
-    await clearSandboxRequests(app);
+    await clearRequests(app);
     await field.fill(GREEN_APPLE);
     await page.waitForResponse((response) => response.url().includes('/v1/instruments?'));
     await seenText(page, 'AAPL');
@@ -111,7 +102,7 @@ describe('SEARCH', () => {
     const { page } = app;
     const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
     await seen(field);
-    await clearSandboxRequests(app);
+    await clearRequests(app);
     const answered = page.waitForResponse((response) =>
       response.url().includes('/v1/instruments?'),
     );

@@ -1,11 +1,6 @@
 import { outputPath, startApp, type RunningApp } from './harness';
-import {
-  seen,
-  setSandboxClock,
-  signInFresh,
-  skipTooltips,
-  WEEKDAY_MORNING,
-} from './exploreSupport';
+import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
+import { seen, signInFresh, skipTooltips } from './exploreSupport';
 
 describe('the partner web page tab', () => {
   let app: RunningApp;
