@@ -122,6 +122,9 @@ describe('cart figures', () => {
     [100, '33.33', 0.0001, '3.0003 shares'],
     [100, '33.33', 1, '3 shares'],
     [19.99, '0.01', 0.01, '1999.00 shares'],
+    [0.3, '0.1', 0.0001, '3.0000 shares'],
+    [99, '33.3', 0.5, '2.5 shares'],
+    [990, '33.3', 10, '20 shares'],
     [100, null, 0.0001, null],
     [100, '33.33', null, null],
   ])('%s dollars at %s with step %s', (value, price, step, text) => {

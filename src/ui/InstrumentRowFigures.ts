@@ -117,7 +117,10 @@ export function shareDecimals(step: number): number {
   return toScaledDecimal(step).scale;
 }
 
-/** The shares a cart amount buys at `price`; none until both a price and a step are known. */
+/**
+ * The shares a cart amount buys at `price`, cut to whole share steps on exact decimals as the
+ * cart's orders are (0.3 at 0.1 is 3, not 2.9999); none until both a price and a step are known.
+ */
 export function reviewSharesText(value: unknown, price: unknown, step: unknown): string | null {
   const amount = finite(value);
   const last = quotePrice(price);
@@ -125,5 +128,12 @@ export function reviewSharesText(value: unknown, price: unknown, step: unknown):
   if (amount === undefined || last === undefined || increment === undefined || increment <= 0) {
     return null;
   }
-  return `${FixedNumber(amount / last, shareDecimals(increment))} shares`;
+  const money = toScaledDecimal(Math.max(0, amount));
+  const rate = toScaledDecimal(last);
+  const { units: stepUnits, scale: decimals } = toScaledDecimal(increment);
+  const shares =
+    (money.units * 10n ** BigInt(rate.scale + decimals)) /
+    (rate.units * 10n ** BigInt(money.scale));
+  const cut = (shares / stepUnits) * stepUnits;
+  return `${FixedNumber(Number(`${cut}e-${decimals}`), decimals)} shares`;
 }
