@@ -59,5 +59,3 @@ export const HomeCardStyles = StyleSheet.create({
   },
   'transfer pill Text': { color: PENDING_COLOR, fontSize: 11.66667 },
 });
-
-export type HomeCardStyleName = keyof typeof HomeCardStyles;

@@ -1,12 +1,6 @@
 import { ServiceBase } from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
 
-/** One switch of the server's feature list. */
-export interface FeatureToggle {
-  featureToggleID: string;
-  enabled: boolean;
-}
-
 /** The server's feature switches; the caller parses the body. */
 export class FeatureToggleService extends ServiceBase {
   getFeatureToggles(): Promise<RawResponse> {
