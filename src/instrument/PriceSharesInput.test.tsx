@@ -1,40 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { ApplicationModel } from '../core/ApplicationModel';
-import { Instrument } from '../core/Instrument';
-import { UserModel } from '../core/UserModel';
 import type { KeypadKey } from '../ui/NumericKeypad';
+import { selectInstrument, useOrderEntryAccount } from './testing/useOrderEntryAccount';
 import { PriceSharesInput } from './PriceSharesInput';
 
-const ACCOUNT = 'user.1';
-
-function select(symbol: string, lastTrade: number, step = 0.0001): void {
-  const instrument = new Instrument({
-    instrumentID: `id-${symbol}`,
-    symbol,
-    name: symbol,
-    lastTrade,
-    orderSizeStep: step,
-  });
-  ApplicationModel.setSelectedInstrument(instrument, { name: '', cursor: 0, model: [] }, false);
-}
-
-beforeEach(() => {
-  UserModel.accounts = [{ accountID: ACCOUNT, accountType: 2 }];
-  UserModel.selectedAccount = ACCOUNT;
-  const account = UserModel.selectedAccount;
-  if (!account) throw new Error('no account');
-  account.equityValue = 1000;
-  account.cash = { cashBalance: 500, cashAvailableForTrade: 123 };
-  account.positions = [
-    { symbol: 'HELD', openQty: 3, marketValue: 450.5, costBasis: 400, avgPrice: 133.33 },
-  ];
-  select('FREE', 200);
-});
-
-afterEach(() => {
-  UserModel.destroy();
-});
+useOrderEntryAccount();
 
 function press(input: PriceSharesInput, keys: readonly KeypadKey[]): void {
   // One key per event, as the keypad sends them.
@@ -84,7 +54,7 @@ describe('price and shares', () => {
     ],
     ['a stop sell at 0 is never complete', 'S', ['0'], false],
   ])('%s', async (_case, side, keys, complete) => {
-    select('FREE', 123.4);
+    selectInstrument('FREE', 123.4);
     const input = mountPrice('stop', side);
     const hint = side === 'B' ? 'Enter stop price > 123.45' : 'Enter stop price < 123.35';
     expect(screen.getByText(hint)).toBeTruthy();
@@ -99,7 +69,7 @@ describe('price and shares', () => {
     ['a sale of $450 leaves a sliver', '<1%', 'S', ['3']],
     ['a sale of more than the holding leaves nothing', '0%', 'S', ['5']],
   ])('%s: the portfolio share reads %s', (_case, share, side, shares) => {
-    select('HELD', 150);
+    selectInstrument('HELD', 150);
     const input = mountPrice('limit', side);
     press(input, ['1', '5', '0']);
     act(() => input.selectSharesInput());

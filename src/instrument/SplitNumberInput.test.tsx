@@ -1,42 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { AppEvents } from '../core/AppEvents';
-import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
-import { Instrument } from '../core/Instrument';
-import { UserModel } from '../core/UserModel';
 import type { KeypadKey } from '../ui/NumericKeypad';
+import { selectInstrument, useOrderEntryAccount } from './testing/useOrderEntryAccount';
 import { SplitNumberInput } from './SplitNumberInput';
 
-const ACCOUNT = 'user.1';
-
-function select(symbol: string, lastTrade: number, step = 0.0001): void {
-  const instrument = new Instrument({
-    instrumentID: `id-${symbol}`,
-    symbol,
-    name: symbol,
-    lastTrade,
-    orderSizeStep: step,
-  });
-  ApplicationModel.setSelectedInstrument(instrument, { name: '', cursor: 0, model: [] }, false);
-}
-
-beforeEach(() => {
-  UserModel.accounts = [{ accountID: ACCOUNT, accountType: 2 }];
-  UserModel.selectedAccount = ACCOUNT;
-  const account = UserModel.selectedAccount;
-  if (!account) throw new Error('no account');
-  account.equityValue = 1000;
-  account.cash = { cashBalance: 500, cashAvailableForTrade: 123 };
-  account.positions = [
-    { symbol: 'HELD', openQty: 3, marketValue: 450.5, costBasis: 400, avgPrice: 133.33 },
-  ];
-  select('FREE', 200);
-});
-
-afterEach(() => {
-  UserModel.destroy();
-});
+useOrderEntryAccount();
 
 function mountSplit(side: 'B' | 'S' = 'B'): SplitNumberInput {
   const ref = createRef<SplitNumberInput>();
@@ -58,7 +28,7 @@ describe('dollars and shares', () => {
     ['$100 at 189.84, cut', 189.84, false, ['1', '0', '0'], '100', '0.5267'],
     ['a point alone', 200, false, ['DOT'], '0.', '0'],
   ])('%s', (_case, price, shares, keys, dollars, count) => {
-    select('FREE', price);
+    selectInstrument('FREE', price);
     const input = mountSplit();
     if (shares) act(() => input.selectSharesInput());
     press(input, keys);
@@ -90,7 +60,7 @@ describe('dollars and shares', () => {
   );
 
   test('Sell All takes the whole position and selects the shares', () => {
-    select('HELD', 150);
+    selectInstrument('HELD', 150);
     const input = mountSplit('S');
     act(() => screen.getByRole('button', { name: 'Sell All' }).click());
     expect(input.state).toMatchObject({
@@ -102,10 +72,10 @@ describe('dollars and shares', () => {
   });
 
   test('an instrument picked from a row counts no holding of the one before', () => {
-    select('HELD', 150);
+    selectInstrument('HELD', 150);
     const input = mountSplit('S');
     expect(input.state.openQty).toBe(3);
-    select('FREE', 200);
+    selectInstrument('FREE', 200);
     act(() => EventBus.trigger(AppEvents.INSTRUMENT_CHANGED_FROM_ROW));
     expect(input.state).toMatchObject({ openQty: 0, openMTM: 0, existingInstrumentValue: 0 });
     press(input, ['2', '5', '0']);
