@@ -82,20 +82,29 @@ export class ForgotPasswordScene extends Component<ForgotPasswordSceneProps, For
 
   readonly back = (): void => this.props.navigator?.pop();
 
-  readonly sendCode = async (): Promise<void> => {
-    if (this.state.busy) return;
-    this.setState({ busy: true });
+  /** The answer when the server took the request; otherwise the failure is shown. */
+  private async accepted(request: () => Promise<RawResponse>): Promise<RawResponse | undefined> {
     let response: RawResponse;
     try {
-      response = await new UsersService().forgotPassword(this.state.username.trim());
+      response = await request();
     } catch (error) {
       this.fail(failureText(error));
-      return;
+      return undefined;
     }
     if (response.status !== 200) {
       this.fail(refusalText(response));
-      return;
+      return undefined;
     }
+    return response;
+  }
+
+  readonly sendCode = async (): Promise<void> => {
+    if (this.state.busy) return;
+    this.setState({ busy: true });
+    const response = await this.accepted(() =>
+      new UsersService().forgotPassword(this.state.username.trim()),
+    );
+    if (!response) return;
     const body = bodyOf(response);
     const id = isRecord(body) ? body.passwordResetID : undefined;
     if (typeof id !== 'string' || !id) {
@@ -117,21 +126,10 @@ export class ForgotPasswordScene extends Component<ForgotPasswordSceneProps, For
       return;
     }
     this.setState({ busy: true });
-    let response: RawResponse;
-    try {
-      response = await new UsersService().resetPassword(
-        code.trim(),
-        this.passwordResetID,
-        password,
-      );
-    } catch (error) {
-      this.fail(failureText(error));
-      return;
-    }
-    if (response.status !== 200) {
-      this.fail(refusalText(response));
-      return;
-    }
+    const response = await this.accepted(() =>
+      new UsersService().resetPassword(code.trim(), this.passwordResetID, password),
+    );
+    if (!response) return;
     Alert.throw(PASSWORD_RESET_DONE, 'Okay');
     this.props.navigator?.pop();
     ApplicationModel.runAfterAnimations(() => {
