@@ -15,12 +15,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import type { Browser, CDPSession, Route } from 'playwright-core';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/Sandbox';
 import type { SandboxHandle } from '../sandbox/Sandbox';
-import { ensureChromium } from './findChromium.mjs';
+import type { RowsBenchProbe } from '../src/app/DevRowsPage';
+import { launchChromium, phoneContext } from './launchChromium';
 
 const ROWS = 500;
 const CHANGED_PER_TICK = 10;
@@ -38,19 +38,6 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
 interface Sample {
   scriptSeconds: number;
-}
-
-interface Probe {
-  draws: number;
-  longTasks: number[];
-  ready: boolean;
-  failure: string | null;
-}
-
-declare global {
-  interface Window {
-    rowsBench?: Probe;
-  }
 }
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
@@ -103,22 +90,11 @@ async function main(): Promise<void> {
       build: { outDir, emptyOutDir: true },
     });
     sandbox = await startSandbox({ port: 0, staticDir: outDir, now: '2025-03-03T15:00:00Z' });
-    browser = await chromium.launch({
-      executablePath: await ensureChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-background-timer-throttling',
-        '--disable-renderer-backgrounding',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-    });
+    browser = await launchChromium([
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+    ]);
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -151,7 +127,7 @@ async function main(): Promise<void> {
       const measured = tick - WARM_UP_TICKS;
       if (measured === 1) {
         drawsAtStart = await page.evaluate(() => {
-          const probe = window.rowsBench as Probe;
+          const probe = window.rowsBench as RowsBenchProbe;
           probe.longTasks = [];
           return probe.draws;
         });
@@ -167,7 +143,7 @@ async function main(): Promise<void> {
       }
       if (measured === MEASURED_TICKS + 1) {
         const { draws, longTasks } = await page.evaluate(() => {
-          const probe = window.rowsBench as Probe;
+          const probe = window.rowsBench as RowsBenchProbe;
           return { draws: probe.draws, longTasks: probe.longTasks };
         });
         finish({
