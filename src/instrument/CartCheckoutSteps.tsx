@@ -10,6 +10,7 @@ import { formatMoney } from '../ui/MoneyFormat';
 import { CartCheckoutStepsStyles as own } from './CartCheckoutStepsStyles';
 import { CommissionBreakdown } from './CommissionBreakdown';
 import { factRow } from './MarketOrderSteps';
+import { OrderStepStack } from './OrderStepStack';
 import type { TransactionView } from './TransactionView';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
 
@@ -140,24 +141,9 @@ function confirmationPane(ticket: TransactionView): ReactNode {
 
 /** The cart checkout's three panes side by side: summary, review and confirmation. */
 export function CartCheckoutSteps(ticket: TransactionView): ReactNode {
-  const { stepWidth, stackTranslation } = ticket.state;
-  const pane = { width: stepWidth, paddingHorizontal: ticket.gutterSize ?? 0 };
-  return (
-    <Animated.View
-      style={[
-        styles.stack,
-        { width: stepWidth * ticket.STEPS.BASKET, transform: [{ translateX: stackTranslation }] },
-      ]}
-    >
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 0}>
-        {summaryPane(ticket)}
-      </View>
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 1}>
-        {ticket.panesShown >= 1 ? reviewPane(ticket) : null}
-      </View>
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 2}>
-        {ticket.panesShown >= 2 ? confirmationPane(ticket) : null}
-      </View>
-    </Animated.View>
-  );
+  return OrderStepStack(ticket, ticket.STEPS.BASKET, {
+    entry: () => summaryPane(ticket),
+    review: () => reviewPane(ticket),
+    confirmation: () => confirmationPane(ticket),
+  });
 }
