@@ -101,6 +101,11 @@ function newestFirst(articles: readonly SeedArticle[]): SeedArticle[] {
   return [...articles].sort((a, b) => a.minutesAgo - b.minutesAgo);
 }
 
+/** The service picks the newest stories of a page but lists them oldest first. */
+function oldestFirst(page: readonly SeedArticle[]): SeedArticle[] {
+  return [...page].reverse();
+}
+
 function topStories(request: SandboxRequest): SandboxResponse {
   const refusal = tokenRefusal(request);
   if (refusal) return refusal;
@@ -115,7 +120,7 @@ function topStories(request: SandboxRequest): SandboxResponse {
   // With nothing to show the service answers an object rather than an empty list.
   if (stories.length === 0)
     return { status: 404, body: { code: 404, message: 'No stories found.' } };
-  return { status: 200, body: stories.map((article) => served(request, article)) };
+  return { status: 200, body: oldestFirst(stories).map((article) => served(request, article)) };
 }
 
 function newsByTicker(request: SandboxRequest): SandboxResponse {
@@ -127,7 +132,7 @@ function newsByTicker(request: SandboxRequest): SandboxResponse {
   const articles = newestFirst(seedArticles)
     .filter((article) => article.tickers.some((ticker) => tickers.includes(ticker)))
     .slice(0, pageSize);
-  return { status: 200, body: articles.map((article) => served(request, article)) };
+  return { status: 200, body: oldestFirst(articles).map((article) => served(request, article)) };
 }
 
 function earningsRow(ticker: string, date: string, seed: SeedEarnings): EarningsRow {

@@ -56,18 +56,19 @@ describe('queries', () => {
 });
 
 describe('top stories', () => {
-  test('resolve with the raw list, newest first, with the fields the screens read', async () => {
+  test('resolve with the raw list of the newest, oldest first, with the fields the screens read', async () => {
     const response = await news.getTopHeadlines(3);
-    const [first, ...rest] = articles(response.bodyText);
-    expect(rest).toHaveLength(2);
-    expect(first).toMatchObject({
+    const list = articles(response.bodyText);
+    expect(list).toHaveLength(3);
+    const newest = list.at(-1);
+    expect(newest).toMatchObject({
       id: 41_870_112,
       title: 'Stocks Open Higher As Chipmakers Extend Their Rally',
       created: 'Mon, 03 Mar 2025 09:35:00 -0500',
       updated: 'Mon, 03 Mar 2025 09:41:00 -0500',
       image: [{ url: `${sandbox.url}/images/news/41870112.png` }],
     });
-    expect(first?.body).toMatch(/^<p>U\.S\. stocks opened higher/);
+    expect(newest?.body).toMatch(/^<p>U\.S\. stocks opened higher/);
   });
 
   test.each([
@@ -89,10 +90,10 @@ describe('top stories', () => {
 });
 
 describe('news by ticker', () => {
-  test('resolves on 200 with at most four stories of that ticker', async () => {
+  test('resolves on 200 with the four newest stories of that ticker, oldest first', async () => {
     const found = articles((await news.getInstrumentNews('AAPL')).bodyText);
     expect(found.map((article) => article.id)).toEqual([
-      41_870_090, 41_870_080, 41_870_070, 41_870_060,
+      41_870_060, 41_870_070, 41_870_080, 41_870_090,
     ]);
   });
 
