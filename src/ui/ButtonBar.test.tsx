@@ -216,6 +216,7 @@ describe('ButtonBar loading transition', () => {
     expect(mask().style.width).toBe(`${WIDTH}px`);
     expect(getComputedStyle(mask()).overflowX).not.toBe('hidden');
     expect(getComputedStyle(overlay()).pointerEvents).toBe('none');
+    expect(screen.queryByRole('progressbar')).toBeNull();
 
     setLoading(true);
     expect(getComputedStyle(mask())).toMatchObject({
@@ -243,6 +244,7 @@ describe('ButtonBar loading transition', () => {
     expect(overlay().style.opacity).toBe('0');
     expect(getComputedStyle(mask()).overflowX).not.toBe('hidden');
     expect(getComputedStyle(overlay()).pointerEvents).toBe('none');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   test('switched off within 300 ms, it grows back from where the shrink got to', () => {

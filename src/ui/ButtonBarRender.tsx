@@ -95,7 +95,8 @@ export function ButtonBarRender(bar: ButtonBar): ReactNode {
           pointerEvents={loadingTransitionActive ? 'auto' : 'none'}
           style={[ButtonBarStyles.loading, rowFrame, { opacity: loadingTransition }]}
         >
-          <Spinner color="#FFFFFF" />
+          {/* A hidden spinner would still be announced as a progress bar. */}
+          {loadingTransitionActive && <Spinner color="#FFFFFF" />}
         </Animated.View>
       </Animated.View>
     </View>
