@@ -13,12 +13,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/Sandbox';
 import type { SandboxHandle } from '../sandbox/Sandbox';
-import { ensureChromium } from './findChromium.mjs';
+import { launchChromium, phoneContext } from './launchChromium';
 
 const RUNS = 9;
 const WARM_UP_RUNS = 2;
@@ -69,10 +68,7 @@ function watchForText(text: string): void {
 }
 
 async function load(browser: Browser, page: Page): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
+  const context = await phoneContext(browser);
   try {
     const tab = await context.newPage();
     await tab.addInitScript(watchForText, page.text);
@@ -129,18 +125,7 @@ async function main(): Promise<void> {
     for (const page of [bare, app])
       page.server = await startSandbox({ port: 0, staticDir: page.dist });
 
-    browser = await chromium.launch({
-      executablePath: await ensureChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    browser = await launchChromium(['--disable-component-update', '--disable-sync']);
     for (let run = 0; run < WARM_UP_RUNS; run++) {
       await load(browser, bare);
       await load(browser, app);
