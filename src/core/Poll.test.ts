@@ -115,6 +115,19 @@ describe('Poll failure and restart', () => {
     expect(onCatch).toHaveBeenCalledWith(new Error('down'));
   });
 
+  test.each([
+    ['a message', { message: 'Session expired', status: 401 }, 'Session expired'],
+    ['a status', { status: 503, bodyText: '' }, 'status 503'],
+    ['neither', { code: 'E1' }, '{"code":"E1"}'],
+    ['a text', 'timeout', 'timeout'],
+  ])('a rejection with %s is written readably', async (_name, reason, shown) => {
+    new Poll(() => Promise.reject(reason), 1000, 3000, 'page').catch(() => undefined).start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warn).toHaveBeenCalledWith(
+      `[Poll] Rejected poll: page. Restarting in: 3000ms. Reason: ${shown}`,
+    );
+  });
+
   test('a request that throws counts as a failed cycle', async () => {
     const onReject = vi.fn();
     const poll = new Poll(

@@ -7,6 +7,21 @@ interface Restartable {
   stop(): void;
 }
 
+/** A rejection as the console should show it: a plain record would print as "[object Object]". */
+function reasonText(reason: unknown): string {
+  if (reason instanceof Error || typeof reason !== 'object' || reason === null) {
+    return String(reason);
+  }
+  const { message, status } = reason as { message?: unknown; status?: unknown };
+  if (typeof message === 'string') return message;
+  if (typeof status === 'number') return `status ${status}`;
+  try {
+    return JSON.stringify(reason);
+  } catch {
+    return String(reason);
+  }
+}
+
 function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
@@ -173,7 +188,7 @@ export class Poll<T = unknown> {
     this.stop();
     if (this.restartDelay === undefined) return;
     console.warn(
-      `[Poll] Rejected poll: ${this.name}. Restarting in: ${this.restartDelay}ms. Reason: ${String(reason)}`,
+      `[Poll] Rejected poll: ${this.name}. Restarting in: ${this.restartDelay}ms. Reason: ${reasonText(reason)}`,
     );
     this.armRestart(this.restartDelay);
   }
