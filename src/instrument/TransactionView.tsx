@@ -123,6 +123,12 @@ function spring(
   });
 }
 
+/** The cart lines that no order is sent for, and why. */
+export function leftOutMessage(symbols: readonly string[]): string {
+  const [verb, their] = symbols.length === 1 ? ['is', 'its'] : ['are', 'their'];
+  return `${symbols.join(', ')} ${verb} left out of this order: ${their} share of the cart is too small to buy once the commission is paid.`;
+}
+
 function emptyBasket(): BasketDetailsResult {
   return { value: 0, instruments: [], commission: 0, leftOut: [] };
 }
@@ -510,10 +516,11 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     const instrument = ApplicationModel.selectedInstrument;
     const basket = this.mode === 'BASKET';
     let { qty, cash } = state;
-    let commission = state.commission;
+    let commission: number;
     let orderValue: number;
     if (basket) {
       orderValue = state.basketData.value;
+      commission = state.basketData.commission;
     } else {
       const entry = this.input.current?.state;
       const sharesInputSelected = entry?.sharesInputSelected ?? false;
@@ -544,7 +551,11 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
         cashAvailable: account?.cash?.cashAvailableForTrade,
         held,
       });
-    if (problem === undefined) return true;
+    if (problem === undefined) {
+      const { leftOut } = state.basketData;
+      if (basket && leftOut.length > 0) Alert.throw(leftOutMessage(leftOut), 'Okay');
+      return true;
+    }
     // The alert covers the ticket, and however it goes away the ticket must answer again.
     this.busy = false;
     Alert.throw(problem, 'Okay');

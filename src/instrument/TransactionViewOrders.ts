@@ -11,6 +11,7 @@ import type { TimerId } from '../framework/BaseView';
 import { OrderOutcomeUnknownError, OrdersService } from '../services/OrdersService';
 import type { BasketOrderRequest, OrderPlaced, OrderRequest } from '../services/OrdersService';
 import { basketComment, calculateBasketDetails, lineShares } from './BasketDetails';
+import { CartCheckoutOutcome } from './CartCheckoutOutcome';
 import { followBasket, followOrder } from './OrderFollowUp';
 import type { ExecutedBasket, OrderEnd } from './OrderFollowUp';
 import { figure, sharesForAmount } from './OrderQuantities';
@@ -25,6 +26,10 @@ export const ORDER_OUTCOME_UNKNOWN =
   'Your order may have been placed, but its confirmation did not arrive. Please check your pending orders before placing it again.';
 export const BASKET_PRICES_MISSING =
   'An error occured trying to calculate the details of this basket.';
+
+export const BASKET_NOTHING_FILLED =
+  'None of the orders of your cart could be completed. Your cart is kept as it was.';
+export const BASKET_TRY_AGAIN = 'Try again';
 
 const BASKET_PRICE_WAIT_MS = 30_000;
 
@@ -50,6 +55,8 @@ export class TransactionOrders {
   private basketPrices: Record<string, string> = {};
   private basketListeners: { symbol: string; handle: EventHandle }[] = [];
   private basketTimer: TimerId | null = null;
+  /** What the last cart checkout brought, line by line. */
+  basketOutcome: CartCheckoutOutcome | null = null;
 
   constructor(private readonly ticket: TransactionView) {}
 
@@ -227,6 +234,7 @@ export class TransactionOrders {
       this.postFailed(new Error('[TransactionView] No account is selected.'));
       return;
     }
+    this.basketOutcome = null;
     const prices = { ...this.basketPrices };
     const comment = basketComment(basketData.instruments.length, basketData.value);
     const orders: BasketOrderRequest[] = basketData.instruments.map((line) => ({
@@ -245,10 +253,14 @@ export class TransactionOrders {
     ApplicationController.stopAccountSummaryPoll();
     ordersService.submitBasketOrders(orders).then(
       (placed) => {
-        const ids = (Array.isArray(placed) ? placed : []).map((each) => String(each.orderID));
-        ApplicationController.startAccountSummaryPoll(
-          followBasket(ids, (executed) => this.basketEnded(executed)),
-        );
+        const answers = Array.isArray(placed) ? placed : [];
+        const ids = answers.map((each) => String(each.orderID));
+        const outcome = new CartCheckoutOutcome(basketData.instruments, answers);
+        const follower = followBasket(ids, (executed) => this.basketEnded(executed, outcome));
+        ApplicationController.startAccountSummaryPoll((summary) => {
+          outcome.note(summary);
+          return follower(summary);
+        });
       },
       (failure: unknown) => {
         if (failure instanceof OrderOutcomeUnknownError) this.outcomeUnknown();
@@ -257,10 +269,38 @@ export class TransactionOrders {
     );
   }
 
-  private basketEnded(executed: ExecutedBasket): void {
-    this.ticket.setState({ executedBasket: executed, isProcessing: false });
-    if (this.ticket.state.transactionViewVisible) this.ticket.runAnimation();
-    BasketStore.clear();
-    void Router.close(Router.VIEWS.BASKET);
+  /**
+   * A checkout in which nothing filled is no success: the cart stays as it was and the user may
+   * try again. Filled lines leave the cart; the others stay in it for another checkout.
+   */
+  private basketEnded(executed: ExecutedBasket, outcome: CartCheckoutOutcome): void {
+    const ticket = this.ticket;
+    if (outcome.filled.length === 0) {
+      this.closeTicket();
+      if (outcome.open.length > 0) {
+        Alert.throw(ORDER_PROCESSING, 'Okay');
+        return;
+      }
+      const reasons = outcome.rejected.map(({ symbol, reason }) =>
+        reason ? `${symbol}: ${reason}` : symbol,
+      );
+      Alert.throw(
+        [BASKET_NOTHING_FILLED, ...reasons].join('\n'),
+        BASKET_TRY_AGAIN,
+        () => void Router.go(Router.VIEWS.TRANSACTION, null, true),
+        'Okay',
+      );
+      return;
+    }
+    this.basketOutcome = outcome;
+    ticket.setState({ executedBasket: executed, isProcessing: false });
+    if (ticket.state.transactionViewVisible) ticket.runAnimation();
+    else Alert.throw(ApplicationModel.strings.Transaction.orderSuccess, 'Okay');
+    if (outcome.unfilled.length === 0) {
+      BasketStore.clear();
+      void Router.close(Router.VIEWS.BASKET);
+      return;
+    }
+    for (const symbol of outcome.filled) BasketStore.removeInstrumentFromBasket(symbol);
   }
 }
