@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { requests, SATURDAY, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
-import { seenText, signInFresh, skipTooltips } from './exploreSupport';
+import { seenText, signInToHome } from './exploreSupport';
 
 async function backgroundOf(text: Locator): Promise<string> {
   // The indicator's row carries the colour.
@@ -24,8 +24,7 @@ describe('EXPLORE', () => {
   test('on a weekday at 10:00 in New York the market is open, on the brand yellow, over four tabs', async () => {
     const { page } = app;
     await setSandboxClock(app, WEEKDAY_MORNING);
-    await signInFresh(app, 'demo.live', 'Live12345');
-    await skipTooltips(page, 'Welcome Home');
+    await signInToHome(app, 'demo.live', 'Live12345');
     const indicator = await seenText(page, 'MARKET OPEN');
     expect(await backgroundOf(indicator)).toBe('rgb(254, 193, 9)');
     const tabs = await page.getByRole('tab').all();
@@ -42,8 +41,7 @@ describe('EXPLORE', () => {
   test('on a Saturday the market is closed, on the dark header', async () => {
     const { page } = app;
     await setSandboxClock(app, SATURDAY);
-    await signInFresh(app, 'demo.live', 'Live12345');
-    await skipTooltips(page, 'Welcome Home');
+    await signInToHome(app, 'demo.live', 'Live12345');
     // The watched symbols' quotes bring the market's state.
     await expect
       .poll(async () => (await requests(app)).some(({ path }) => path === '/v1/quotes'))

@@ -2,8 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { outputPath, type RunningApp } from './harness';
 import { openFresh, signInSkippingPin } from './loginSupport';
 
-/** A fresh start with empty stores, signed in through the sign-in form, the PIN offer skipped. */
-export async function signInFresh(
+/**
+ * A fresh start with empty stores, signed in through the sign-in form, the PIN offer skipped, on
+ * the Home tab with its tooltips skipped.
+ */
+export async function signInToHome(
   app: RunningApp,
   username: string,
   password: string,
@@ -11,6 +14,7 @@ export async function signInFresh(
   await openFresh(app);
   await signInSkippingPin(app.page, username, password);
   await app.page.getByText(/^MARKET (OPEN|CLOSED)$/).waitFor();
+  await skipTooltips(app.page, 'Welcome Home');
 }
 
 /** A tooltip sequence shows a moment after its screen gains focus; the user skips it. */

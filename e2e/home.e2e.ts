@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
-import { seenText, signInFresh, skipTooltips, tap } from './exploreSupport';
+import { seenText, signInToHome, tap } from './exploreSupport';
 
 const DAY_PHRASES = [
   'Up for the day',
@@ -27,11 +27,6 @@ async function indicesRequests(app: RunningApp): Promise<number> {
   return calls.filter(
     ({ path, query }) => path === '/v1/instruments/' && query === 'symbols=DIA,SPY,QQQ',
   ).length;
-}
-
-async function signInToHome(app: RunningApp, username: string, password: string): Promise<void> {
-  await signInFresh(app, username, password);
-  await skipTooltips(app.page, 'Welcome Home');
 }
 
 describe('Home tab', () => {

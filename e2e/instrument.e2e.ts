@@ -1,6 +1,6 @@
 import { outputPath, startApp, type RunningApp } from './harness';
 import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
-import { seen, seenText, signInFresh, skipTooltips, tap } from './exploreSupport';
+import { seen, seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
 
 const EMPTY_WATCHLIST = 'Keep track of all your favorite instruments—stocks, ETFs and ADRs.';
 const INSTRUMENT_TOOLTIP = 'Prices are shown in real time and are based on the last sale.';
@@ -21,8 +21,7 @@ describe('INSTRUMENT', () => {
 
   test('the eye watches and unwatches, and the Watching tab follows', async () => {
     const { page } = app;
-    await signInFresh(app, 'demo.practice', 'Practice123');
-    await skipTooltips(page, 'Welcome Home');
+    await signInToHome(app, 'demo.practice', 'Practice123');
     await tap(page.getByRole('tab', { name: 'Watching' }));
     await seenText(page, EMPTY_WATCHLIST);
     await tap(page.getByRole('button', { name: 'Add Yours Now' }));
@@ -58,8 +57,7 @@ describe('INSTRUMENT', () => {
 
   test("a tap on a row's price shows every ticker as a percent change; the large figure stays a price", async () => {
     const { page } = app;
-    await signInFresh(app, 'demo.live', 'Live12345');
-    await skipTooltips(page, 'Welcome Home');
+    await signInToHome(app, 'demo.live', 'Live12345');
     await tap(page.getByRole('tab', { name: 'Watching' }));
     await seenText(page, 'Tesla, Inc.');
 

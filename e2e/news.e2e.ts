@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { addFault, setSandboxClock } from './sandboxControl';
-import { seen, signInFresh, skipTooltips, tap } from './exploreSupport';
+import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
 
 /** 10:30 in New York, where the browser runs: the newest story, 25 minutes old, is from 10:05. */
 const MONDAY_MORNING = '2026-12-28T15:30:00Z';
@@ -37,8 +37,7 @@ function headlineRow(page: Page, title: string): Locator {
 async function openNewsTab(app: RunningApp): Promise<void> {
   const { page } = app;
   await setSandboxClock(app, MONDAY_MORNING);
-  await signInFresh(app, 'demo.live', 'Live12345');
-  await skipTooltips(page, 'Welcome Home');
+  await signInToHome(app, 'demo.live', 'Live12345');
   await page.getByRole('tab', { name: 'News' }).click();
 }
 

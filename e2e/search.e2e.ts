@@ -1,6 +1,6 @@
 import { outputPath, startApp, type RunningApp } from './harness';
 import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
-import { seen, seenText, signInFresh, skipTooltips, tap } from './exploreSupport';
+import { seen, seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
 
 const PLACEHOLDER = 'Company name or symbol...';
 const GREEN_APPLE = '\u{1F34F}';
@@ -24,8 +24,7 @@ describe('SEARCH', () => {
 
   test('finds by symbol, by name and by emoji, opens the instrument and comes back as it was', async () => {
     const { page } = app;
-    await signInFresh(app, 'demo.live', 'Live12345');
-    await skipTooltips(page, 'Welcome Home');
+    await signInToHome(app, 'demo.live', 'Live12345');
 
     await tap(page.getByRole('button', { name: 'Search', exact: true }));
     const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });

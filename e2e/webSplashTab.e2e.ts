@@ -1,6 +1,7 @@
 import { outputPath, startApp, type RunningApp } from './harness';
 import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
-import { seen, signInFresh, skipTooltips } from './exploreSupport';
+import { seen, signInToHome, skipTooltips } from './exploreSupport';
+import { openFresh, signInSkippingPin } from './loginSupport';
 
 describe('the partner web page tab', () => {
   let app: RunningApp;
@@ -16,8 +17,7 @@ describe('the partner web page tab', () => {
 
   test("the maker's own build has no web page tab", async () => {
     const { page } = app;
-    await signInFresh(app, 'demo.practice', 'Practice123');
-    await skipTooltips(page, 'Welcome Home');
+    await signInToHome(app, 'demo.practice', 'Practice123');
     expect(await page.getByRole('tab', { name: 'News' }).count()).toBe(1);
     expect(await page.locator('iframe[src*="/partner/"]').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
@@ -29,14 +29,8 @@ describe('the partner web page tab', () => {
     const loaded = page.waitForRequest((request) =>
       request.url().endsWith('/prod/apps/partner/start'),
     );
-    await page.goto(`${app.url}/?partnerPage=on`);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.goto(`${app.url}/?partnerPage=on`);
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.getByLabel('Username', { exact: true }).fill('demo.practice');
-    await page.getByLabel('Password', { exact: true }).fill('Practice123');
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await openFresh(app, '?partnerPage=on');
+    await signInSkippingPin(page, 'demo.practice', 'Practice123');
     await skipTooltips(page, 'Welcome Home');
     // Asked for before the user turns to the tab.
     await loaded;
