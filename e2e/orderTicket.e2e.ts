@@ -79,6 +79,20 @@ describe('the order ticket', () => {
     await expect(button(page, 'Cancel').count()).resolves.toBe(0);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: outputPath('order-confirmation.png') });
+    // The check mark comes to rest, white on green, in the room the band keeps above its text.
+    const [band, mark] = await page.evaluate((success) => {
+      const line = Array.from(document.querySelectorAll('div')).find(
+        (element) => element.textContent === success && element.children.length === 0,
+      );
+      const header = line?.parentElement;
+      const glyph = header?.parentElement?.lastElementChild?.querySelector('svg');
+      return [header, glyph].map((element) => {
+        const { top, bottom } = element?.getBoundingClientRect() ?? new DOMRect(0, NaN);
+        return { top, bottom };
+      });
+    }, SUCCESS);
+    expect(mark?.top).toBeGreaterThan((band?.top ?? NaN) - 2);
+    expect(mark?.bottom).toBeLessThan((band?.top ?? NaN) + 60);
     const [order, ...others] = await postedOrders(app);
     expect(others).toEqual([]);
     expect(order).toMatchObject({ amountCash: 100, cash: 100, ordType: 1, side: 'B', autoStop: 0 });

@@ -11,7 +11,9 @@ const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
 
 /**
  * The confirmation pane: the success line, the order's facts fading in once the check mark has
- * flown up, and the check mark itself. `pulledUp` lifts the line and the mark over the header.
+ * flown up, and the check mark itself. `pulledUp` lifts the band over the order-type title; the
+ * mark stays where it is, so that its rest (0 on iOS, 48 lower on Android, where the band is not
+ * lifted) falls in the room the band keeps above its text.
  */
 export function OrderConfirmation(
   ticket: TransactionView,
@@ -36,7 +38,6 @@ export function OrderConfirmation(
         pointerEvents="none"
         style={[
           styles.successIconContainer,
-          pulledUp,
           {
             opacity: state.successOpacity,
             transform: [{ translateY: state.successTranslate }, { scale: state.successScale }],
