@@ -135,7 +135,18 @@ describe('the News tab and the article card', () => {
     const firstRise = samples.findIndex(([, offset]) => offset < 800);
     expect(firstDark).toBeGreaterThanOrEqual(0);
     expect(firstRise).toBeGreaterThan(firstDark);
-    expect(samples.at(-1)).toEqual([1, 0]);
+    // The spring settles exactly in place, however slowly a loaded machine draws its frames.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const card =
+            document.querySelector('iframe[title="Article"]')?.parentElement?.parentElement;
+          const backdrop = card?.previousElementSibling;
+          if (!card || !backdrop) return undefined;
+          return [Number(getComputedStyle(backdrop).opacity), card.getBoundingClientRect().top];
+        }),
+      )
+      .toEqual([1, 0]);
     const cover = await article
       .locator('body > div')
       .first()
