@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { CharacterMeasurer } from '../core/CharacterMeasurer';
 import type { BaseView } from '../framework/BaseView';
+import { inertHostRef, keepScrollAtOrigin } from '../platform/HostElementRefs';
 import { AppRootStyles } from './AppRootStyles';
 import type { ViewId } from './Router';
 import type { MountedViews } from './WorkspaceRegistry';
@@ -14,7 +15,11 @@ export interface AppRootLayoutProps {
   viewRef: (id: ViewId) => Ref<BaseView>;
 }
 
-/** The measuring layer first, then the mounted routes from the lowest z-index up, so higher ones draw on top. */
+/**
+ * The measuring layer first, then the mounted routes from the lowest z-index up, so higher ones
+ * draw on top. Each route sits in a frame that lets touches through to the routes beneath and
+ * takes it out of reach while it is out of sight.
+ */
 export function AppRootLayout({
   views,
   onLayout,
@@ -25,10 +30,18 @@ export function AppRootLayout({
     .map(([order, route]) => ({ order: Number(order), route }))
     .sort((a, b) => a.order - b.order);
   return (
-    <View style={AppRootStyles.main} onLayout={onLayout}>
+    <View style={AppRootStyles.main} onLayout={onLayout} ref={keepScrollAtOrigin}>
       <CharacterMeasurer ref={measuringLayerRef} />
-      {ordered.map(({ route: { id, component: RouteView } }) => (
-        <RouteView key={id} ref={viewRef(id)} />
+      {ordered.map(({ route: { id, component: RouteView, exposure } }) => (
+        <View
+          key={id}
+          style={AppRootStyles.route}
+          pointerEvents="box-none"
+          aria-hidden={exposure.hidden || undefined}
+          ref={inertHostRef(exposure.inert)}
+        >
+          <RouteView ref={viewRef(id)} />
+        </View>
       ))}
     </View>
   );

@@ -11,4 +11,5 @@ export const AppRootStyles = StyleSheet.create({
     // Sheets parked below the screen must not make the page itself scrollable.
     overflow: 'hidden',
   },
+  route: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -628,3 +628,82 @@ describe('Router: a step that fails or never ends', () => {
     }
   });
 });
+
+describe('Router: routes out of sight', () => {
+  /** The frame the root draws the route in: the parent of the route's own text. */
+  function frameOf(route: RouteName): HTMLElement | null {
+    return screen.getByText(route).parentElement;
+  }
+
+  function exposureOf(route: RouteName): { hidden: boolean; inert: boolean } {
+    const frame = frameOf(route);
+    return {
+      hidden: frame?.getAttribute('aria-hidden') === 'true',
+      inert: frame?.hasAttribute('inert') ?? false,
+    };
+  }
+
+  const EXPOSED = { hidden: false, inert: false };
+  const GONE = { hidden: true, inert: true };
+
+  test('a closed route that stays mounted is hidden and inert; opened again it is reachable', async () => {
+    await open('EXPLORE', 'TRANSACTION');
+    expect(exposureOf('TRANSACTION')).toEqual(EXPOSED);
+    await settle(() => Router.close('TRANSACTION'));
+    expect(WorkspaceRegistry.getMountedView('TRANSACTION')).toBeDefined();
+    expect(exposureOf('TRANSACTION')).toEqual(GONE);
+    expect(exposureOf('EXPLORE')).toEqual(EXPOSED);
+    await open('TRANSACTION');
+    expect(exposureOf('TRANSACTION')).toEqual(EXPOSED);
+  });
+
+  test('a closing route is out of reach at once, before its hide has settled', async () => {
+    await open('EXPLORE', 'INSTRUMENT');
+    hold('INSTRUMENT.hide');
+    const closing = start(() => Router.close('INSTRUMENT'));
+    await flush();
+    expect(calls).toContain('INSTRUMENT.hide');
+    expect(exposureOf('INSTRUMENT')).toEqual(GONE);
+    finish('INSTRUMENT.hide');
+    await settle(() => closing);
+  });
+
+  test.each<[string, RouteName[], RouteName, { hidden: boolean; inert: boolean }]>([
+    ['hidden under a full-screen route', ['EXPLORE', 'INSTRUMENT'], 'EXPLORE', GONE],
+    [
+      'reachable under a sheet that leaves it in sight',
+      ['EXPLORE', 'TRANSACTION'],
+      'EXPLORE',
+      EXPOSED,
+    ],
+    [
+      'read but not reached under an alert',
+      ['EXPLORE', 'TRANSACTION', 'ALERT'],
+      'TRANSACTION',
+      { hidden: false, inert: true },
+    ],
+    [
+      'hidden under a full-screen route even with an alert on top',
+      ['EXPLORE', 'INSTRUMENT', 'ALERT'],
+      'EXPLORE',
+      GONE,
+    ],
+  ])('a covered route is %s', async (_case, routes, covered, exposure) => {
+    await open(...routes);
+    expect(exposureOf(covered)).toEqual(exposure);
+    expect(exposureOf(routes[routes.length - 1] as RouteName)).toEqual(EXPOSED);
+  });
+
+  test('a route mounted without opening draws itself and stays reachable until covered', async () => {
+    await open('EXPLORE');
+    const mounting = start(() => WorkspaceRegistry.mountViews('PORTFOLIO'));
+    await flush();
+    loadPortfolio.answer('load');
+    await settle(() => mounting);
+    expect(exposureOf('PORTFOLIO')).toEqual(EXPOSED);
+    await open('SIGNUP');
+    expect(exposureOf('PORTFOLIO')).toEqual(GONE);
+    await settle(() => Router.close('SIGNUP'));
+    expect(exposureOf('PORTFOLIO')).toEqual(EXPOSED);
+  });
+});

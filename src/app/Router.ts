@@ -65,7 +65,7 @@ class RouterImpl {
 
   private readonly routes = new Map<ViewId, RouteRecord>();
   /** Open routes, bottom to top. */
-  private stack: ViewId[] = [];
+  private openRoutes: ViewId[] = [];
   /** Fetched once the first screen has drawn, so that none of them is waited for later. */
   private background: ViewId[] = [];
 
@@ -155,6 +155,16 @@ class RouterImpl {
 
   getDetailsForLogging(): string {
     return `Open routes (bottom to top): ${this.stack.length ? this.stack.join(', ') : 'none'}`;
+  }
+
+  private get stack(): ViewId[] {
+    return this.openRoutes;
+  }
+
+  /** The drawn routes follow each change, so a closed screen stops taking focus before it hides. */
+  private set stack(stack: ViewId[]) {
+    this.openRoutes = stack;
+    WorkspaceRegistry.setOpenRoutes(stack);
   }
 
   private get current(): ViewId | null {

@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import type { BaseView, ViewClass } from '../framework/BaseView';
+import { routeExposure } from './RouteExposure';
+import type { RouteExposure } from './RouteExposure';
 import type { ViewId } from './Router';
 import { TransitionQueue } from './TransitionQueue';
 
@@ -7,6 +9,7 @@ import { TransitionQueue } from './TransitionQueue';
 export interface MountedRoute {
   id: ViewId;
   component: ViewClass;
+  exposure: RouteExposure;
 }
 
 /** Drawn routes by a number that orders like their z-index; larger numbers are drawn on top. */
@@ -31,14 +34,35 @@ interface RouteView {
   loading?: Promise<ViewClass>;
 }
 
+function sameExposure(a: RouteExposure, b: RouteExposure): boolean {
+  return a.hidden === b.hidden && a.inert === b.inert;
+}
+
 function isViewClass(view: ViewClass | ViewLoader): view is ViewClass {
   return view.prototype instanceof Component;
 }
 
 /** Mounts route views into the root without opening them, and finds them again. */
 class WorkspaceRegistryImpl {
-  workspace: Workspace | null = null;
+  private root: Workspace | null = null;
   private readonly routeViews = new Map<ViewId, RouteView>();
+  /** Open routes, bottom to top, as `Router` last told. */
+  private open: readonly ViewId[] = [];
+  /** Mounted through `mountViews`: they draw themselves while not open. */
+  private readonly resident = new Set<ViewId>();
+  /** The exposure each drawn route was last drawn with. */
+  private readonly drawn = new Map<ViewId, RouteExposure>();
+
+  get workspace(): Workspace | null {
+    return this.root;
+  }
+
+  /** A new root draws nothing yet, whatever the one before it held. */
+  set workspace(workspace: Workspace | null) {
+    this.root = workspace;
+    this.resident.clear();
+    this.drawn.clear();
+  }
 
   /** Called by `Router.addRoute`, with the view class itself or a loader that fetches it. */
   register(id: ViewId, zIndex: number, view: ViewClass | ViewLoader): void {
@@ -76,7 +100,17 @@ class WorkspaceRegistryImpl {
    * cannot take away the instance this call hands back.
    */
   mountViews(id: ViewId): Promise<void> {
-    return TransitionQueue.run(() => this.mount(id));
+    return TransitionQueue.run(async () => {
+      this.resident.add(id);
+      await this.mount(id);
+      this.expose();
+    });
+  }
+
+  /** Called by `Router` each time its stack changes, so the drawn routes follow at once. */
+  setOpenRoutes(open: readonly ViewId[]): void {
+    this.open = [...open];
+    this.expose();
   }
 
   getMountedView(id: ViewId): BaseView | undefined {
@@ -90,7 +124,11 @@ class WorkspaceRegistryImpl {
     const component = loaded ?? (await this.load(id));
     if (this.getMountedView(id)) return;
     await new Promise<void>((resolve) =>
-      workspace.updateViews((views) => ({ ...views, [zIndex]: { id, component } }), resolve),
+      workspace.updateViews((views) => {
+        const exposure = this.exposureOf(id);
+        this.drawn.set(id, exposure);
+        return { ...views, [zIndex]: { id, component, exposure } };
+      }, resolve),
     );
   }
 
@@ -101,9 +139,37 @@ class WorkspaceRegistryImpl {
       workspace.updateViews((views) => {
         const rest: Record<number, MountedRoute> = { ...views };
         delete rest[zIndex];
+        this.drawn.delete(id);
         return rest;
       }, resolve),
     );
+    this.resident.delete(id);
+  }
+
+  /** Redraws the root only when a drawn route is to be offered differently than it is. */
+  private expose(): void {
+    const workspace = this.workspace;
+    const stale = [...this.drawn].some(([id, drawn]) => !sameExposure(drawn, this.exposureOf(id)));
+    if (!workspace || !stale) return;
+    workspace.updateViews(
+      (views) =>
+        Object.fromEntries(
+          Object.entries(views).map(([order, route]) => {
+            const exposure = this.exposureOf(route.id);
+            this.drawn.set(route.id, exposure);
+            return [order, sameExposure(route.exposure, exposure) ? route : { ...route, exposure }];
+          }),
+        ),
+      () => undefined,
+    );
+  }
+
+  private exposureOf(id: ViewId): RouteExposure {
+    return routeExposure(id, {
+      open: this.open,
+      resident: this.resident,
+      zIndexOf: (other) => this.routeViews.get(other)?.zIndex ?? 0,
+    });
   }
 
   private routeView(id: ViewId): RouteView {
