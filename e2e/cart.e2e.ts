@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
+import { onScreenButton, signInToInstrument, typeKeys } from './orderSupport';
 import {
   clearRequests,
-  onScreenButton,
   postedOrders,
   resetSandbox,
   setOrderOutcome,
-  signInToInstrument,
-  typeKeys,
   WEEKDAY_MORNING,
-} from './orderSupport';
+} from './sandboxControl';
 
 const SEARCH_PLACEHOLDER = 'Company name or symbol...';
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';

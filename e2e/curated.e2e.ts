@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
-import { onScreenButton, resetSandbox, signInToInstrument, WEEKDAY_MORNING } from './orderSupport';
+import { onScreenButton, signInToInstrument } from './orderSupport';
+import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
 const FAMOUS_BRANDS = ['AAPL', 'COST', 'DIS', 'HD', 'KO', 'MCD', 'NKE', 'PEP', 'PG', 'SBUX'];
 

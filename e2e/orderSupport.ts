@@ -2,15 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import type { RunningApp } from './harness';
 import { openFresh, signInSkippingPin } from './loginSupport';
 
-// The cart's browser tests take these from here.
-export {
-  clearRequests,
-  postedOrders,
-  resetSandbox,
-  setOrderOutcome,
-  WEEKDAY_MORNING,
-} from './sandboxControl';
-
 const EVERY_TOOLTIP = [
   'MARKET_GLIMPSE',
   'PORTFOLIO_TAB',
