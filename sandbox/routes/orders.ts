@@ -185,7 +185,9 @@ function execution(order: SandboxOrder, fields: Partial<ExecutionRecord>): Execu
 function fill(order: SandboxOrder, account: SeedAccount, state: EnvironmentState): ExecutionRecord {
   const { priceCents } = order;
   const shares = order.orderQty ?? sharesFor(order.amountCents ?? 0, priceCents);
-  const cost = order.amountCents ?? costCents(shares, priceCents);
+  // A cash amount only sets the shares: the cash moved is what those shares cost, in whole
+  // cents, so that it matches the fill reported (shares at the price) to the cent.
+  const cost = costCents(shares, priceCents);
   const { commissionSchedule } = accountDetails(state, account.accountID);
   const commissionCents = toCents(
     new AccountModel({

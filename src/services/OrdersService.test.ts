@@ -1,5 +1,6 @@
 import { seedInstruments } from '../../sandbox/seed/instruments';
 import type { AccountSummary } from '../core/AccountRecords';
+import { multiplyExact, toCents } from '../core/Cents';
 import { AccountsService } from './AccountsService';
 import { OrderOutcomeUnknownError, OrdersService } from './OrdersService';
 import type { BasketOrderRequest, OrderRequest } from './OrdersService';
@@ -192,7 +193,10 @@ describe('how orders end in the account summary', () => {
     const fill = after.transactions.find((record) => record.orderId === orderID);
     expect(fill).toMatchObject({ orderStatus: '2', executedPrice: expect.any(Number) });
     const paid = Math.round((before.cash.cashBalance - after.cash.cashBalance) * 100);
-    expect(paid).toBe(10_000 + Math.round((fill?.commission ?? 0) * 100));
+    // The shares the $100 bought at the fill's price, cut to whole cents, and the commission.
+    const cost = toCents(multiplyExact(fill?.cumQty ?? NaN, fill?.executedPrice ?? NaN));
+    expect(cost).toBeLessThanOrEqual(10_000);
+    expect(paid).toBe(cost + toCents(fill?.commission ?? NaN));
     const apple = (summary: AccountSummary): number =>
       summary.equity.equityPositions?.find((position) => position.symbol === 'AAPL')?.openQty ?? 0;
     expect(apple(after)).toBeGreaterThan(apple(before));
