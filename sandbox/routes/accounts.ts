@@ -50,7 +50,10 @@ interface ValuedPosition {
 function valuePosition(state: EnvironmentState, position: SeedPosition, now: Date): ValuedPosition {
   const quote = quoteWalk(state).quote(position.symbol, now);
   const marketCents = Math.round(position.openQty * quote.lastTradeCents);
-  const priorCents = Math.round(position.openQty * quote.priorCloseCents);
+  // Shares bought today did not close yesterday: their day's change runs from what they cost.
+  const bought = position.boughtOnDay?.day === dayOf(now.getTime()) ? position.boughtOnDay : null;
+  const heldBefore = position.openQty - (bought?.openQty ?? 0);
+  const priorCents = Math.round(heldBefore * quote.priorCloseCents) + (bought?.costCents ?? 0);
   const dayCents = marketCents - priorCents;
   const lifetimeCents = marketCents - position.costBasisCents;
   return {

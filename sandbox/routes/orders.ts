@@ -8,6 +8,7 @@ import { seedInstruments } from '../seed/instruments';
 import type { SeedInstrument } from '../seed/instruments';
 import type { SeedAccount, SeedUser } from '../seed/users';
 import { accountDetails } from './accounts';
+import { dayOf } from './marketSession';
 import { quoteWalk } from './quotes';
 import { fail, isRecord } from './replies';
 import { refuseUnlessJson, sessionUser } from './sessionUser';
@@ -201,14 +202,23 @@ function fill(order: SandboxOrder, account: SeedAccount, state: EnvironmentState
     if (cost + commissionCents > account.cashCents)
       return execution(order, { updatedReason: 'Insufficient buying power.' });
     account.cashCents -= cost + commissionCents;
+    const day = dayOf(state.clock.now().getTime());
+    const earlier = held?.boughtOnDay?.day === day ? held.boughtOnDay : undefined;
+    const boughtOnDay = {
+      day,
+      openQty: Number(((earlier?.openQty ?? 0) + shares).toFixed(SHARE_DECIMALS)),
+      costCents: (earlier?.costCents ?? 0) + cost,
+    };
     if (held) {
       held.openQty = Number((held.openQty + shares).toFixed(SHARE_DECIMALS));
       held.costBasisCents += cost;
+      held.boughtOnDay = boughtOnDay;
     } else {
       account.positions.push({
         symbol: order.instrument.symbol,
         openQty: shares,
         costBasisCents: cost,
+        boughtOnDay,
       });
     }
   } else {
@@ -216,6 +226,12 @@ function fill(order: SandboxOrder, account: SeedAccount, state: EnvironmentState
       return execution(order, { updatedReason: 'You do not hold that many shares.' });
     const left = Number((held.openQty - shares).toFixed(SHARE_DECIMALS));
     held.costBasisCents = Math.round((held.costBasisCents * left) / held.openQty);
+    // Shares held from before go first; the day's buys are sold only when those run out.
+    const bought = held.boughtOnDay;
+    if (bought && bought.openQty > left) {
+      const costCents = Math.round((bought.costCents * left) / bought.openQty);
+      held.boughtOnDay = { ...bought, openQty: left, costCents };
+    }
     held.openQty = left;
     if (left === 0) account.positions.splice(account.positions.indexOf(held), 1);
     account.cashCents += cost - commissionCents;

@@ -3,6 +3,8 @@ export interface SeedPosition {
   symbol: string;
   openQty: number;
   costBasisCents: number;
+  /** Shares bought on one day (days since 1970) and their cost, the base of their day's change. */
+  boughtOnDay?: { day: number; openQty: number; costCents: number };
 }
 
 export interface SeedAccount {

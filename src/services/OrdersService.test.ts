@@ -202,6 +202,18 @@ describe('how orders end in the account summary', () => {
     expect(apple(after)).toBeGreaterThan(apple(before));
   });
 
+  test("shares bought at today's price add nothing to the day's change", async () => {
+    const dayChange = async (): Promise<number> =>
+      toCents(
+        (await summary()).equity.equityPositions?.find((position) => position.symbol === 'AAPL')
+          ?.unrealizedDayPL ?? NaN,
+      );
+    const before = await dayChange();
+    await new OrdersService().submitOrder(marketOrder(100), false);
+    // Only the cut to whole cents of what the new shares cost is left.
+    expect(Math.abs((await dayChange()) - before)).toBeLessThanOrEqual(1);
+  });
+
   test.each([
     ['reject', { orderStatus: '8', updatedReason: 'Halted' }],
     ['fill', { orderStatus: '2' }],
