@@ -235,15 +235,13 @@ describe('the News tab and the article card', () => {
       shownHeadline('Apple &amp; Partners <img'),
     ];
     // Each of the four newest is in the top stories beneath and in the section; older ones are not.
+    // Home lies under the full-screen instrument, out of what a screen reader reads.
+    const story = (name: string) => page.getByRole('button', { name, includeHidden: true });
     for (const title of aaplTitles) {
-      await expect.poll(() => page.getByRole('button', { name: title }).count()).toBe(2);
+      await expect.poll(() => story(title).count()).toBe(2);
     }
-    expect(
-      await page.getByRole('button', { name: 'Apple Readies Its Next Product Event' }).count(),
-    ).toBe(1);
-    expect(
-      await page.getByRole('button', { name: 'Apple Suppliers Signal Steady Orders' }).count(),
-    ).toBe(0);
+    expect(await story('Apple Readies Its Next Product Event').count()).toBe(1);
+    expect(await story('Apple Suppliers Signal Steady Orders').count()).toBe(0);
     await page.screenshot({ path: outputPath('news-instrument.png') });
 
     // An item of the section opens its article over the instrument.
