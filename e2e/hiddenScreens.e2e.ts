@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { seen, signInToHome, tap } from './exploreSupport';
 import { startApp, type RunningApp } from './harness';
 import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
@@ -81,6 +82,33 @@ describe('screens out of sight', () => {
     }
     expect(probes.filter((probe) => probe.inHiddenScreen)).toEqual([]);
     expect(probes.filter((probe) => probe.offScreen || probe.scrolled !== 0)).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('the open portfolio hides Home from screen readers and from Tab; closed, Home is back', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const { page } = app;
+    await signInToHome(app, 'demo.practice', 'Practice123');
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    const strip = page.getByRole('button', { name: 'Portfolio', exact: true });
+    await seen(search);
+    await tap(strip);
+    await expect.poll(() => strip.getAttribute('aria-expanded')).toBe('true');
+    await expect(search.count()).resolves.toBe(0);
+    await expect(
+      page.getByRole('button', { name: 'Search', exact: true, includeHidden: true }).count(),
+    ).resolves.toBe(1);
+
+    const probes: FocusProbe[] = [];
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      probes.push(await probeFocus(page));
+    }
+    expect(probes.filter((probe) => probe.inHiddenScreen || probe.scrolled !== 0)).toEqual([]);
+
+    await tap(strip);
+    await expect.poll(() => strip.getAttribute('aria-expanded')).toBe('false');
+    await seen(search);
     expect(app.pageErrors).toEqual([]);
   });
 });
