@@ -122,7 +122,6 @@ function confirmationPane(ticket: TransactionView): ReactNode {
         pointerEvents="none"
         style={[
           styles.successIconContainer,
-          pulledUp,
           {
             opacity: state.successOpacity,
             transform: [{ translateY: state.successTranslate }, { scale: state.successScale }],
