@@ -143,6 +143,20 @@ describe('the cart', () => {
     expect(basket.isInBasket(symbol)).toBe(expected);
   });
 
+  test.each([
+    ['no share step', null, 1],
+    ['no minimum size', 1, null],
+    ['a share step of 0', 0, 1],
+  ])('an instrument with %s is refused and nothing is saved', (_case, step, min) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(basket.addInstrumentToBasket('XYZ', 'No Rules', null, 'id-xyz', step, min, null)).toBe(
+      false,
+    );
+    expect(basket.isInBasket('XYZ')).toBe(false);
+    expect(store.items.has('basketData')).toBe(false);
+    expect(warn).toHaveBeenCalled();
+  });
+
   test('a percent for a symbol that is not in the cart changes and saves nothing', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     basket.setInstrumentPercentOfBasket('NFLX', 30);

@@ -21,7 +21,11 @@ class BasketStoreImpl {
     EventBus.trigger(AppEvents.BASKET_CONTENTS_CHANGED);
   }
 
-  /** A symbol already in the cart keeps its place and goes back to an automatic share. */
+  /**
+   * A symbol already in the cart keeps its place and goes back to an automatic share. An
+   * instrument without a minimum size and a share step cannot be turned into orders, so it is
+   * refused. Returns whether the symbol is in the cart now.
+   */
   addInstrumentToBasket(
     symbol: string,
     name: string,
@@ -30,9 +34,14 @@ class BasketStoreImpl {
     step: number | null,
     min: number | null,
     max: number | null,
-  ): void {
+  ): boolean {
+    if (!step || !min) {
+      console.warn(`[BasketStore] "${symbol}" has no order size rules; it is not added.`);
+      return false;
+    }
     this.data.symbols[symbol] = { percent: -1, name, logo, id, orderReqs: { step, min, max } };
     this.save();
+    return true;
   }
 
   /** -1 makes the share automatic again. */

@@ -259,17 +259,18 @@ export class HistoricalChartSection extends SectionBase {
       this.setState({ isInBasket: false });
       return;
     }
-    if (!orderSize.step) return;
-    BasketStore.addInstrumentToBasket(
-      symbol,
-      name,
-      urlImage,
-      id,
-      orderSize.step,
-      orderSize.min,
-      orderSize.max,
-    );
-    this.setState({ isInBasket: true });
+    if (
+      BasketStore.addInstrumentToBasket(
+        symbol,
+        name,
+        urlImage,
+        id,
+        orderSize.step,
+        orderSize.min,
+        orderSize.max,
+      )
+    )
+      this.setState({ isInBasket: true });
   };
 
   readonly setChart = (chart: HistoricalChart | null): void => {

@@ -503,7 +503,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
       this.setState({ isInBasket: false });
     } else {
       const size = record.orderSize;
-      BasketStore.addInstrumentToBasket(
+      const added = BasketStore.addInstrumentToBasket(
         symbol,
         record.name ?? '',
         record.urlImage ?? null,
@@ -512,7 +512,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
         size?.min ?? null,
         size?.max ?? null,
       );
-      this.setState({ isInBasket: true });
+      if (added) this.setState({ isInBasket: true });
     }
     this._scrollStrip(this.restingOffset(), true);
   };

@@ -9,17 +9,19 @@ import type { Instrument } from '../../core/Instrument';
 export function addCuratedInstruments(instruments: readonly Instrument[]): string[] {
   const added: string[] = [];
   for (const { symbol, name, urlImage, id, orderSize } of instruments) {
-    if (BasketStore.isInBasket(symbol) || !orderSize.min || !orderSize.step) continue;
-    BasketStore.addInstrumentToBasket(
-      symbol,
-      name,
-      urlImage,
-      id,
-      orderSize.step,
-      orderSize.min,
-      orderSize.max,
-    );
-    added.push(symbol);
+    if (BasketStore.isInBasket(symbol)) continue;
+    if (
+      BasketStore.addInstrumentToBasket(
+        symbol,
+        name,
+        urlImage,
+        id,
+        orderSize.step,
+        orderSize.min,
+        orderSize.max,
+      )
+    )
+      added.push(symbol);
   }
   return added;
 }
