@@ -52,7 +52,10 @@ export async function onScreenButton(page: Page, name: string): Promise<Locator>
   const all = page.getByRole('button', { name, exact: true });
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const boxes = await Promise.all(
-      (await all.all()).map((candidate) => candidate.boundingBox().catch(() => null)),
+      // A short wait: the list can change under the loop as screens leave the accessibility tree.
+      (await all.all()).map((candidate) =>
+        candidate.boundingBox({ timeout: 500 }).catch(() => null),
+      ),
     );
     const index = boxes.findIndex(
       (box) => box !== null && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height,

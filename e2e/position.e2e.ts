@@ -12,7 +12,7 @@ async function sellButtonsOnScreen(page: Page): Promise<number> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const boxes = await Promise.all(
     (await page.getByRole('button', { name: 'Sell', exact: true }).all()).map((candidate) =>
-      candidate.boundingBox().catch(() => null),
+      candidate.boundingBox({ timeout: 500 }).catch(() => null),
     ),
   );
   return boxes.filter(

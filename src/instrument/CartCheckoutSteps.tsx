@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { sumExact } from '../core/Cents';
 import { AppText } from '../ui/AppText';
-import { FontIcon } from '../ui/FontIcon';
 import { HelpCallout } from '../ui/HelpCallout';
 import { InstrumentRow } from '../ui/InstrumentRow';
 import { formatMoney } from '../ui/MoneyFormat';
 import { CartCheckoutStepsStyles as own } from './CartCheckoutStepsStyles';
 import { CommissionBreakdown } from './CommissionBreakdown';
 import { factRow } from './MarketOrderSteps';
+import { OrderConfirmation } from './OrderConfirmation';
 import { OrderStepStack } from './OrderStepStack';
 import type { TransactionView } from './TransactionView';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
-
-const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
 
 /** The order type of a cart checkout, the same in every language. */
 export const BASKET_ORDER_TYPE = 'Market (via Basket)';
@@ -98,43 +96,18 @@ function confirmationPane(ticket: TransactionView): ReactNode {
   const texts = ApplicationModel.strings.Transaction;
   const state = ticket.state;
   const executed = state.executedBasket ?? { value: 0, instruments: 0, commission: 0 };
-  const pulledUp = { marginTop: -state.headerHeight };
-  const colour = state.successColor.interpolate({
-    inputRange: [0, 1],
-    outputRange: [ticket.regionConfig?.colors.positive ?? '#55C86A', '#FFFFFF'],
-  });
-  return (
+  return OrderConfirmation(
+    ticket,
+    { marginTop: -state.headerHeight },
     <>
-      <Animated.View
-        style={[styles.confirmationHeader, pulledUp, { opacity: state.postSuccessOpacity }]}
-      >
-        <AppText style={styles['confirmationHeader desc']}>{texts.orderSuccess}</AppText>
-      </Animated.View>
-      <Animated.View style={[styles.postSuccessIcon, { opacity: state.postSuccessOpacity }]}>
-        {factRow(texts.orderType, BASKET_ORDER_TYPE)}
-        {factRow(texts.basket.investment, formatMoney(executed.value))}
-        {factRow(texts.basket.numInstruments, String(executed.instruments))}
-        {factRow(texts.com, formatMoney(executed.commission))}
-        {factRow(texts.total, formatMoney(sumExact([executed.value, executed.commission])), true)}
-        {outcomeNote(ticket)}
-      </Animated.View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.successIconContainer,
-          {
-            opacity: state.successOpacity,
-            transform: [{ translateY: state.successTranslate }, { scale: state.successScale }],
-          },
-        ]}
-      >
-        <AnimatedFontIcon
-          icon="check-circle-outline"
-          size={45}
-          style={[styles.successIcon, { color: colour }]}
-        />
-      </Animated.View>
-    </>
+      {factRow(texts.orderType, BASKET_ORDER_TYPE)}
+      {factRow(texts.basket.investment, formatMoney(executed.value))}
+      {factRow(texts.basket.numInstruments, String(executed.instruments))}
+      {factRow(texts.com, formatMoney(executed.commission))}
+      {factRow(texts.total, formatMoney(sumExact([executed.value, executed.commission])), true)}
+      {outcomeNote(ticket)}
+    </>,
+    state.postSuccessOpacity,
   );
 }
 

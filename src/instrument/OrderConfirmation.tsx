@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
@@ -13,12 +13,14 @@ const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
  * The confirmation pane: the success line, the order's facts fading in once the check mark has
  * flown up, and the check mark itself. `pulledUp` lifts the band over the order-type title; the
  * mark stays where it is, so that its rest (0 on iOS, 48 lower on Android, where the band is not
- * lifted) falls in the room the band keeps above its text.
+ * lifted) falls in the room the band keeps above its text. A cart's band fades in with the facts
+ * (`bandOpacity`), since a cart's success depends on which of its orders filled.
  */
 export function OrderConfirmation(
   ticket: TransactionView,
   pulledUp: ViewStyle | null,
   facts: ReactNode,
+  bandOpacity?: Animated.Value,
 ): ReactNode {
   const texts = ApplicationModel.strings.Transaction;
   const state = ticket.state;
@@ -28,9 +30,11 @@ export function OrderConfirmation(
   });
   return (
     <>
-      <View style={[styles.confirmationHeader, pulledUp]}>
+      <Animated.View
+        style={[styles.confirmationHeader, pulledUp, bandOpacity && { opacity: bandOpacity }]}
+      >
         <AppText style={styles['confirmationHeader desc']}>{texts.orderSuccess}</AppText>
-      </View>
+      </Animated.View>
       <Animated.View style={[styles.postSuccessIcon, { opacity: state.postSuccessOpacity }]}>
         {facts}
       </Animated.View>
