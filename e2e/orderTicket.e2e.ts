@@ -80,17 +80,32 @@ describe('the order ticket', () => {
     await page.waitForTimeout(1500);
     await page.screenshot({ path: outputPath('order-confirmation.png') });
     // The check mark comes to rest, white on green, in the room the band keeps above its text.
-    const [band, mark] = await page.evaluate((success) => {
-      const line = Array.from(document.querySelectorAll('div')).find(
-        (element) => element.textContent === success && element.children.length === 0,
-      );
-      const header = line?.parentElement;
-      const glyph = header?.parentElement?.lastElementChild?.querySelector('svg');
-      return [header, glyph].map((element) => {
-        const { top, bottom } = element?.getBoundingClientRect() ?? new DOMRect(0, NaN);
-        return { top, bottom };
-      });
-    }, SUCCESS);
+    const measure = () =>
+      page.evaluate((success) => {
+        const line = Array.from(document.querySelectorAll('div')).find(
+          (element) => element.textContent === success && element.children.length === 0,
+        );
+        const header = line?.parentElement;
+        const glyph = header?.parentElement?.lastElementChild?.querySelector('svg');
+        return [header, glyph].map((element) => {
+          const { top, bottom } = element?.getBoundingClientRect() ?? new DOMRect(0, NaN);
+          return { top, bottom };
+        });
+      }, SUCCESS);
+    // A loaded machine draws the mark's flight slowly: measure once it has stopped moving.
+    let resting = await measure();
+    await expect
+      .poll(
+        async () => {
+          const before = resting;
+          await page.waitForTimeout(150);
+          resting = await measure();
+          return Math.abs((resting[1]?.bottom ?? NaN) - (before[1]?.bottom ?? NaN)) < 0.5;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    const [band, mark] = resting;
     expect(mark?.top).toBeGreaterThan((band?.top ?? NaN) - 2);
     expect(mark?.bottom).toBeLessThan((band?.top ?? NaN) + 60);
     const [order, ...others] = await postedOrders(app);
