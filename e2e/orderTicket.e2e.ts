@@ -92,7 +92,25 @@ describe('the order ticket', () => {
           return { top, bottom };
         });
       }, SUCCESS);
-    // A loaded machine draws the mark's flight slowly: measure once it has stopped moving.
+    // A loaded machine draws the mark's flight slowly: the facts fade in once it has flown, and
+    // it is measured once it has stopped moving.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            let element = Array.from(document.querySelectorAll('div')).find(
+              (candidate) =>
+                candidate.textContent === 'Order Type' && candidate.children.length === 0,
+            ) as Element | null | undefined;
+            let opacity = 1;
+            for (; element; element = element.parentElement) {
+              opacity *= Number(getComputedStyle(element).opacity);
+            }
+            return opacity;
+          }),
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0.99);
     let resting = await measure();
     await expect
       .poll(
