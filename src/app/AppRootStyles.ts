@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-export const AppRootStyles = StyleSheet.create({
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+export const AppRootStyles = lazyStyleSheet({
   main: {
     position: 'absolute',
     top: 0,

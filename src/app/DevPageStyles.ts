@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-export const DevPageStyles = StyleSheet.create({
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+export const DevPageStyles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { padding: 19.5 },
   heading: { fontSize: 21, color: '#333333', marginBottom: 11.66667 },

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-export const CharacterMeasurerStyles = StyleSheet.create({
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+export const CharacterMeasurerStyles = lazyStyleSheet({
   // Never seen and never in the way of a touch; children keep their own width.
   layer: {
     position: 'absolute',

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
 const base: TextStyle = {
   fontWeight: 'normal',
@@ -8,7 +8,7 @@ const base: TextStyle = {
 };
 
 /** The price text style and the sizes a price may be fitted to, largest first. */
-export const TextFitterStyles = StyleSheet.create({
+export const TextFitterStyles = lazyStyleSheet({
   base,
   normal: { fontSize: 15.16667 },
   smaller_1: { fontSize: 14 },

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 /** The text looks an article page is drawn in; the renderer turns three of them into its CSS. */
-export const ArticleStyles = StyleSheet.create({
+export const ArticleStyles = lazyStyleSheet({
   _Text: { fontWeight: 'normal', color: '#666666', fontSize: 14, lineHeight: 21 },
   _TextLight: { fontWeight: '100' },
   _TextBold: { fontWeight: '500', color: '#333333' },

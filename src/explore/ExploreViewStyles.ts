@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 export const MARKET_OPEN_COLOR = '#FEC109';
 export const MARKET_CLOSED_COLOR = '#2F4858';
 
-export const ExploreViewStyles = StyleSheet.create({
+export const ExploreViewStyles = lazyStyleSheet({
   container: {
     position: 'absolute',
     top: 0,

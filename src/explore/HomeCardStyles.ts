@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 const PENDING_COLOR = '#FEC109';
 
 /**
  * One sheet for every Home card. Entries are named like composed class names: a base name, then
  * the variant after a dash ("title-temporary") or the part after a blank ("indices symbol").
  */
-export const HomeCardStyles = StyleSheet.create({
+export const HomeCardStyles = lazyStyleSheet({
   header: { alignItems: 'center', marginBottom: 11.66667 },
   'header underline': {
     width: 58.33333,

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
 export const NEWS_PICTURE_SIZE = 100;
 
 /** The side insets and the quote bar's place follow the gutter; the render adds them. */
-export const NewsRowStyles = StyleSheet.create({
+export const NewsRowStyles = lazyStyleSheet({
   row: {
     flexDirection: 'row',
     paddingTop: 11.66667,

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 export const CLOSE_BUTTON_SIZE = 38;
 
 /** The close button's right inset follows the gutter; the render adds it. */
-export const NewsViewStyles = StyleSheet.create({
+export const NewsViewStyles = lazyStyleSheet({
   container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   backdrop: {
     position: 'absolute',

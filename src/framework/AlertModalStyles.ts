@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 /** The card's margins and paddings are the gutter, which follows the viewport; the layout adds them. */
-export const AlertModalStyles = StyleSheet.create({
+export const AlertModalStyles = lazyStyleSheet({
   container: {
     position: 'absolute',
     top: 0,

@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { dropShadow } from '../ui/DropShadow';
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
 /** Half the diagonal of the turned square that draws the bubble's point. */
 export const POPOVER_ARROW_SIZE = 7;
 const ARROW_SIDE = POPOVER_ARROW_SIZE * Math.SQRT2;
 
 /** The bubble's side margins, its place and its padding follow the gutter; the layout adds them. */
-export const PopoverViewStyles = StyleSheet.create({
+export const PopoverViewStyles = lazyStyleSheet({
   container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   backdrop: {
     position: 'absolute',

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-export const TooltipContentsStyles = StyleSheet.create({
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+export const TooltipContentsStyles = lazyStyleSheet({
   column: { flexDirection: 'column' },
   title: { fontSize: 17.5, color: '#333333', marginBottom: 7 },
   body: { lineHeight: 22, marginBottom: 11.66667 },

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
 
-export const AboutSectionStyles = StyleSheet.create({
+export const AboutSectionStyles = lazyStyleSheet({
   aboutContainer: { paddingBottom: 12 * UNIT },
   companyInfo: { fontSize: 12 * UNIT, lineHeight: 17 * UNIT, color: '#666666' },
   investorRelationsLinkContainer: { paddingTop: 9 * UNIT, alignSelf: 'flex-start' },

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /** The cart row's options sheet. */
-export const BasketOptionsViewStyles = StyleSheet.create({
+export const BasketOptionsViewStyles = lazyStyleSheet({
   container: { ...FILL, overflow: 'hidden' },
   backdrop: { ...FILL, backgroundColor: 'rgba(41, 65, 89, 0.9)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },

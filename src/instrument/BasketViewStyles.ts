@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 const BRAND = '#FEC109';
 
 /** The cart panel, its rows and its keypad tray. */
-export const BasketViewStyles = StyleSheet.create({
+export const BasketViewStyles = lazyStyleSheet({
   container: { ...FILL, overflow: 'hidden' },
   backdrop: { ...FILL, backgroundColor: 'rgba(41, 65, 89, 0.9)' },
   panel: {

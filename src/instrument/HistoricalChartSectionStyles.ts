@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
@@ -8,7 +9,7 @@ export const RANGE_OPTION_SPACING = 50;
 const COLUMN_HEIGHT = 300;
 const BASKET_TOGGLE_WIDTH = 50;
 
-export const HistoricalChartSectionStyles = StyleSheet.create({
+export const HistoricalChartSectionStyles = lazyStyleSheet({
   container: { paddingBottom: 12 * UNIT },
   orderActions: {
     flexDirection: 'row',

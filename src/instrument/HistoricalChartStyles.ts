@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
 const BUBBLE_HEIGHT = 28;
@@ -18,7 +17,7 @@ const triangleBase = {
   borderRightColor: 'transparent',
 } as const;
 
-export const HistoricalChartStyles = StyleSheet.create({
+export const HistoricalChartStyles = lazyStyleSheet({
   chart: { overflow: 'visible' },
   bubbleAnchor: { position: 'absolute' },
   // The min bubble hangs 6 px under its point, below a triangle pointing up at it.

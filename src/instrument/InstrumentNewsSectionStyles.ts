@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
 
-export const InstrumentNewsSectionStyles = StyleSheet.create({
+export const InstrumentNewsSectionStyles = lazyStyleSheet({
   newsListView: { paddingBottom: 6 * UNIT },
   newsStatus: { paddingTop: 15 * UNIT, paddingBottom: 15 * UNIT, alignItems: 'center' },
   'newsStatus spinner': { height: 30 },

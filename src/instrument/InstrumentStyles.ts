@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 /** One point in the app's grid is 7/6 of a point: 15 units are 17.5 points. */
 const UNIT = 7 / 6;
 
 /** The sheet shared by every part of the instrument screen, grouped by the part that uses it. */
-export const InstrumentStyles = StyleSheet.create({
+export const InstrumentStyles = lazyStyleSheet({
   container: {
     position: 'absolute',
     top: 0,

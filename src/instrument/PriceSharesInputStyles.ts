@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 const BORDER_GREY = '#F0F1F3';
 
 /** The price-and-shares entry: two stacked fields with step indicators, and a bar beside them. */
-export const PriceSharesInputStyles = StyleSheet.create({
+export const PriceSharesInputStyles = lazyStyleSheet({
   container: { flexDirection: 'row', marginBottom: 11.66667 },
   verticalInputs: { flex: 2 },
   topInput: {

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
 
-export const RatingSectionStyles = StyleSheet.create({
+export const RatingSectionStyles = lazyStyleSheet({
   chaikinOverview: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
@@ -6,7 +7,7 @@ const DIVIDER = '#e6e6e6';
 const INK = '#333333';
 const GREY = '#999999';
 
-export const RelationshipSectionStyles = StyleSheet.create({
+export const RelationshipSectionStyles = lazyStyleSheet({
   relationship: { paddingTop: 12 * UNIT },
   'relationship title': {
     fontSize: 11 * UNIT,

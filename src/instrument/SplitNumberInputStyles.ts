@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 const BORDER_GREY = '#F0F1F3';
 const BAR_GREY = '#f2f2f2';
 
 /** The two-box dollars-and-shares entry and its instructions bar. */
-export const SplitNumberInputStyles = StyleSheet.create({
+export const SplitNumberInputStyles = lazyStyleSheet({
   'container split': { flexDirection: 'row', marginBottom: 0 },
   leftInput: {
     flex: 1,

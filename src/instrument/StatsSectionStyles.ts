@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
 const DIVIDER = '#e6e6e6';
 
-export const StatsSectionStyles = StyleSheet.create({
+export const StatsSectionStyles = lazyStyleSheet({
   stats: { paddingTop: 12 * UNIT, paddingBottom: 6 * UNIT },
   'stats header': {
     flexDirection: 'row',

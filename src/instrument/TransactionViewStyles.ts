@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /** The order ticket's sheet and the entries its step panes share. */
-export const TransactionViewStyles = StyleSheet.create({
+export const TransactionViewStyles = lazyStyleSheet({
   container: { ...FILL, backgroundColor: 'transparent', overflow: 'hidden' },
   backdrop: { ...FILL, backgroundColor: 'rgba(41, 65, 89, 0.9)' },
   modal: {

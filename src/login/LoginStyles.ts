@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 const DARK = '#1D2125';
 const YELLOW = '#FEC109';
 const DIVIDER = '#34373b';
 
 /** The look shared by the sign-in scenes. */
-export const LoginStyles = StyleSheet.create({
+export const LoginStyles = lazyStyleSheet({
   scene: { flex: 1, backgroundColor: DARK },
   emptyScene: { flex: 1, backgroundColor: DARK },
   form: { flexGrow: 1, paddingTop: 60 },

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 const DOT_SIZE = 14;
 
 /** Entry names are composed by `PinEntryLayout`: a base name, then " inverted" for the dark look. */
-export const PinEntryStyles = StyleSheet.create({
+export const PinEntryStyles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'flex-end' },
   'container inverted': { backgroundColor: '#1D2125' },
   viewport: { flex: 1, overflow: 'hidden' },

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 /** The collapsed sheet's height: every screen keeps this much free at its bottom. */
 export const COLLAPSED_HEIGHT = 60;
 
-export const PortfolioViewStyles = StyleSheet.create({
+export const PortfolioViewStyles = lazyStyleSheet({
   container: {
     position: 'absolute',
     top: 0,

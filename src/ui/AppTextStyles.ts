@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from './lazyStyleSheet';
 /**
  * The four text looks most style sheets of the app start from. `AppText` draws in `_Text`'s font
  * (the platform's system font, the one the price fitter measures), and its "bold" and "light"
  * weights are those of `_TextBold` and `_TextLight`.
  */
-export const AppTextStyles = StyleSheet.create({
+export const AppTextStyles = lazyStyleSheet({
   _Text: { fontWeight: 'normal', color: '#666666', fontSize: 14 },
   _TextLight: { fontWeight: '100' },
   _TextBold: { fontWeight: '500', color: '#333333' },

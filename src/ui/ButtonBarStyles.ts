@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { dropShadow } from './DropShadow';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const NO_SHADOW = dropShadow('transparent', 0);
 const JOINT_GAP = 2.33333;
@@ -8,7 +8,7 @@ const JOINT_GAP = 2.33333;
  * Entry names are composed by `ButtonBarRender` from blank-separated modifiers, such as
  * "interiorButton -primary -active".
  */
-export const ButtonBarStyles = StyleSheet.create({
+export const ButtonBarStyles = lazyStyleSheet({
   buttonContainer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   button: { height: 44 },
   'button -masking': { borderRadius: 22, overflow: 'hidden' },

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { dropShadow } from './DropShadow';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const NO_SHADOW = dropShadow('transparent', 0);
 const FAINT_BLACK = 'rgba(0, 0, 0, 0.03)';
@@ -19,7 +19,7 @@ const PRESSED_INVISIBLE = { ...PRESSED_GREY, padding: 11.66667, borderWidth: 0 }
  * Entry names are composed by `ButtonRender`: "btn-" + variant, "active-" + variant while
  * pressed, "btnText-" + variant.
  */
-export const ButtonStyles = StyleSheet.create({
+export const ButtonStyles = lazyStyleSheet({
   // A face hugs its label unless the button is a block.
   btn: {
     alignSelf: 'center',

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-export const FontIconStyles = StyleSheet.create({
+import { lazyStyleSheet } from './lazyStyleSheet';
+export const FontIconStyles = lazyStyleSheet({
   glyph: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-export const HelpCalloutStyles = StyleSheet.create({
+import { lazyStyleSheet } from './lazyStyleSheet';
+export const HelpCalloutStyles = lazyStyleSheet({
   container: {
     width: 25,
     height: 25,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const HAIRLINE = StyleSheet.hairlineWidth;
 const GREY_BUTTON = '#8c8c8c';
@@ -7,7 +8,7 @@ const GREY_BUTTON = '#8c8c8c';
  * Entry names are composed by `InstrumentRowRender` from the row's type and state: a base name
  * followed by its variants ("container inverted", "symbolStat Icon larger").
  */
-export const InstrumentRowStyles = StyleSheet.create({
+export const InstrumentRowStyles = lazyStyleSheet({
   container: {
     flexDirection: 'row',
     alignItems: 'center',

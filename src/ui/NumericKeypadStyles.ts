@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from './lazyStyleSheet';
 const LINE = '#f2f2f2';
 const DARK_LINE = '#34373b';
 const KEY_FONT = 26.83333;
 
 /** Entry names are composed by `NumericKeypadRender`: a base name, then " inverted" on dark screens. */
-export const NumericKeypadStyles = StyleSheet.create({
+export const NumericKeypadStyles = lazyStyleSheet({
   keypad: { borderRadius: 4, overflow: 'hidden' },
   keypadRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: LINE },
   'keypadRow inverted': { borderBottomColor: DARK_LINE },

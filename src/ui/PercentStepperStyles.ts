@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-export const PercentStepperStyles = StyleSheet.create({
+import { lazyStyleSheet } from './lazyStyleSheet';
+export const PercentStepperStyles = lazyStyleSheet({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { paddingVertical: 4.66667, paddingHorizontal: 7 },
   'icon increase': { color: '#55C86A' },

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from './lazyStyleSheet';
 /**
  * Entry names are composed by `PriceTickerRender`: a base name, then "-" and the look
  * ("container-inverted", "Text-inverted"). The order screen's price display uses the
  * "-instrument" entries of the same sheet.
  */
-export const PriceTickerStyles = StyleSheet.create({
+export const PriceTickerStyles = lazyStyleSheet({
   container: {
     borderRadius: 4,
     paddingTop: 0,

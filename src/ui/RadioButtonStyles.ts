@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from './lazyStyleSheet';
 const EDGE = 2.33333;
 const DOT_SIZE = 16.33333;
 const YELLOW = '#FEC109';
@@ -9,7 +8,7 @@ const YELLOW = '#FEC109';
  * are composed from state: "radioButton active", "radioButton inner selected", and a variant
  * name appended after a blank. `dotColor` and `dotActiveColor` are read only for their colour.
  */
-export const RadioButtonStyles = StyleSheet.create({
+export const RadioButtonStyles = lazyStyleSheet({
   // The frame shows as a ledge under the face, which the face sinks into while touched.
   radioButton: {
     marginBottom: 9.33333,

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from './lazyStyleSheet';
 const LINK_FONT = 16.33333;
 const YELLOW = '#FEC109';
 
 /** Entry names are composed by `SectionHeaderRender`: "container-" + style, "headerText-" + style. */
-export const SectionHeaderStyles = StyleSheet.create({
+export const SectionHeaderStyles = lazyStyleSheet({
   container: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-export const SpinnerStyles = StyleSheet.create({
+import { lazyStyleSheet } from './lazyStyleSheet';
+export const SpinnerStyles = lazyStyleSheet({
   container: { alignItems: 'center', justifyContent: 'center' },
 });

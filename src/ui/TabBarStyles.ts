@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from './lazyStyleSheet';
 const YELLOW = '#FEC109';
 
 /** Entry names are composed by `DefaultTabBarRender`: "tab Icon active", "tab Text active". */
-export const TabBarStyles = StyleSheet.create({
+export const TabBarStyles = lazyStyleSheet({
   tabs: {
     height: 55,
     flexDirection: 'row',

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from './lazyStyleSheet';
 const BORDER_GREY = '#F0F1F3';
 
 /** The framed value boxes of the amount entries. */
-export const ValueInputStyles = StyleSheet.create({
+export const ValueInputStyles = lazyStyleSheet({
   container: { flexDirection: 'row', marginBottom: 11.66667 },
   input: {
     flex: 1,

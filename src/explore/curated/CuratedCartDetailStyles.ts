@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /** The curated cart detail: picture header, title bar, moving title and header buttons. */
-export const CuratedCartDetailStyles = StyleSheet.create({
+export const CuratedCartDetailStyles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
   portfolioRoom: { height: 60 },

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 /** A curated tile: a grey ground under its picture, the title centred over it. */
-export const CuratedCartTileStyles = StyleSheet.create({
+export const CuratedCartTileStyles = lazyStyleSheet({
   tile: {
     margin: 2,
     borderRadius: 2,

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 /** The Curated tab: a white page with a wrapping row of tiles. */
-export const CuratedCartsTabStyles = StyleSheet.create({
+export const CuratedCartsTabStyles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: '#ffffff' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 2 },
   portfolioRoom: { height: 60 },

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 export const SEARCH_BACKGROUND = '#fff';
 /** The collapsed portfolio sheet lies over the bottom of every screen. */
 const PORTFOLIO_STRIP = 60;
 
-export const SearchViewStyles = StyleSheet.create({
+export const SearchViewStyles = lazyStyleSheet({
   container: {
     position: 'absolute',
     top: 0,

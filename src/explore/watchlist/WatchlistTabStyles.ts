@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 /** The collapsed portfolio sheet lies over the bottom of every screen. */
 const PORTFOLIO_STRIP = 60;
 
-export const WatchlistTabStyles = StyleSheet.create({
+export const WatchlistTabStyles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
   bottomStrip: { height: PORTFOLIO_STRIP },
