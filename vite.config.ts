@@ -21,37 +21,51 @@ function firstScreenModule(): string | null {
 
 const firstScreen = firstScreenModule();
 const FIRST_SCREEN_CHUNK = 'first-screen';
+/** What the entry imports once it has asked for the text table: the renderer, the root, the state. */
+const START_MODULE = fileURLToPath(new URL('src/app/startApp.', import.meta.url));
+const START_CHUNK = 'start';
 
 /**
- * The page asks for the first screen's module and kit beside the start-up chunk (LOGIN draws with
- * the same kit), so the first screen does not wait for another round trip once the stored session
- * is read.
+ * The page asks for the start-up chunk, and for the first screen's module and kit (LOGIN draws
+ * with the same kit), beside its small entry, with the chunks these import: nothing the first
+ * screen needs waits for another round trip.
  */
-function preloadFirstScreen(): Plugin {
+function preloadStartUp(): Plugin {
   return {
-    name: 'preload-first-screen',
+    name: 'preload-start-up',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) =>
-        Object.values(bundle ?? {})
+      handler: (html, { bundle }) => {
+        const chunks = Object.values(bundle ?? {}).filter((chunk) => chunk.type === 'chunk');
+        const preloaded = new Set<string>();
+        const add = (fileName: string): void => {
+          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
+          // The entry itself is the page's own script.
+          if (!chunk || html.includes(fileName) || preloaded.has(fileName)) return;
+          preloaded.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        chunks
           .filter(
             (chunk) =>
-              chunk.type === 'chunk' &&
-              (chunk.name === FIRST_SCREEN_CHUNK ||
-                (firstScreen !== null && chunk.facadeModuleId?.startsWith(firstScreen))),
+              chunk.name === START_CHUNK ||
+              chunk.name === FIRST_SCREEN_CHUNK ||
+              (firstScreen !== null && chunk.facadeModuleId?.startsWith(firstScreen)),
           )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head',
-          })),
+          .forEach((chunk) => add(chunk.fileName));
+        return [...preloaded].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head',
+        }));
+      },
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadStartUp()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,
@@ -69,11 +83,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // Everything the entry imports is fetched before anything runs anyway; as one chunk (named
-          // like the entry it holds) it is one request instead of a dozen queued behind the
-          // browser's few connections.
           groups: [
+            // The entry and the little it needs to ask for the text table.
             { name: 'index', tags: ['$initial'] },
+            // Everything the start-up module imports, as one chunk: one request instead of a dozen
+            // queued behind the browser's few connections.
+            { name: START_CHUNK, test: (id) => id.startsWith(START_MODULE) },
             // The first screen arrives with the kit it draws with in one request, not one per
             // base class and widget; the screens after it import that kit from this chunk.
             {

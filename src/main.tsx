@@ -1,24 +1,6 @@
+// The entry is kept this small so that it runs as soon as the page is parsed: it asks for the
+// language's text table first, while the renderer, the kit and the app-wide state are still on their
+// way in the start-up chunk that the page fetches beside it.
 import './app/TextsPrefetch';
-import { AppRegistry } from 'react-native';
-import './app';
 
-const rootTag = document.getElementById('root');
-
-const devPage = new URLSearchParams(window.location.search).get('dev');
-
-// The kit page exists only in development builds, the rows page also in the build that
-// `npm run bench:rows` makes ("bench" mode): a production build drops these branches and, with
-// them, the pages' modules.
-if (import.meta.env.DEV && devPage === 'kit') {
-  void import('./app/DevPage').then(({ DevPage }) => {
-    AppRegistry.registerComponent('devKit', () => DevPage);
-    AppRegistry.runApplication('devKit', { rootTag });
-  });
-} else if ((import.meta.env.DEV || import.meta.env.MODE === 'bench') && devPage === 'rows') {
-  void import('./app/DevRowsPage').then(({ DevRowsPage }) => {
-    AppRegistry.registerComponent('devRows', () => DevRowsPage);
-    AppRegistry.runApplication('devRows', { rootTag });
-  });
-} else {
-  AppRegistry.runApplication('tessaromobile', { rootTag });
-}
+void import('./app/startApp');

@@ -1,0 +1,23 @@
+import { AppRegistry } from 'react-native';
+import '.';
+
+const rootTag = document.getElementById('root');
+
+const devPage = new URLSearchParams(window.location.search).get('dev');
+
+// The kit page exists only in development builds, the rows page also in the build that
+// `npm run bench:rows` makes ("bench" mode): a production build drops these branches and, with
+// them, the pages' modules.
+if (import.meta.env.DEV && devPage === 'kit') {
+  void import('./DevPage').then(({ DevPage }) => {
+    AppRegistry.registerComponent('devKit', () => DevPage);
+    AppRegistry.runApplication('devKit', { rootTag });
+  });
+} else if ((import.meta.env.DEV || import.meta.env.MODE === 'bench') && devPage === 'rows') {
+  void import('./DevRowsPage').then(({ DevRowsPage }) => {
+    AppRegistry.registerComponent('devRows', () => DevRowsPage);
+    AppRegistry.runApplication('devRows', { rootTag });
+  });
+} else {
+  AppRegistry.runApplication('tessaromobile', { rootTag });
+}
