@@ -2,22 +2,29 @@
  * How fast the app's first screen draws next to a bare react-native-web page (one View, one Text)
  * built with the same Vite configuration and served by the same server, compressed alike.
  *
- * Run with `npm run bench:start`. Both pages are built into a temporary folder (never dist/), each
- * load starts from an empty cache in a fresh browser context at 390 x 844, and the loads alternate
- * between the two pages so that a machine that slows down mid-run slows both. The time is from the
- * start of navigation to the frame that draws the page's first text; the JavaScript counted is every
- * script that had arrived by then, gzipped as the server would send it without brotli.
+ * Run with `npm run bench:start`. Both pages are built into a temporary folder (never dist/), and
+ * the loads alternate between the two pages so that a machine that slows down mid-run slows both.
+ * Each load is a fresh headless Chromium at 390 x 844 with an empty profile, and no DevTools client
+ * is attached to the page while it loads: with one attached, Chromium notes where in the script each
+ * request and each inserted style sheet came from, and to name that place V8 parses the whole
+ * script on the stack again, 10 to 20 ms each time, which no user's browser does. The page reports
+ * instead: a small script placed at the top of the built page's head (in the bench's copy only)
+ * waits for the text, marks the frame that paints it, and writes the figures into the page's title,
+ * which the browser's own target list shows without attaching to the page. The time is from the
+ * start of navigation to that frame; the JavaScript counted is every script that had arrived by
+ * then, gzipped as the server would send it without brotli.
  */
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/Sandbox';
 import type { SandboxHandle } from '../sandbox/Sandbox';
-import { launchChromium, phoneContext } from './launchChromium';
+import { ensureChromium } from './findChromium.mjs';
+import { headlessSwitches, PHONE } from './launchChromium';
 
 const RUNS = 9;
 const WARM_UP_RUNS = 2;
@@ -25,6 +32,9 @@ const WARM_UP_RUNS = 2;
 const TIME_RATIO_GOAL = 1.3;
 /** ...with at most this much more gzipped JavaScript loaded before it. */
 const EXTRA_JS_GOAL_KIB = 60;
+/** A page that has not drawn its text by then has failed. */
+const LOAD_LIMIT_MS = 20_000;
+const TITLE_PREFIX = 'bench:';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -53,42 +63,94 @@ async function buildInto(outDir: string, root: string): Promise<void> {
 }
 
 /**
- * Marks the frame in which `text` first appears: a mutation observer sees it enter the page,
- * and the next animation frame is the one that paints it.
+ * Marks the frame in which `text` first appears (a mutation observer sees it enter the page, and
+ * the next animation frame is the one that paints it) and, after that frame, writes the time and
+ * the scripts that had arrived by then into the title.
  */
-function watchForText(text: string): void {
+function watcher(text: string): string {
+  return `<script>(() => {
   const observer = new MutationObserver(() => {
-    if (!document.body?.textContent?.includes(text)) return;
+    if (!document.body || !document.body.textContent.includes(${JSON.stringify(text)})) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      (window as unknown as { firstTextAt: number }).firstTextAt = performance.now();
+      const ms = performance.now();
+      setTimeout(() => {
+        const scripts = performance.getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= ms && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+        document.title = ${JSON.stringify(TITLE_PREFIX)} + encodeURIComponent(JSON.stringify({ ms, scripts }));
+      }, 0);
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();</script>`;
 }
 
-async function load(browser: Browser, page: Page): Promise<Load> {
-  const context = await phoneContext(browser);
-  try {
-    const tab = await context.newPage();
-    await tab.addInitScript(watchForText, page.text);
-    await tab.goto(page.server?.url ?? '', { waitUntil: 'commit' });
-    await tab.waitForFunction(() => 'firstTextAt' in window, undefined, { polling: 50 });
-    return await tab.evaluate(() => {
-      const at = (window as unknown as { firstTextAt: number }).firstTextAt;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry): entry is PerformanceResourceTiming =>
-            entry instanceof PerformanceResourceTiming &&
-            entry.responseEnd <= at &&
-            new URL(entry.name).pathname.endsWith('.js'),
-        )
-        .map((entry) => new URL(entry.name).pathname);
-      return { ms: at, scripts };
+/** Puts the watcher first into the head of the bench's copy of the built page. */
+async function addWatcher(page: Page): Promise<void> {
+  const file = path.join(page.dist, 'index.html');
+  const html = await readFile(file, 'utf8');
+  if (!html.includes('<head>')) throw new Error(`${file} has no <head> to put the watcher in.`);
+  await writeFile(file, html.replace('<head>', `<head>${watcher(page.text)}`));
+}
+
+/** Waits for Chromium to say on which port its target list is served. */
+function debuggingPort(browser: ReturnType<typeof spawn>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    let said = '';
+    browser.stderr?.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      const port = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(said)?.[1];
+      if (port) resolve(Number(port));
     });
+    browser.once('exit', (code) => reject(new Error(`Chromium ended (${code}): ${said}`)));
+  });
+}
+
+/** The figures the page wrote into its title; the target list is read, no page is attached to. */
+async function reportedLoad(port: number): Promise<Load> {
+  const deadline = Date.now() + LOAD_LIMIT_MS;
+  while (Date.now() < deadline) {
+    const targets = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as {
+      type: string;
+      title: string;
+    }[];
+    const title = targets.find(
+      (target) => target.type === 'page' && target.title.startsWith(TITLE_PREFIX),
+    )?.title;
+    if (title) return JSON.parse(decodeURIComponent(title.slice(TITLE_PREFIX.length))) as Load;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`The page did not draw its text within ${LOAD_LIMIT_MS} ms.`);
+}
+
+async function load(executable: string, page: Page): Promise<Load> {
+  const profile = await mkdtemp(path.join(tmpdir(), 'bench-start-profile-'));
+  const browser = spawn(
+    executable,
+    [
+      '--headless',
+      ...headlessSwitches([
+        '--disable-component-update',
+        '--disable-sync',
+        `--user-data-dir=${profile}`,
+        '--remote-debugging-port=0',
+        `--window-size=${PHONE.width},${PHONE.height}`,
+        `--force-device-scale-factor=${PHONE.deviceScaleFactor}`,
+      ]),
+      page.server?.url ?? '',
+    ],
+    // Its own process group, so that ending it ends its renderer and helpers too.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
+  );
+  const ended = new Promise((resolve) => browser.once('exit', resolve));
+  try {
+    return await reportedLoad(await debuggingPort(browser));
   } finally {
-    await context.close();
+    if (browser.pid !== undefined && browser.exitCode === null)
+      process.kill(-browser.pid, 'SIGKILL');
+    await ended;
+    await rm(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
   }
 }
 
@@ -117,18 +179,19 @@ async function main(): Promise<void> {
   const work = await mkdtemp(path.join(tmpdir(), 'bench-start-'));
   const bare: Page = { name: 'bare page', text: 'BARE', dist: path.join(work, 'bare') };
   const app: Page = { name: 'app', text: 'SIGNUP', dist: path.join(work, 'app') };
-  let browser: Browser | undefined;
   try {
     console.log('Building the app and the bare page...');
     await buildInto(app.dist, repoRoot);
     await buildInto(bare.dist, path.join(repoRoot, 'scripts', 'benchStartPage'));
-    for (const page of [bare, app])
+    for (const page of [bare, app]) {
+      await addWatcher(page);
       page.server = await startSandbox({ port: 0, staticDir: page.dist });
+    }
 
-    browser = await launchChromium(['--disable-component-update', '--disable-sync']);
+    const executable = await ensureChromium();
     for (let run = 0; run < WARM_UP_RUNS; run++) {
-      await load(browser, bare);
-      await load(browser, app);
+      await load(executable, bare);
+      await load(executable, app);
     }
     const loads = new Map<Page, Load[]>([
       [bare, []],
@@ -137,7 +200,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       // Alternating which goes first keeps a steady drift from favouring either page.
       const order = run % 2 === 0 ? [bare, app] : [app, bare];
-      for (const page of order) loads.get(page)?.push(await load(browser, page));
+      for (const page of order) loads.get(page)?.push(await load(executable, page));
     }
 
     const figures = await Promise.all(
@@ -172,7 +235,6 @@ async function main(): Promise<void> {
         (extra <= EXTRA_JS_GOAL_KIB ? 'met' : 'missed'),
     );
   } finally {
-    await browser?.close();
     await Promise.all([bare, app].map((page) => page.server?.close()));
     await rm(work, { recursive: true, force: true });
   }
