@@ -50,6 +50,7 @@ function preloadStartUp(): Plugin {
           .filter(
             (chunk) =>
               chunk.name === START_CHUNK ||
+              chunk.facadeModuleId?.startsWith(START_MODULE) ||
               chunk.name === FIRST_SCREEN_CHUNK ||
               (firstScreen !== null && chunk.facadeModuleId?.startsWith(firstScreen)),
           )
