@@ -4,15 +4,16 @@
  *
  * Run with `npm run bench:start`. Both pages are built into a temporary folder (never dist/), and
  * the loads alternate between the two pages so that a machine that slows down mid-run slows both.
- * Each load is a fresh headless Chromium at 390 x 844 with an empty profile, and no DevTools client
- * is attached to the page while it loads: with one attached, Chromium notes where in the script each
- * request and each inserted style sheet came from, and to name that place V8 parses the whole
- * script on the stack again, 10 to 20 ms each time, which no user's browser does. The page reports
- * instead: a small script placed at the top of the built page's head (in the bench's copy only)
- * waits for the text, marks the frame that paints it, and writes the figures into the page's title,
- * which the browser's own target list shows without attaching to the page. The time is from the
- * start of navigation to that frame; the JavaScript counted is every script that had arrived by
- * then, gzipped as the server would send it without brotli.
+ * Each load is a fresh headless Chromium at 390 x 844 with an empty profile: once it has started
+ * and settled, the page is opened in a new tab through the browser's own HTTP endpoint, and no
+ * DevTools client is attached to the page while it loads. With one attached, Chromium notes where
+ * in the script each request and each inserted style sheet came from, and to name that place V8
+ * parses the whole script on the stack again, 10 to 20 ms each time, which no user's browser does.
+ * The page reports instead: a small script placed at the top of the built page's head (in the
+ * bench's copy only) waits for the text, marks the frame that paints it, and writes the figures
+ * into the page's title, which the browser's target list shows without attaching to the page. The
+ * time is from the start of navigation to that frame; the JavaScript counted is every script that
+ * had arrived by then, gzipped as the server would send it without brotli.
  */
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -34,6 +35,8 @@ const TIME_RATIO_GOAL = 1.3;
 const EXTRA_JS_GOAL_KIB = 60;
 /** A page that has not drawn its text by then has failed. */
 const LOAD_LIMIT_MS = 20_000;
+/** A browser just started still sets up its profile and services; the page waits for that. */
+const SETTLE_MS = 1000;
 const TITLE_PREFIX = 'bench:';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -138,14 +141,20 @@ async function load(executable: string, page: Page): Promise<Load> {
         `--window-size=${PHONE.width},${PHONE.height}`,
         `--force-device-scale-factor=${PHONE.deviceScaleFactor}`,
       ]),
-      page.server?.url ?? '',
+      'about:blank',
     ],
     // Its own process group, so that ending it ends its renderer and helpers too.
     { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const ended = new Promise((resolve) => browser.once('exit', resolve));
   try {
-    return await reportedLoad(await debuggingPort(browser));
+    const port = await debuggingPort(browser);
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    const opened = await fetch(`http://127.0.0.1:${port}/json/new?${page.server?.url ?? ''}`, {
+      method: 'PUT',
+    });
+    if (!opened.ok) throw new Error(`Chromium did not open the page (${opened.status}).`);
+    return await reportedLoad(port);
   } finally {
     if (browser.pid !== undefined && browser.exitCode === null)
       process.kill(-browser.pid, 'SIGKILL');
