@@ -79,9 +79,11 @@ function watcher(text: string): string {
       const ms = performance.now();
       setTimeout(() => {
         const scripts = performance.getEntriesByType('resource')
-          .filter((entry) => entry.responseEnd <= ms && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname);
-        document.title = ${JSON.stringify(TITLE_PREFIX)} + encodeURIComponent(JSON.stringify({ ms, scripts }));
+          .filter((entry) => entry.responseEnd <= ms)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js'));
+        const figures = encodeURIComponent(JSON.stringify({ ms, scripts }));
+        document.title = ${JSON.stringify(TITLE_PREFIX)} + figures;
       }, 0);
     });
   });
