@@ -127,7 +127,8 @@ describe('the cart', () => {
     for (const label of ['Your Cart', 'Close', 'Clear', 'CASH TO INVEST', 'PERCENT ALLOCATED']) {
       await text(page, label).waitFor();
     }
-    await expect(percents(page)).resolves.toEqual(['33.33%', '33.33%', '33.33%']);
+    // The cart may still be sliding in, its rows not yet at the right end.
+    await expect.poll(() => percents(page)).toEqual(['33.33%', '33.33%', '33.33%']);
     await setAmount(page, '300');
     await text(page, '$300').waitFor();
     expect(JSON.parse((await storedCart(page)) ?? '{}')).toMatchObject({ value: 300 });
@@ -148,7 +149,7 @@ describe('the cart', () => {
     await tap(text(page, 'MSFT'));
     await tap(named(page, 'Remove MSFT'));
     await expect.poll(() => rowOf(page, 'MSFT', '%').count()).toBe(0);
-    await expect(percents(page)).resolves.toEqual(['50%', '50%']);
+    await expect.poll(() => percents(page)).toEqual(['50%', '50%']);
     await tap(named(page, 'Clear'));
     await text(page, 'Add instruments to your cart to purchase them all at once.').waitFor();
     await text(page, 'Tap this icon when viewing a stock to add it here.').waitFor();
