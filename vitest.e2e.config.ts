@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     include: ['e2e/**/*.e2e.ts'],
+    // A failed test prints what the page showed and logged.
+    setupFiles: ['e2e/failureSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: 3,

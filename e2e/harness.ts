@@ -1,10 +1,11 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSandbox, type AppHandler, type SandboxHandle } from '../sandbox/Sandbox';
 import { freePort } from '../scripts/freePort';
 import { launchChromium, phoneContext } from '../scripts/launchChromium';
+import { watchPage } from './failureReport';
 
 export interface RunningApp {
   url: string;
@@ -29,12 +30,7 @@ const distDir = process.env.APP_DIST
   ? path.resolve(process.env.APP_DIST)
   : path.join(repoRoot, 'dist');
 
-/** Where a test saves its screenshots (git ignores the folder). */
-export function outputPath(name: string): string {
-  const folder = path.join(repoRoot, 'e2e-output');
-  mkdirSync(folder, { recursive: true });
-  return path.join(folder, name);
-}
+export { outputPath } from './outputPath';
 
 export interface StartOptions {
   /**
@@ -103,6 +99,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     page.on('pageerror', (error) => {
       if (!allowed.some((text) => error.message.includes(text))) pageErrors.push(error.message);
     });
+    const unwatch = watchPage(page);
     const opened = browser;
     return {
       url: sandbox.url,
@@ -115,6 +112,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
         allowed.push(text);
       },
       close: async () => {
+        unwatch();
         await opened.close().catch(() => undefined);
         await sandbox.close();
         await dev?.close();
