@@ -46,7 +46,7 @@ describe('the position on the instrument screen', () => {
     const value = (4.25 * (await lastTrade(app, 'AAPL'))).toFixed(2);
     await page.getByText(value, { exact: true }).waitFor();
     await expect(page.getByText(/NaN|Infinity/).count()).resolves.toBe(0);
-    await expect(sellButtonsOnScreen(page)).resolves.toBe(1);
+    await expect.poll(() => sellButtonsOnScreen(page)).toBe(1);
     await page.screenshot({ path: outputPath('position-held.png') });
   });
 
