@@ -63,7 +63,7 @@ describe('screens out of sight', () => {
     await button(page, 'Review Order').click();
     await button(page, 'Place order').click();
     await page.getByText(SUCCESS, { exact: true }).waitFor();
-    await button(page, 'Continue').click();
+    await tap(button(page, 'Continue'));
     await ticketClosed(page);
     await (await onScreenButton(page, 'Close')).click();
     await page

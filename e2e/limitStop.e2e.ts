@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
   clearRequests,
@@ -62,7 +63,7 @@ describe('limit and stop orders', () => {
     await button(page, 'Review Order').click();
     await button(page, 'Place order').click();
     await text(page, SUCCESS).waitFor();
-    await button(page, 'Continue').click();
+    await tap(button(page, 'Continue'));
     await ticketClosed(page);
     await text(page, LIMIT_LINE).waitFor();
   }
@@ -106,7 +107,7 @@ describe('limit and stop orders', () => {
     expect(others).toEqual([]);
     expect(order).toMatchObject({ ordType: 2, side: 'B', qty: 10, limitPrice: 12.5, orderQty: 10 });
     expect(order).not.toHaveProperty('amountCash');
-    await button(page, 'Continue').click();
+    await tap(button(page, 'Continue'));
     await ticketClosed(page);
     await text(page, 'LIMIT').waitFor();
     await text(page, LIMIT_LINE).waitFor();
@@ -124,11 +125,11 @@ describe('limit and stop orders', () => {
     await clearRequests(app);
     await button(page, 'Cancel order').click();
     await text(page, 'Are you sure you wish to cancel this order?').waitFor();
-    await button(page, 'No').click();
+    await tap(button(page, 'No'));
     await page.waitForTimeout(500);
     await expect(text(page, LIMIT_LINE).count()).resolves.toBe(1);
     await button(page, 'Cancel order').click();
-    await button(page, 'Yes').click();
+    await tap(button(page, 'Yes'));
     await text(page, LIMIT_LINE).waitFor({ state: 'detached' });
     const deletes = (await requests(app)).filter((entry) => entry.method === 'DELETE');
     expect(deletes.map((entry) => entry.path)).toEqual([
@@ -145,9 +146,9 @@ describe('limit and stop orders', () => {
     await placeLimitBuy(page);
     await setOrderOutcome(app, { refuseCancels: true });
     await button(page, 'Cancel order').click();
-    await button(page, 'Yes').click();
+    await tap(button(page, 'Yes'));
     await text(page, 'Order could not be cancelled.').waitFor();
-    await button(page, 'Okay').click();
+    await tap(button(page, 'Okay'));
     await expect(text(page, LIMIT_LINE).count()).resolves.toBe(1);
     await button(page, 'Cancel order').waitFor();
   });
@@ -159,7 +160,7 @@ describe('limit and stop orders', () => {
     await typeKeys(page, '10');
     await button(page, 'Review Order').click();
     await text(page, 'Please enter an amount greater than zero.').waitFor();
-    await button(page, 'Okay').click();
+    await tap(button(page, 'Okay'));
     await button(page, '10 Enter share amount').waitFor();
     expect(await postedOrders(app)).toEqual([]);
   });
@@ -180,7 +181,7 @@ describe('limit and stop orders', () => {
     await typeKeys(page, '2');
     await button(page, 'Review Order').click();
     await text(page, `A stop sell order needs a stop price above 0 and below ${level}.`).waitFor();
-    await button(page, 'Okay').click();
+    await tap(button(page, 'Okay'));
     expect(await postedOrders(app)).toEqual([]);
     await price.click();
     for (let typed = 0; typed < above.length; typed += 1) await button(page, 'Delete').click();
@@ -195,7 +196,7 @@ describe('limit and stop orders', () => {
     const [order] = await postedOrders(app);
     expect(order).toMatchObject({ ordType: 3, side: 'S', qty: 2, price: 95, orderQty: 2 });
     expect(order).not.toHaveProperty('limitPrice');
-    await button(page, 'Continue').click();
+    await tap(button(page, 'Continue'));
     await ticketClosed(page);
     await text(page, 'Sell 2 shares at or below 95').waitFor();
   });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
   addFault,
@@ -130,7 +131,7 @@ describe('the order ticket', () => {
     expect(others).toEqual([]);
     expect(order).toMatchObject({ amountCash: 100, cash: 100, ordType: 1, side: 'B', autoStop: 0 });
     expect(order).not.toHaveProperty('orderQty');
-    await button(page, 'Continue').click();
+    await tap(button(page, 'Continue'));
     await ticketClosed(page);
   });
 
@@ -155,7 +156,7 @@ describe('the order ticket', () => {
     await typeKeys(page, '5000');
     await button(page, 'Review Order').click();
     await text(page, 'You only have $2,230.25 available for trade.').waitFor();
-    await button(page, 'Okay').click();
+    await tap(button(page, 'Okay'));
     await button(page, '$5,000 cash').waitFor();
     expect(await postedOrders(app)).toEqual([]);
   });
@@ -167,7 +168,7 @@ describe('the order ticket', () => {
     await typeKeys(page, '5');
     await button(page, 'Review Order').click();
     await text(page, 'You can only sell 4.25 shares of this instrument.').waitFor();
-    await button(page, 'Okay').click();
+    await tap(button(page, 'Okay'));
     await button(page, 'Sell All').click();
     await button(page, '4.25 shares').waitFor();
     await button(page, 'Review Order').click();
@@ -189,7 +190,7 @@ describe('the order ticket', () => {
     await button(page, 'Okay').waitFor();
     await button(page, 'Error details').click();
     await text(page, 'Trading in AAPL is halted.').waitFor();
-    await button(page, 'Okay').click();
+    await tap(button(page, 'Okay'));
     await ticketClosed(page);
   });
 
@@ -204,7 +205,7 @@ describe('the order ticket', () => {
     await addFault(app, { match: '/v1/orders', method: 'POST', times: 1, ...fault });
     await button(page, 'Place order').click();
     await text(page, message).waitFor();
-    await button(page, 'Okay').click();
+    await tap(button(page, 'Okay'));
     await ticketClosed(page);
   });
 
@@ -223,7 +224,7 @@ describe('the order ticket', () => {
         entry.path.includes('/accountSummary/'),
       );
       expect(summaries.length).toBeGreaterThanOrEqual(15);
-      await button(page, 'Okay').click();
+      await tap(button(page, 'Okay'));
       await ticketClosed(page);
       await clearRequests(app);
       await page.waitForTimeout(10_500);
