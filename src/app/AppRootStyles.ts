@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const AppRootStyles = lazyStyleSheet({
   main: {
     position: 'absolute',

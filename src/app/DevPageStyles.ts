@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const DevPageStyles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { padding: 19.5 },

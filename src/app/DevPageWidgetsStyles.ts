@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const DevPageWidgetsStyles = lazyStyleSheet({
   section: { fontSize: 15.16667, color: '#333333', marginTop: 23.33333, marginBottom: 9.33333 },
   // The pager spans the screen, out of the page's padding, so its edge strips are the screen's.

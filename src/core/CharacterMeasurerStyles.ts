@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const CharacterMeasurerStyles = lazyStyleSheet({
   // Never seen and never in the way of a touch; children keep their own width.
   layer: {

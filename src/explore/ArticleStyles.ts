@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 /** The text looks an article page is drawn in; the renderer turns three of them into its CSS. */
 export const ArticleStyles = lazyStyleSheet({
   _Text: { fontWeight: 'normal', color: '#666666', fontSize: 14, lineHeight: 21 },

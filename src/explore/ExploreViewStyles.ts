@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const MARKET_OPEN_COLOR = '#FEC109';
 export const MARKET_CLOSED_COLOR = '#2F4858';
 

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 const PENDING_COLOR = '#FEC109';
 
 /**

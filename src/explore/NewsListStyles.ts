@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const NewsListStyles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },

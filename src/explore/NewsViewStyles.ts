@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const CLOSE_BUTTON_SIZE = 38;
 
 /** The close button's right inset follows the gutter; the render adds it. */

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const WebSplashTabStyles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: '#ffffff' },
   page: { flex: 1 },

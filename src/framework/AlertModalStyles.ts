@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 /** The card's margins and paddings are the gutter, which follows the viewport; the layout adds them. */
 export const AlertModalStyles = lazyStyleSheet({
   container: {

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const TooltipContentsStyles = lazyStyleSheet({
   column: { flexDirection: 'column' },
   title: { fontSize: 17.5, color: '#333333', marginBottom: 7 },

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 /** The cart checkout's own entries; the rest comes from the order ticket's sheet. */
 export const CartCheckoutStepsStyles = lazyStyleSheet({
   label: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 /** The lines of the commission callout. */
 export const CommissionBreakdownStyles = lazyStyleSheet({
   container: { marginBottom: 7 },

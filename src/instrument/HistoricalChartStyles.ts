@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
 const BUBBLE_HEIGHT = 28;

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 /** One point in the app's grid is 7/6 of a point: 15 units are 17.5 points. */
 const UNIT = 7 / 6;
 

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 const BORDER_GREY = '#F0F1F3';
 
 /** The price-and-shares entry: two stacked fields with step indicators, and a bar beside them. */

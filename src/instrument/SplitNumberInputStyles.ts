@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 const BORDER_GREY = '#F0F1F3';
 const BAR_GREY = '#f2f2f2';
 

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 const DARK = '#1D2125';
 const YELLOW = '#FEC109';
 const DIVIDER = '#34373b';

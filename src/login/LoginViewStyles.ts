@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const LoginViewStyles = lazyStyleSheet({
   container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // Hidden, the screen stays mounted with its scenes but leaves the page and the accessibility tree.

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 const DOT_SIZE = 14;
 
 /** Entry names are composed by `PinEntryLayout`: a base name, then " inverted" for the dark look. */

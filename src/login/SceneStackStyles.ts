@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 export const SceneStackStyles = lazyStyleSheet({
   stack: { flex: 1, overflow: 'hidden' },
   scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

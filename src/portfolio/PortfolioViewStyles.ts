@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
 /** The collapsed sheet's height: every screen keeps this much free at its bottom. */
 export const COLLAPSED_HEIGHT = 60;
 

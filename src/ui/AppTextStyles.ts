@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 /**
  * The four text looks most style sheets of the app start from. `AppText` draws in `_Text`'s font
  * (the platform's system font, the one the price fitter measures), and its "bold" and "light"

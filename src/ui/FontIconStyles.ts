@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 export const FontIconStyles = lazyStyleSheet({
   glyph: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 export const HelpCalloutStyles = lazyStyleSheet({
   container: {
     width: 25,

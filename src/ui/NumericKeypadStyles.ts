@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 const LINE = '#f2f2f2';
 const DARK_LINE = '#34373b';
 const KEY_FONT = 26.83333;

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 export const PercentStepperStyles = lazyStyleSheet({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { paddingVertical: 4.66667, paddingHorizontal: 7 },

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 /**
  * Entry names are composed by `PriceTickerRender`: a base name, then "-" and the look
  * ("container-inverted", "Text-inverted"). The order screen's price display uses the

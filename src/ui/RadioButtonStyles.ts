@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 const EDGE = 2.33333;
 const DOT_SIZE = 16.33333;
 const YELLOW = '#FEC109';

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 const LINK_FONT = 16.33333;
 const YELLOW = '#FEC109';
 

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 export const SpinnerStyles = lazyStyleSheet({
   container: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 const YELLOW = '#FEC109';
 
 /** Entry names are composed by `DefaultTabBarRender`: "tab Icon active", "tab Text active". */

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+
 const BORDER_GREY = '#F0F1F3';
 
 /** The framed value boxes of the amount entries. */

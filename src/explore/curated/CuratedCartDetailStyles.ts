@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /** The curated cart detail: picture header, title bar, moving title and header buttons. */

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+
 /** A curated tile: a grey ground under its picture, the title centred over it. */
 export const CuratedCartTileStyles = lazyStyleSheet({
   tile: {

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+
 export const SEARCH_BACKGROUND = '#fff';
 /** The collapsed portfolio sheet lies over the bottom of every screen. */
 const PORTFOLIO_STRIP = 60;
