@@ -236,13 +236,16 @@ const deposit = withUser((request, user, data) => {
   if (!isRecord(body)) return fail(400, 'Send the deposit as an object.');
   const { bankAccountID: bankID, amount, accountID, metaAccountInfo } = body;
   const cents = typeof amount === 'number' ? readUnits(amount, 2) : 'not a decimal';
-  if (typeof cents !== 'bigint' || cents <= 0n) {
-    return fail(400, 'The amount must be positive dollars with at most two decimals.');
-  }
   const today = dayOf(request.state.clock.now().getTime());
   const depositedToday = data.depositedCents.get(today) ?? 0;
-  if (cents > BigInt(DAILY_DEPOSIT_CENTS - depositedToday)) {
+  if (
+    cents === 'too large' ||
+    (typeof cents === 'bigint' && cents > BigInt(DAILY_DEPOSIT_CENTS - depositedToday))
+  ) {
     return fail(400, 'You can only transfer $1000 per day.');
+  }
+  if (typeof cents !== 'bigint' || cents <= 0n) {
+    return fail(400, 'The amount must be positive dollars with at most two decimals.');
   }
   if (typeof metaAccountInfo !== 'string') return fail(400, 'metaAccountInfo is required.');
   const bank = data.achAccounts.find((each) => bankAccountID(each) === bankID);
