@@ -3,7 +3,7 @@ import type {
   CardRecord,
   FundingTransaction,
   LinkedBankAccount,
-} from '../../src/services/FundingService';
+} from '../records/FundingRecords';
 import type { EnvironmentState } from '../EnvironmentState';
 import { centsToDollars, readUnits } from '../ledger/PlainDecimal';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
