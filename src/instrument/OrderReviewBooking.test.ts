@@ -1,6 +1,6 @@
 import { accountDetails } from '../../sandbox/ledger/AccountBook';
 import { seedInstruments } from '../../sandbox/seed/instruments';
-import type { AccountSummary, ExecutionRecord } from '../core/AccountRecords';
+import type { AccountSummary } from '../core/AccountRecords';
 import { toCents } from '../core/Cents';
 import { UserModel } from '../core/UserModel';
 import { AccountsService } from '../services/AccountsService';
@@ -137,7 +137,7 @@ describe('a market order: the review against the booking', () => {
     const response = await new OrdersService().submitOrder(order, byShares);
     expect(response.status, response.bodyText).toBe(200);
     const after = await summary();
-    const [record] = after.transactions as (ExecutionRecord & { executedAmount?: number })[];
+    const [record] = after.transactions;
 
     expect(record?.orderStatus).toBe('2');
     expect(record?.orderQty).toBe(figure(qty));
@@ -220,7 +220,7 @@ describe('a cart: the review against the booking, line by line', () => {
     }));
     await new OrdersService().submitBasketOrders(orders);
     const after = await summary();
-    const records = after.transactions as (ExecutionRecord & { executedAmount?: number })[];
+    const records = after.transactions;
     expect(records.map((record) => record.orderStatus)).toEqual(symbols.map(() => '2'));
     let bookedCents = 0;
     details.instruments.forEach((line, index) => {
