@@ -268,6 +268,11 @@ describe('refusals', () => {
       'Orders for AAPL must be for no more than 10000 shares.',
     ],
     [
+      'a quantity off the share step',
+      { orderQty: 1.00005 },
+      'AAPL trades in steps of 0.0001 shares.',
+    ],
+    [
       'a quantity that is not a number',
       { orderQty: 'ten' },
       '"orderQty" must be a plain decimal number of shares.',

@@ -71,6 +71,7 @@ const MAX_PRICE_CENTS = 10_000_000;
 const NO_BUYING_POWER = 'Insufficient buying power.';
 const NOT_HELD = 'You do not hold that many shares.';
 const MARKET_CLOSED = 'You can only place this order when the market is open.';
+const BELOW_STEP = 'The order is for less than the smallest share step.';
 
 function orderBook(state: EnvironmentState): OrderBook {
   return state.slot<OrderBook>('orders', () => ({
@@ -118,6 +119,10 @@ function sizeRules(instrument: SeedInstrument): SizeRules {
   return { step: shareUnitsOf(step), min: shareUnitsOf(min), max: shareUnitsOf(max) };
 }
 
+function offStep({ symbol, orderSize }: SeedInstrument): string {
+  return `${symbol} trades in steps of ${orderSize.step} ${shareWord(orderSize.step)}.`;
+}
+
 /** Why `shares` of the instrument cannot be ordered, if they cannot. */
 function sizeProblem(
   shares: bigint,
@@ -125,9 +130,8 @@ function sizeProblem(
   rules: SizeRules,
 ): string | undefined {
   const { symbol, orderSize } = instrument;
-  if (shares <= 0n) return 'The order is for less than the smallest share step.';
-  if (shares % rules.step !== 0n)
-    return `${symbol} trades in steps of ${orderSize.step} ${shareWord(orderSize.step)}.`;
+  if (shares <= 0n) return BELOW_STEP;
+  if (shares % rules.step !== 0n) return offStep(instrument);
   if (shares < rules.min)
     return `Orders for ${symbol} must be for at least ${orderSize.min} ${shareWord(orderSize.min)}.`;
   if (shares > rules.max)
@@ -139,9 +143,10 @@ function readShares(value: unknown, instrument: SeedInstrument, rules: SizeRules
   const shares = readUnits(value, SHARE_DECIMALS);
   if (shares === 'not a decimal') return '"orderQty" must be a plain decimal number of shares.';
   if (shares === 'too large') return sizeProblem(rules.max + 1n, instrument, rules) ?? '';
-  // Finer than a ten-thousandth is below every step there is.
-  const problem = sizeProblem(shares === 'too fine' ? 0n : shares, instrument, rules);
-  return problem ?? (shares as bigint);
+  // Finer than a ten-thousandth is off every step there is.
+  if (shares === 'too fine')
+    return Number(value) < instrument.orderSize.step ? BELOW_STEP : offStep(instrument);
+  return sizeProblem(shares, instrument, rules) ?? shares;
 }
 
 type NewOrder = Omit<SandboxOrder, 'orderID' | 'outcome' | 'reason' | 'repliesToWait'>;
@@ -153,7 +158,7 @@ function sellProblem(
   account: SeedAccount,
   order: NewOrder,
   shares: bigint,
-) {
+): string | undefined {
   const held = account.positions.find((position) => position.symbol === order.instrument.symbol);
   const promised = promisedShares(
     accountDetails(state, account.accountID),
