@@ -1,8 +1,8 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { SecretScrubber } from '../src/core/SecretScrubber';
 import type { SandboxEnv } from './EnvironmentState';
 import { redactPath } from './redactPath';
+import { isSecretName, withoutSecrets } from './SecretFields';
 
 export interface JournalEntry {
   env: SandboxEnv;
@@ -74,9 +74,9 @@ export class RequestJournal {
 
   private scrubQuery(query: string): string {
     const params = new URLSearchParams(query);
-    if (![...params.keys()].some((name) => SecretScrubber.isSecretName(name))) return query;
+    if (![...params.keys()].some((name) => isSecretName(name))) return query;
     for (const [name, value] of [...params.entries()]) {
-      if (SecretScrubber.isSecretName(name)) params.set(name, this.hidden(value));
+      if (isSecretName(name)) params.set(name, this.hidden(value));
     }
     return params.toString();
   }
@@ -90,11 +90,11 @@ export class RequestJournal {
     try {
       parsed = JSON.parse(body);
     } catch {
-      return cut(SecretScrubber.text(cut(body)));
+      return cut(withoutSecrets(cut(body)));
     }
     let found = false;
     const scrubbed = JSON.stringify(parsed, (name, value: unknown) => {
-      if (!SecretScrubber.isSecretName(name)) return value;
+      if (!isSecretName(name)) return value;
       if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return value;
       found = true;
       return this.hidden(String(value));

@@ -1,32 +1,22 @@
-import { centsToNumber } from '../../src/core/Cents';
+import type { EnvironmentState } from '../EnvironmentState';
+import { accountDetails, availableCents, heldShares, shareUnitsOf } from '../ledger/AccountBook';
+import { commissionSchedule } from '../ledger/Commission';
+import { centsToDollars } from '../ledger/PlainDecimal';
+import { averagePriceCents, valueCents } from '../ledger/Shares';
 import type {
   AccountRecord,
   AccountSummary,
   CashBalances,
   PendingOrderRecord,
   PositionRecord,
-} from '../../src/core/AccountRecords';
-import type { EnvironmentState } from '../EnvironmentState';
+} from '../records/AccountRecords';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
-import { defaultAccountDetails, seedAccountDetails } from '../seed/accounts';
 import type { SeedAccountDetails, SeedOrder } from '../seed/accounts';
 import type { SeedAccount, SeedPosition } from '../seed/users';
 import { dayOf, sessionOf } from './marketSession';
 import { summaryTransactions } from './orders';
 import { quoteWalk } from './quotes';
 import { sessionUser } from './sessionUser';
-
-/** The plan, orders and unsettled cash of an account, created on first use. */
-export function accountDetails(state: EnvironmentState, accountID: string): SeedAccountDetails {
-  const details = state.slot('accountDetails', () => new Map<string, SeedAccountDetails>());
-  let found = details.get(accountID);
-  if (!found) {
-    const seeded = seedAccountDetails[accountID];
-    found = seeded ? structuredClone(seeded) : defaultAccountDetails();
-    details.set(accountID, found);
-  }
-  return found;
-}
 
 /** The market close `days` days after `now`: when orders expire and cash settles. */
 function closeAfter(now: Date, days: number): string {
@@ -49,11 +39,12 @@ interface ValuedPosition {
 // Worked in whole cents so that sums and differences carry no floating-point error.
 function valuePosition(state: EnvironmentState, position: SeedPosition, now: Date): ValuedPosition {
   const quote = quoteWalk(state).quote(position.symbol, now);
-  const marketCents = Math.round(position.openQty * quote.lastTradeCents);
+  const shares = heldShares(position);
+  const marketCents = valueCents(shares, quote.lastTradeCents);
   // Shares bought today did not close yesterday: their day's change runs from what they cost.
   const bought = position.boughtOnDay?.day === dayOf(now.getTime()) ? position.boughtOnDay : null;
-  const heldBefore = position.openQty - (bought?.openQty ?? 0);
-  const priorCents = Math.round(heldBefore * quote.priorCloseCents) + (bought?.costCents ?? 0);
+  const heldBefore = shares - (bought ? shareUnitsOf(bought.openQty) : 0n);
+  const priorCents = valueCents(heldBefore, quote.priorCloseCents) + (bought?.costCents ?? 0);
   const dayCents = marketCents - priorCents;
   const lifetimeCents = marketCents - position.costBasisCents;
   return {
@@ -64,12 +55,12 @@ function valuePosition(state: EnvironmentState, position: SeedPosition, now: Dat
     record: {
       symbol: position.symbol,
       openQty: position.openQty,
-      costBasis: centsToNumber(position.costBasisCents),
-      marketValue: centsToNumber(marketCents),
-      unrealizedPL: centsToNumber(lifetimeCents),
-      unrealizedDayPL: centsToNumber(dayCents),
+      costBasis: centsToDollars(position.costBasisCents),
+      marketValue: centsToDollars(marketCents),
+      unrealizedPL: centsToDollars(lifetimeCents),
+      unrealizedDayPL: centsToDollars(dayCents),
       unrealizedDayPLPercent: percentOf(dayCents, priorCents),
-      avgPrice: centsToNumber(Math.round(position.costBasisCents / position.openQty)),
+      avgPrice: centsToDollars(averagePriceCents(position.costBasisCents, shares)),
     },
   };
 }
@@ -79,26 +70,18 @@ function orderRecord(order: SeedOrder, now: Date): PendingOrderRecord {
   return { ...record, isoTimeRestingOrderExpires: closeAfter(now, expiresInDays) };
 }
 
-/** Cash held back for resting buy orders at their limit or stop price. */
-function reservedCents(orders: readonly SeedOrder[]): number {
-  return orders
-    .filter((order) => order.side === 'B')
-    .reduce(
-      (sum, order) =>
-        sum + Math.round((order.limitPrice ?? order.stopPrice ?? 0) * 100 * order.orderQty),
-      0,
-    );
-}
-
-function cashBalances(account: SeedAccount, details: SeedAccountDetails, now: Date): CashBalances {
-  const unsettledCents = details.settlements.reduce((sum, entry) => sum + entry.cashCents, 0);
-  const availableCents = account.cashCents - unsettledCents - reservedCents(details.orders);
+function cashBalances(
+  state: EnvironmentState,
+  account: SeedAccount,
+  details: SeedAccountDetails,
+  now: Date,
+): CashBalances {
   return {
-    cashBalance: centsToNumber(account.cashCents),
-    cashAvailableForTrade: centsToNumber(Math.max(0, availableCents)),
+    cashBalance: centsToDollars(account.cashCents),
+    cashAvailableForTrade: centsToDollars(availableCents(state, account)),
     cashSettlement: details.settlements.map((entry) => ({
       utcTime: closeAfter(now, entry.settlesInDays),
-      cash: centsToNumber(entry.cashCents),
+      cash: centsToDollars(entry.cashCents),
     })),
   };
 }
@@ -125,7 +108,7 @@ function accountNow(state: EnvironmentState, account: SeedAccount): AccountNow {
     details,
     positions: valued.map((position) => position.record),
     orders: details.orders.map((order) => orderRecord(order, now)),
-    cash: cashBalances(account, details, now),
+    cash: cashBalances(state, account, details, now),
     equityCents: sum((position) => position.marketCents),
     dayCents: sum((position) => position.dayCents),
     priorCents: sum((position) => position.priorCents),
@@ -154,14 +137,14 @@ export function accountRecord(state: EnvironmentState, account: SeedAccount): Ac
     patternDayTrades: details.patternDayTrades,
     status: account.status,
     tradingType: details.tradingType,
-    commissionSchedule: { ...details.commissionSchedule },
-    equityValue: centsToNumber(valued.equityCents),
+    commissionSchedule: commissionSchedule(details.commissionPlan),
+    equityValue: centsToDollars(valued.equityCents),
     cash: valued.cash,
     positions: valued.positions,
     orders: valued.orders,
-    dailyPl: centsToNumber(valued.dayCents),
+    dailyPl: centsToDollars(valued.dayCents),
     dailyPlPercent: percentOf(valued.dayCents, valued.priorCents),
-    lifetimePl: centsToNumber(valued.lifetimeCents),
+    lifetimePl: centsToDollars(valued.lifetimeCents),
   };
   if (valued.costCents !== 0) record.lifetimePlPercent = valued.lifetimeCents / valued.costCents;
   return record;
@@ -210,7 +193,7 @@ function getSummary(request: SandboxRequest): SandboxResponse {
   const summary: AccountSummary = {
     accountID: found.account.accountID,
     lastUpdated: nextLastUpdated(request.state),
-    equity: { equityValue: centsToNumber(valued.equityCents), equityPositions: valued.positions },
+    equity: { equityValue: centsToDollars(valued.equityCents), equityPositions: valued.positions },
     cash: valued.cash,
     orders: valued.orders,
     transactions,

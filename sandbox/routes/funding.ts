@@ -1,14 +1,15 @@
-import { centsToNumber, toCents, toScaledDecimal } from '../../src/core/Cents';
 import type {
   BankChallenge,
   CardRecord,
   FundingTransaction,
   LinkedBankAccount,
-} from '../../src/services/FundingService';
+} from '../records/FundingRecords';
 import type { EnvironmentState } from '../EnvironmentState';
+import { centsToDollars, readUnits } from '../ledger/PlainDecimal';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { seedFunding } from '../seed/funding';
 import type { SeedUser } from '../seed/users';
+import { dayOf } from './marketSession';
 import { sessionUser } from './sessionUser';
 import { fail, isRecord, text, type Json } from './replies';
 
@@ -24,12 +25,16 @@ const CARD_TOKENS: Readonly<Record<string, { brand: string; lastFour: string }>>
   tok_amex: { brand: 'American Express', lastFour: '8431' },
 };
 const DECLINED_TOKEN = 'tok_chargeDeclined';
+/** What one user may deposit in a day, all deposits together. */
+const DAILY_DEPOSIT_CENTS = 100_000;
 
 interface FundingData {
   transactions: FundingTransaction[];
   achAccounts: LinkedBankAccount[];
   microDepositCents: Map<string, readonly number[]>;
   cards: CardRecord[];
+  /** Cents deposited through the API, by day. */
+  depositedCents: Map<number, number>;
 }
 
 function seededData(state: EnvironmentState, userID: string): FundingData {
@@ -39,7 +44,7 @@ function seededData(state: EnvironmentState, userID: string): FundingData {
     transactions: (seed?.transactions ?? []).map((entry) => ({
       id: entry.id,
       created: new Date(now - entry.daysAgo * DAY_MS).toISOString(),
-      amount: centsToNumber(entry.amountCents),
+      amount: centsToDollars(entry.amountCents),
       currency: entry.currency,
       status: { id: entry.statusID, message: entry.statusMessage },
       source: { id: entry.sourceID, meta_info: entry.metaInfo ?? null },
@@ -47,6 +52,7 @@ function seededData(state: EnvironmentState, userID: string): FundingData {
     achAccounts: seed?.achAccounts ?? [],
     microDepositCents: new Map(Object.entries(seed?.microDepositCents ?? {})),
     cards: seed?.cards ?? [],
+    depositedCents: new Map(),
   };
 }
 
@@ -196,7 +202,12 @@ const verifyMicro = withUser((request, _user, data) => {
   ) {
     return fail(400, 'Send the two amounts, each below one dollar.');
   }
-  const sent = (amounts as number[]).map((each) => toCents(each)).sort((a, b) => a - b);
+  const sent = (amounts as number[])
+    .map((each) => {
+      const cents = readUnits(each, 2);
+      return typeof cents === 'bigint' ? Number(cents) : -1;
+    })
+    .sort((a, b) => a - b);
   const paid = [...(data.microDepositCents.get(stripeAccount.id) ?? [])].sort((a, b) => a - b);
   if (sent.join() !== paid.join()) {
     stripeAccount.status = 'verification_failed';
@@ -220,15 +231,20 @@ function canTakeDeposits(account: LinkedBankAccount): boolean {
   return account.plaidAccount !== undefined || status === 'verified' || status === 'validated';
 }
 
-function isWholeCents(amount: number): boolean {
-  return Number.isFinite(amount) && toScaledDecimal(amount).scale <= 2;
-}
-
 const deposit = withUser((request, user, data) => {
   const body = request.json();
   if (!isRecord(body)) return fail(400, 'Send the deposit as an object.');
   const { bankAccountID: bankID, amount, accountID, metaAccountInfo } = body;
-  if (typeof amount !== 'number' || !isWholeCents(amount) || amount <= 0) {
+  const cents = typeof amount === 'number' ? readUnits(amount, 2) : 'not a decimal';
+  const today = dayOf(request.state.clock.now().getTime());
+  const depositedToday = data.depositedCents.get(today) ?? 0;
+  if (
+    cents === 'too large' ||
+    (typeof cents === 'bigint' && cents > BigInt(DAILY_DEPOSIT_CENTS - depositedToday))
+  ) {
+    return fail(400, 'You can only transfer $1000 per day.');
+  }
+  if (typeof cents !== 'bigint' || cents <= 0n) {
     return fail(400, 'The amount must be positive dollars with at most two decimals.');
   }
   if (typeof metaAccountInfo !== 'string') return fail(400, 'metaAccountInfo is required.');
@@ -240,10 +256,11 @@ const deposit = withUser((request, user, data) => {
   if (account.accountType !== 2 || account.status === 9) {
     return fail(400, 'Deposits go to an open live account.');
   }
+  data.depositedCents.set(today, depositedToday + Number(cents));
   const transaction: FundingTransaction = {
     id: `ft-${request.state.random.hex(8)}`,
     created: request.state.clock.now().toISOString(),
-    amount,
+    amount: centsToDollars(cents),
     currency: 'USD',
     status: { id: 1, message: 'Pending' },
     source: { id: 'ACH', meta_info: metaAccountInfo },

@@ -1,5 +1,4 @@
-import type { EarningsRow } from '../../src/core/EarningsRow';
-import type { NewsArticle } from '../../src/core/NewsArticle';
+import type { EarningsRow, NewsArticle } from '../records/NewsRecords';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { seedEarnings } from '../seed/earnings';
 import type { SeedEarnings } from '../seed/earnings';

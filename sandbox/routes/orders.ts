@@ -1,14 +1,22 @@
-import { AccountModel } from '../../src/core/AccountModel';
-import { toCents, toScaledDecimal } from '../../src/core/Cents';
-import type { ExecutionRecord, OrderSide, OrderTypeCode } from '../../src/core/AccountRecords';
 import type { EnvironmentState } from '../EnvironmentState';
+import {
+  accountDetails,
+  availableCents,
+  heldShares,
+  promisedShares,
+  shareUnitsOf,
+} from '../ledger/AccountBook';
+import { commissionCents } from '../ledger/Commission';
+import { centsToDollars, readUnits, type DecimalProblem } from '../ledger/PlainDecimal';
+import { ONE_SHARE, SHARE_DECIMALS, costCents, sharesFor, sharesToNumber } from '../ledger/Shares';
+import type { ExecutionRecord, OrderSide, OrderTypeCode } from '../records/AccountRecords';
 import type { SandboxState } from '../SandboxState';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { seedInstruments } from '../seed/instruments';
 import type { SeedInstrument } from '../seed/instruments';
+import type { SeedOrder } from '../seed/accounts';
 import type { SeedAccount, SeedUser } from '../seed/users';
-import { accountDetails } from './accounts';
-import { dayOf } from './marketSession';
+import { dayOf, marketStateAt } from './marketSession';
 import { quoteWalk } from './quotes';
 import { fail, isRecord } from './replies';
 import { refuseUnlessJson, sessionUser } from './sessionUser';
@@ -32,11 +40,12 @@ interface SandboxOrder {
   instrument: SeedInstrument;
   orderType: OrderTypeCode;
   side: OrderSide;
-  /** Whole cents to spend, for a market buy by dollars; else the shares decide. */
+  /** Whole cents to spend or raise, for a market order by dollars; else the shares decide. */
   amountCents?: number;
-  orderQty?: number;
-  limitPrice?: number;
-  stopPrice?: number;
+  /** Share units (ten-thousandths). */
+  shares?: bigint;
+  limitPriceCents?: number;
+  stopPriceCents?: number;
   outcome: OrderOutcome;
   reason: string;
   repliesToWait: number;
@@ -56,7 +65,13 @@ interface OrderBook {
 const DEFAULT_REASON = 'The order was rejected by the exchange.';
 const OUTCOMES: readonly OrderOutcome[] = ['fill', 'reject', 'rest', 'silent'];
 const RESTING_DAYS = 30;
-const SHARE_DECIMALS = 4;
+/** No customer of this broker moves more than a million dollars in one order. */
+const MAX_ORDER_CENTS = 100_000_000;
+const MAX_PRICE_CENTS = 10_000_000;
+const NO_BUYING_POWER = 'Insufficient buying power.';
+const NOT_HELD = 'You do not hold that many shares.';
+const MARKET_CLOSED = 'You can only place this order when the market is open.';
+const BELOW_STEP = 'The order is for less than the smallest share step.';
 
 function orderBook(state: EnvironmentState): OrderBook {
   return state.slot<OrderBook>('orders', () => ({
@@ -67,27 +82,108 @@ function orderBook(state: EnvironmentState): OrderBook {
   }));
 }
 
-function positiveNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : undefined;
-}
-
 function sameId(value: unknown, id: string | number): boolean {
   return (typeof value === 'string' || typeof value === 'number') && String(value) === String(id);
 }
 
-/** Shares cut (never rounded up) to four decimals: what `cents` buys at `priceCents`. */
-function sharesFor(cents: number, priceCents: number): number {
-  const scale = 10 ** SHARE_DECIMALS;
-  return Math.floor((cents * scale) / priceCents) / scale;
+function shareWord(count: number): string {
+  return count === 1 ? 'share' : 'shares';
 }
 
-function costCents(shares: number, priceCents: number): number {
-  const { units, scale } = toScaledDecimal(shares);
-  return Number((units * BigInt(priceCents)) / 10n ** BigInt(scale));
+function dollarsText(cents: number): string {
+  return `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
 }
 
-type Checked = { order: Omit<SandboxOrder, 'orderID' | 'outcome' | 'reason' | 'repliesToWait'> };
+/** Whole cents of a dollar figure of the body, at least one cent and within `max`. */
+function readCents(value: unknown, name: string, max: number): number | string {
+  const cents = readUnits(value, 2);
+  const problems: Record<DecimalProblem, string> = {
+    'not a decimal': `"${name}" must be a plain decimal number of dollars.`,
+    'too fine': `"${name}" must be in whole cents.`,
+    'too large': `"${name}" must be at most ${dollarsText(max)}.`,
+  };
+  if (typeof cents !== 'bigint') return problems[cents];
+  if (cents < 1n) return `"${name}" must be at least $0.01.`;
+  if (cents > BigInt(max)) return problems['too large'];
+  return Number(cents);
+}
+
+interface SizeRules {
+  step: bigint;
+  min: bigint;
+  max: bigint;
+}
+
+function sizeRules(instrument: SeedInstrument): SizeRules {
+  const { step, min, max } = instrument.orderSize;
+  return { step: shareUnitsOf(step), min: shareUnitsOf(min), max: shareUnitsOf(max) };
+}
+
+function offStep({ symbol, orderSize }: SeedInstrument): string {
+  return `${symbol} trades in steps of ${orderSize.step} ${shareWord(orderSize.step)}.`;
+}
+
+/** Why `shares` of the instrument cannot be ordered, if they cannot. */
+function sizeProblem(
+  shares: bigint,
+  instrument: SeedInstrument,
+  rules: SizeRules,
+): string | undefined {
+  const { symbol, orderSize } = instrument;
+  if (shares <= 0n) return BELOW_STEP;
+  if (shares % rules.step !== 0n) return offStep(instrument);
+  if (shares < rules.min)
+    return `Orders for ${symbol} must be for at least ${orderSize.min} ${shareWord(orderSize.min)}.`;
+  if (shares > rules.max)
+    return `Orders for ${symbol} must be for no more than ${orderSize.max} ${shareWord(orderSize.max)}.`;
+  return undefined;
+}
+
+function readShares(value: unknown, instrument: SeedInstrument, rules: SizeRules): bigint | string {
+  const shares = readUnits(value, SHARE_DECIMALS);
+  if (shares === 'not a decimal') return '"orderQty" must be a plain decimal number of shares.';
+  if (shares === 'too large') return sizeProblem(rules.max + 1n, instrument, rules) ?? '';
+  // Finer than a ten-thousandth is off every step there is.
+  if (shares === 'too fine')
+    return Number(value) < instrument.orderSize.step ? BELOW_STEP : offStep(instrument);
+  return sizeProblem(shares, instrument, rules) ?? shares;
+}
+
+type NewOrder = Omit<SandboxOrder, 'orderID' | 'outcome' | 'reason' | 'repliesToWait'>;
+type Checked = { order: NewOrder };
+
+/** Sells only what the account holds and has not promised to a resting sell already. */
+function sellProblem(
+  state: EnvironmentState,
+  account: SeedAccount,
+  order: NewOrder,
+  shares: bigint,
+): string | undefined {
+  const held = account.positions.find((position) => position.symbol === order.instrument.symbol);
+  const promised = promisedShares(
+    accountDetails(state, account.accountID),
+    order.instrument.symbol,
+  );
+  return heldShares(held) - promised < shares ? NOT_HELD : undefined;
+}
+
+/** A limit or stop buy holds its cost back while it rests, so it must be paid for now. */
+function restingBuyProblem(
+  state: EnvironmentState,
+  account: SeedAccount,
+  shares: bigint,
+  priceCents: number,
+): string | undefined {
+  const { commissionPlan } = accountDetails(state, account.accountID);
+  const cost = costCents(shares, priceCents) + commissionCents(commissionPlan, shares);
+  return cost > availableCents(state, account) ? NO_BUYING_POWER : undefined;
+}
+
+function accountProblem(account: SeedAccount, side: OrderSide): string | undefined {
+  if (account.status === 1 || account.status === 9) return 'This account is not open for trading.';
+  if (account.status === 3 && side === 'B') return 'This account takes no new buy orders.';
+  return undefined;
+}
 
 /** One order of a body, or the message a 400 carries. */
 function checkOrder(
@@ -102,7 +198,7 @@ function checkOrder(
   if (!sameId(value.accountNo, account.accountNo)) return 'The account number does not match.';
   if (!sameId(value.userID, user.userID)) return 'The order names another user.';
   if (!sameId(value.accountType, account.accountType)) return 'The account type does not match.';
-  const orderType = Number(value.ordType);
+  const orderType = Number(value.ordType) as OrderTypeCode;
   if (inBasket ? value.ordType !== '1' : ![1, 2, 3].includes(value.ordType as number))
     return '"ordType" must be 1, 2 or 3 (the text "1" in a cart).';
   if (value.side !== 'B' && value.side !== 'S') return '"side" must be "B" or "S".';
@@ -112,38 +208,58 @@ function checkOrder(
     sameId(value.instrumentID, candidate.instrumentID),
   );
   if (!instrument) return 'No such instrument.';
-  const amountCash = value.amountCash;
-  const orderQty = value.orderQty;
+  const closedAccount = accountProblem(account, side);
+  if (closedAccount) return closedAccount;
+  const now = state.clock.now();
+  // Practice accounts trade on the sandbox's prices at any hour; live ones only in session.
+  if (orderType === 1 && account.accountType === 2 && marketStateAt(now) !== '1')
+    return MARKET_CLOSED;
+  const { amountCash, orderQty } = value;
   if (amountCash !== undefined && orderQty !== undefined && !inBasket)
     return 'Send either "orderQty" or "amountCash", not both.';
-  const quote = quoteWalk(state).quote(instrument.symbol, state.clock.now());
-  const base = {
+  const rules = sizeRules(instrument);
+  const base: NewOrder = {
     accountID: account.accountID,
     instrument,
-    orderType: orderType as OrderTypeCode,
+    orderType,
     side,
-    priceCents: quote.lastTradeCents,
-    status: 'new' as const,
+    priceCents: quoteWalk(state).quote(instrument.symbol, now).lastTradeCents,
+    status: 'new',
   };
   if (inBasket || (orderType === 1 && amountCash !== undefined)) {
-    const amount = positiveNumber(amountCash);
-    if (amount === undefined || toCents(amount) < 1) return '"amountCash" must be at least $0.01.';
-    if (inBasket && positiveNumber(orderQty) === undefined) return '"orderQty" must be above zero.';
-    return { order: { ...base, amountCents: toCents(amount) } };
+    if (rules.step >= ONE_SHARE || (inBasket && !instrument.basketPricingEligible))
+      return `${instrument.symbol} trades in whole shares only: order a number of shares.`;
+    const amountCents = readCents(amountCash, 'amountCash', MAX_ORDER_CENTS);
+    if (typeof amountCents === 'string') return amountCents;
+    if (inBasket) {
+      const quantity = readUnits(orderQty, SHARE_DECIMALS);
+      if (typeof quantity !== 'bigint' || quantity <= 0n)
+        return '"orderQty" must be a plain decimal above zero.';
+    }
+    const shares = sharesFor(amountCents, base.priceCents, rules.step);
+    const problem =
+      shares <= 0n
+        ? `The amount buys less than ${instrument.orderSize.step} shares of ${instrument.symbol}.`
+        : sizeProblem(shares, instrument, rules);
+    if (problem) return problem;
+    const order = { ...base, amountCents };
+    return (side === 'S' && sellProblem(state, account, order, shares)) || { order };
   }
-  const quantity = positiveNumber(orderQty);
-  if (quantity === undefined) return '"orderQty" must be above zero.';
-  if (orderType === 2) {
-    const limitPrice = positiveNumber(value.limitPrice);
-    if (limitPrice === undefined) return '"limitPrice" must be above zero.';
-    return { order: { ...base, orderQty: quantity, limitPrice } };
+  const shares = readShares(orderQty, instrument, rules);
+  if (typeof shares === 'string') return shares;
+  const order: NewOrder = { ...base, shares };
+  if (orderType === 2 || orderType === 3) {
+    const name = orderType === 2 ? 'limitPrice' : 'price';
+    const priceCents = readCents(value[name], name, MAX_PRICE_CENTS);
+    if (typeof priceCents === 'string') return priceCents;
+    if (orderType === 2) order.limitPriceCents = priceCents;
+    else order.stopPriceCents = priceCents;
+    if (side === 'B') {
+      const problem = restingBuyProblem(state, account, shares, priceCents);
+      if (problem) return problem;
+    }
   }
-  if (orderType === 3) {
-    const stopPrice = positiveNumber(value.price);
-    if (stopPrice === undefined) return '"price" (the stop price) must be above zero.';
-    return { order: { ...base, orderQty: quantity, stopPrice } };
-  }
-  return { order: { ...base, orderQty: quantity } };
+  return (side === 'S' && sellProblem(state, account, order, shares)) || { order };
 }
 
 function createOrders(request: SandboxRequest): SandboxResponse {
@@ -173,77 +289,119 @@ function createOrders(request: SandboxRequest): SandboxResponse {
       repliesToWait: book.switch.afterReplies,
     };
     book.orders.set(orderID, full);
+    if (full.orderType !== 1)
+      accountDetails(request.state, full.accountID).accepted.push(restingRecord(full));
     return { orderID };
   });
   return { status: 200, body: inBasket ? created : (created[0] ?? {}) };
 }
 
-function execution(order: SandboxOrder, fields: Partial<ExecutionRecord>): ExecutionRecord {
-  return { orderId: order.orderID, orderStatus: '8', ...fields };
+function rejection(order: SandboxOrder, updatedReason: string): ExecutionRecord {
+  return { orderId: order.orderID, orderStatus: '8', updatedReason };
 }
 
-/** Moves the cash and shares of a fill; an order the account cannot pay or cover is rejected. */
+/** The shares an order is for: as sent, or what its cents buy at its price in whole steps. */
+function orderShares(order: SandboxOrder): bigint {
+  return (
+    order.shares ??
+    sharesFor(order.amountCents ?? 0, order.priceCents, sizeRules(order.instrument).step)
+  );
+}
+
+/**
+ * Books a fill: the shares at the order's price cut to the cent, and the commission on those very
+ * shares. An order the account can no longer pay or cover is rejected. The record reports exactly
+ * the figures booked, the amount included, so nobody has to work it out again from price and shares.
+ */
 function fill(order: SandboxOrder, account: SeedAccount, state: EnvironmentState): ExecutionRecord {
   const { priceCents } = order;
-  const shares = order.orderQty ?? sharesFor(order.amountCents ?? 0, priceCents);
-  // A cash amount only sets the shares: the cash moved is what those shares cost, in whole
-  // cents, so that it matches the fill reported (shares at the price) to the cent.
+  const shares = orderShares(order);
   const cost = costCents(shares, priceCents);
-  const { commissionSchedule } = accountDetails(state, account.accountID);
-  const commissionCents = toCents(
-    new AccountModel({
-      accountID: account.accountID,
-      commissionSchedule,
-    }).calculateCommissionForTrade(priceCents / 100, cost / 100),
+  const commission = commissionCents(
+    accountDetails(state, account.accountID).commissionPlan,
+    shares,
   );
   const held = account.positions.find((position) => position.symbol === order.instrument.symbol);
-  if (shares <= 0) return execution(order, { updatedReason: 'The amount buys no shares.' });
   if (order.side === 'B') {
-    if (cost + commissionCents > account.cashCents)
-      return execution(order, { updatedReason: 'Insufficient buying power.' });
-    account.cashCents -= cost + commissionCents;
+    if (cost + commission > availableCents(state, account))
+      return rejection(order, NO_BUYING_POWER);
+    account.cashCents -= cost + commission;
     const day = dayOf(state.clock.now().getTime());
     const earlier = held?.boughtOnDay?.day === day ? held.boughtOnDay : undefined;
     const boughtOnDay = {
       day,
-      openQty: Number(((earlier?.openQty ?? 0) + shares).toFixed(SHARE_DECIMALS)),
+      openQty: sharesToNumber(shareUnitsOf(earlier?.openQty ?? 0) + shares),
       costCents: (earlier?.costCents ?? 0) + cost,
     };
     if (held) {
-      held.openQty = Number((held.openQty + shares).toFixed(SHARE_DECIMALS));
+      held.openQty = sharesToNumber(heldShares(held) + shares);
       held.costBasisCents += cost;
       held.boughtOnDay = boughtOnDay;
     } else {
       account.positions.push({
         symbol: order.instrument.symbol,
-        openQty: shares,
+        openQty: sharesToNumber(shares),
         costBasisCents: cost,
         boughtOnDay,
       });
     }
   } else {
-    if (!held || held.openQty < shares)
-      return execution(order, { updatedReason: 'You do not hold that many shares.' });
-    const left = Number((held.openQty - shares).toFixed(SHARE_DECIMALS));
-    held.costBasisCents = Math.round((held.costBasisCents * left) / held.openQty);
+    const before = heldShares(held);
+    if (!held || before < shares) return rejection(order, NOT_HELD);
+    const left = before - shares;
+    held.costBasisCents = sharedCents(held.costBasisCents, left, before);
     // Shares held from before go first; the day's buys are sold only when those run out.
     const bought = held.boughtOnDay;
-    if (bought && bought.openQty > left) {
-      const costCents = Math.round((bought.costCents * left) / bought.openQty);
-      held.boughtOnDay = { ...bought, openQty: left, costCents };
+    const boughtShares = bought ? shareUnitsOf(bought.openQty) : 0n;
+    if (bought && boughtShares > left) {
+      held.boughtOnDay = {
+        ...bought,
+        openQty: sharesToNumber(left),
+        costCents: sharedCents(bought.costCents, left, boughtShares),
+      };
     }
-    held.openQty = left;
-    if (left === 0) account.positions.splice(account.positions.indexOf(held), 1);
-    account.cashCents += cost - commissionCents;
+    held.openQty = sharesToNumber(left);
+    if (left === 0n) account.positions.splice(account.positions.indexOf(held), 1);
+    account.cashCents += cost - commission;
   }
   return {
     orderId: order.orderID,
     orderStatus: '2',
-    executedPrice: priceCents / 100,
-    commission: commissionCents / 100,
-    orderQty: shares,
-    cumQty: shares,
+    executedPrice: centsToDollars(priceCents),
+    commission: centsToDollars(commission),
+    orderQty: sharesToNumber(shares),
+    cumQty: sharesToNumber(shares),
+    executedAmount: centsToDollars(cost),
   };
+}
+
+/** The part of `cents` that `part` of `whole` shares carry, to the nearest cent. */
+function sharedCents(cents: number, part: bigint, whole: bigint): number {
+  if (whole <= 0n) return 0;
+  return Number((2n * BigInt(cents) * part + whole) / (2n * whole));
+}
+
+/** The order as the account's open orders list it. */
+function restingRecord(order: SandboxOrder): SeedOrder {
+  return {
+    orderID: order.orderID,
+    symbol: order.instrument.symbol,
+    orderType: order.orderType,
+    side: order.side,
+    orderQty: sharesToNumber(orderShares(order)),
+    expiresInDays: RESTING_DAYS,
+    ...(order.limitPriceCents === undefined
+      ? {}
+      : { limitPrice: centsToDollars(order.limitPriceCents) }),
+    ...(order.stopPriceCents === undefined
+      ? {}
+      : { stopPrice: centsToDollars(order.stopPriceCents) }),
+  };
+}
+
+function releaseHold(state: EnvironmentState, order: SandboxOrder): void {
+  const details = accountDetails(state, order.accountID);
+  details.accepted = details.accepted.filter((held) => held.orderID !== order.orderID);
 }
 
 function settle(
@@ -251,23 +409,15 @@ function settle(
   account: SeedAccount,
   state: EnvironmentState,
 ): ExecutionRecord | undefined {
+  // Whatever its end, the order is no longer only taken: a resting one holds through its listing.
+  releaseHold(state, order);
   if (order.outcome === 'reject') {
     order.status = 'rejected';
-    return execution(order, { updatedReason: order.reason });
+    return rejection(order, order.reason);
   }
   if (order.outcome === 'rest') {
     order.status = 'resting';
-    const record = {
-      orderID: order.orderID,
-      symbol: order.instrument.symbol,
-      orderType: order.orderType,
-      side: order.side,
-      orderQty: order.orderQty ?? sharesFor(order.amountCents ?? 0, order.priceCents),
-      expiresInDays: RESTING_DAYS,
-      ...(order.limitPrice === undefined ? {} : { limitPrice: order.limitPrice }),
-      ...(order.stopPrice === undefined ? {} : { stopPrice: order.stopPrice }),
-    };
-    accountDetails(state, account.accountID).orders.push(record);
+    accountDetails(state, account.accountID).orders.push(restingRecord(order));
     return undefined;
   }
   const record = fill(order, account, state);
@@ -321,10 +471,12 @@ function getOrder(request: SandboxRequest): SandboxResponse {
       symbol: order.instrument.symbol,
       orderType: order.orderType,
       side: order.side,
-      orderQty: order.orderQty,
-      amountCash: order.amountCents === undefined ? undefined : order.amountCents / 100,
-      limitPrice: order.limitPrice,
-      stopPrice: order.stopPrice,
+      orderQty: order.shares === undefined ? undefined : sharesToNumber(order.shares),
+      amountCash: order.amountCents === undefined ? undefined : centsToDollars(order.amountCents),
+      limitPrice:
+        order.limitPriceCents === undefined ? undefined : centsToDollars(order.limitPriceCents),
+      stopPrice:
+        order.stopPriceCents === undefined ? undefined : centsToDollars(order.stopPriceCents),
       status: order.status,
     },
   };
@@ -338,6 +490,7 @@ function cancelOrder(request: SandboxRequest): SandboxResponse {
   if (order.status !== 'resting' && order.status !== 'new')
     return fail(400, 'Only an open order can be cancelled.');
   order.status = 'cancelled';
+  releaseHold(request.state, order);
   const details = accountDetails(request.state, order.accountID);
   details.orders = details.orders.filter((resting) => resting.orderID !== order.orderID);
   return { status: 200, body: { orderID: order.orderID, status: 'cancelled' } };

@@ -1,4 +1,4 @@
-import { centsToNumber } from '../../src/core/Cents';
+import { centsToDollars as centsToNumber } from '../ledger/PlainDecimal';
 import type { EnvironmentState } from '../EnvironmentState';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { QuoteWalk } from '../seed/QuoteWalk';

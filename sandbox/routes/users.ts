@@ -1,10 +1,10 @@
-import type { AccountRecord } from '../../src/core/AccountRecords';
+import type { AccountRecord } from '../records/AccountRecords';
 import type {
   LiveApplicationStatus,
   SessionResponse,
   UserRecord,
   UserSetting,
-} from '../../src/services/UsersService';
+} from '../records/UserRecords';
 import type { EnvironmentState } from '../EnvironmentState';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { seedLiveApplications } from '../seed/liveApplications';
@@ -13,7 +13,7 @@ import type { SeedAccount, SeedUser } from '../seed/users';
 import { accountRecord } from './accounts';
 import { refuseUnlessJson, sessionKeyOf, sessionUser } from './sessionUser';
 import { fail, isRecord, text, type Json } from './replies';
-import { toCents } from '../../src/core/Cents';
+import { readUnits } from '../ledger/PlainDecimal';
 import { secretDigits, secretHex } from '../Random';
 
 const APP_TYPE_ID = 2000;
@@ -333,13 +333,14 @@ function signupPractice(request: SandboxRequest): SandboxResponse {
   const { user } = check;
   if (body.userID !== user.userID) return fail(403, 'The signup names another user.');
   const amount = body.tranAmount;
-  if (typeof amount !== 'number' || !(amount > 0) || amount > PRACTICE_CASH_LIMIT) {
+  const cents = typeof amount === 'number' ? readUnits(amount, 2) : 'not a decimal';
+  if (typeof cents !== 'bigint' || !(cents > 0n) || cents > BigInt(PRACTICE_CASH_LIMIT * 100)) {
     return fail(400, 'The practice amount is not valid.');
   }
   if (user.accounts.some((account) => account.accountType === 1 && account.status !== 9)) {
     return fail(409, 'You already have a practice account.');
   }
-  const account = newAccount(request.state, user, false, toCents(amount));
+  const account = newAccount(request.state, user, false, Number(cents));
   user.accounts.push(account);
   return { status: 200, body: { account: accountRecord(request.state, account) } };
 }

@@ -1,8 +1,5 @@
-import type {
-  CommissionSchedule,
-  MarginCall,
-  PendingOrderRecord,
-} from '../../src/core/AccountRecords';
+import type { SeedCommissionPlan } from '../ledger/Commission';
+import type { MarginCall, PendingOrderRecord } from '../records/AccountRecords';
 
 /** Cash that a recent sale brought in and that has not settled yet. */
 export interface SeedSettlement {
@@ -24,18 +21,20 @@ export interface SeedAccountDetails {
   freeTradeBalance: number;
   patternDayTrades: number;
   goodFaithViolations: number;
-  commissionSchedule: CommissionSchedule;
+  commissionPlan: SeedCommissionPlan;
   orders: SeedOrder[];
+  /** Limit and stop orders taken but not listed yet: they hold cash and shares all the same. */
+  accepted: SeedOrder[];
   settlements: SeedSettlement[];
   /** A call the account's summaries carry until the sandbox restarts. */
   marginCall?: MarginCall;
 }
 
-const standardCommission: CommissionSchedule = {
+const standardCommission: SeedCommissionPlan = {
   baseShares: 100,
-  baseRate: 2.99,
-  excessRate: 0.03,
-  fractionalRate: 0.99,
+  baseRateCents: 299,
+  excessRateCents: 3,
+  fractionalRateCents: 99,
   shareAmountRounding: 'NEAREST',
 };
 
@@ -46,8 +45,9 @@ export function defaultAccountDetails(): SeedAccountDetails {
     freeTradeBalance: 0,
     patternDayTrades: 0,
     goodFaithViolations: 0,
-    commissionSchedule: { ...standardCommission },
+    commissionPlan: { ...standardCommission },
     orders: [],
+    accepted: [],
     settlements: [],
   };
 }

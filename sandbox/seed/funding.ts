@@ -1,4 +1,4 @@
-import type { CardRecord, LinkedBankAccount } from '../../src/services/FundingService';
+import type { CardRecord, LinkedBankAccount } from '../records/FundingRecords';
 
 /** A past transfer; money in whole cents, its date counted back from the sandbox clock. */
 export interface SeedFundingTransaction {

@@ -1,4 +1,4 @@
-import type { LiveApplicationStatus } from '../../src/services/UsersService';
+import type { LiveApplicationStatus } from '../records/UserRecords';
 
 /**
  * Live-account applications the server has on file from the start, by user id. A pending live

@@ -67,6 +67,8 @@ export interface ExecutionRecord {
   commission?: number;
   orderQty?: number;
   cumQty?: number;
+  /** Dollars the filled shares cost, cut to the cent, before the commission: what the cash moved by. */
+  executedAmount?: number;
   limitPrice?: number;
   stopPrice?: number;
   /** Shown when the order is rejected. */

@@ -21,6 +21,7 @@ import { FixedNumber } from '../ui/FixedNumber';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import type { BasketDetailsResult } from './BasketDetails';
 import type { ExecutedBasket } from './OrderFollowUp';
+import { orderCommission } from './OrderCommission';
 import { figure, product, sharesForAmount } from './OrderQuantities';
 import type { PriceSharesInput } from './PriceSharesInput';
 import type { SplitNumberInput } from './SplitNumberInput';
@@ -530,8 +531,7 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       if (this.mode === 'MARKET' && !sharesInputSelected)
         qty = sharesForAmount(cash, state.lastTrade, selectedShareDecimals());
       orderValue = this.mode === 'MARKET' ? figure(cash) : product(figure(cash), figure(qty));
-      commission =
-        account?.calculateCommissionForTrade(figure(state.lastTrade), orderValue) ?? Number.NaN;
+      commission = orderCommission(account, qty, this.mode === 'MARKET' ? state.lastTrade : cash);
       this.setState({ qty, cash, sharesInputSelected, commission, isProcessing: false });
     }
     const held = instrument ? (account?.getPositionForSymbol(instrument.symbol)?.openQty ?? 0) : 0;
