@@ -5,8 +5,11 @@ import { ensureChromium } from './findChromium.mjs';
 import { npm, repoRoot } from './runCommand.mjs';
 import { runVitest } from './runVitest.mjs';
 
-/** The browser tests, against the production build in dist with their own sandbox per file. */
-export async function runBrowserTests() {
+/**
+ * The browser tests, against the production build in dist with their own sandbox per file;
+ * `files` narrows the run to those test files.
+ */
+export async function runBrowserTests(files = []) {
   let chromium;
   try {
     chromium = await ensureChromium();
@@ -14,7 +17,7 @@ export async function runBrowserTests() {
     console.error(error.message);
     return { code: 1, passed: 0, failed: 1 };
   }
-  return runVitest(['run', '--config', 'vitest.e2e.config.ts'], {
+  return runVitest(['run', '--config', 'vitest.e2e.config.ts', ...files], {
     ...process.env,
     CHROMIUM_PATH: chromium,
   });
@@ -24,7 +27,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (!existsSync(`${repoRoot}/dist/index.html`) && (await npm(['run', 'build'])) !== 0) {
     process.exit(1);
   }
-  const { code, passed, failed } = await runBrowserTests();
+  const { code, passed, failed } = await runBrowserTests(process.argv.slice(2));
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(code);
 }
