@@ -2,6 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { SecretScrubber } from '../src/core/SecretScrubber';
 import type { SandboxEnv } from './EnvironmentState';
+import { jsonDepth, MAX_JSON_DEPTH } from './jsonBody';
 import { redactPath } from './redactPath';
 
 export interface JournalEntry {
@@ -83,14 +84,17 @@ export class RequestJournal {
 
   /**
    * Cut to BODY_LIMIT. A JSON body keeps its text unless it holds a secret; any other text is cut
-   * before it is scrubbed, so that a large upload costs no more than a small one.
+   * before it is scrubbed, so that a large upload costs no more than a small one. JSON nested
+   * too deeply to walk is scrubbed as text.
    */
   private scrubBody(body: string): string {
+    const asText = (): string => cut(SecretScrubber.text(cut(body)));
+    if (jsonDepth(body) > MAX_JSON_DEPTH) return asText();
     let parsed: unknown;
     try {
       parsed = JSON.parse(body);
     } catch {
-      return cut(SecretScrubber.text(cut(body)));
+      return asText();
     }
     let found = false;
     const scrubbed = JSON.stringify(parsed, (name, value: unknown) => {
