@@ -46,8 +46,9 @@ export function parseFault(value: unknown): Fault | string {
   if (typeof match !== 'string' || match === '') return '"match" must be a non-empty text';
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
   if (delayMs !== undefined && !isWhole(delayMs, 0)) return '"delayMs" must be a whole number';
-  if (status !== undefined && !(isWhole(status, 100) && status <= 599))
-    return '"status" must be an HTTP status';
+  // A 1xx status is no answer but a note before one: the call would never end.
+  if (status !== undefined && !(isWhole(status, 200) && status <= 599))
+    return '"status" must be an HTTP status from 200 to 599';
   if (malformed !== undefined && malformed !== true) return '"malformed" can only be true';
   if (noAnswer !== undefined && noAnswer !== true) return '"noAnswer" can only be true';
   if (times !== undefined && !isWhole(times, 1)) return '"times" must be a whole number above 0';

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { SandboxEnv } from './EnvironmentState';
+import { jsonDepth, MAX_JSON_DEPTH } from './jsonBody';
 import { redactPath } from './redactPath';
 import { isSecretName, withoutSecrets } from './SecretFields';
 
@@ -83,14 +84,17 @@ export class RequestJournal {
 
   /**
    * Cut to BODY_LIMIT. A JSON body keeps its text unless it holds a secret; any other text is cut
-   * before it is scrubbed, so that a large upload costs no more than a small one.
+   * before it is scrubbed, so that a large upload costs no more than a small one. JSON nested
+   * too deeply to walk is scrubbed as text.
    */
   private scrubBody(body: string): string {
+    const asText = (): string => cut(withoutSecrets(cut(body)));
+    if (jsonDepth(body) > MAX_JSON_DEPTH) return asText();
     let parsed: unknown;
     try {
       parsed = JSON.parse(body);
     } catch {
-      return cut(withoutSecrets(cut(body)));
+      return asText();
     }
     let found = false;
     const scrubbed = JSON.stringify(parsed, (name, value: unknown) => {

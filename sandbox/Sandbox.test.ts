@@ -13,8 +13,11 @@ const calls: CallRecord[] = [];
 
 const call = (pathname: string, init?: RequestInit): Promise<Response> =>
   fetch(sandbox.url + pathname, init);
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const post = (pathname: string, body: unknown): Promise<Response> =>
-  call(pathname, { method: 'POST', body: JSON.stringify(body) });
+  call(pathname, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) });
+/** `depth` arrays, one inside the other. */
+const nested = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
 
 beforeAll(async () => {
   const parent = await mkdtemp(path.join(tmpdir(), 'sandbox-test-'));
@@ -105,9 +108,58 @@ describe('routing', () => {
   });
 
   test('a body that is not JSON is a 400', async () => {
-    const response = await call('/prod/v1/echo', { method: 'POST', body: '{nope' });
+    const response = await call('/prod/v1/echo', {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: '{nope',
+    });
     expect(response.status).toBe(400);
     expect(await (await post('/prod/v1/echo', { a: 1 })).json()).toEqual({ got: { a: 1 } });
+  });
+});
+
+describe('request bodies', () => {
+  test.each([
+    ['no type', 415, undefined],
+    ['text/plain', 415, 'text/plain;charset=UTF-8'],
+    ['a form', 415, 'application/x-www-form-urlencoded'],
+    ['multipart', 415, 'multipart/form-data; boundary=x'],
+    ['JSON with a charset', 200, 'application/json; charset=utf-8'],
+    ['JSON in capitals', 200, 'Application/JSON'],
+  ])('a body sent as %s answers %i', async (_name, status, type) => {
+    const response = await call('/prod/v1/echo', {
+      method: 'POST',
+      headers: type === undefined ? {} : { 'Content-Type': type },
+      body: type === undefined ? new Blob(['{"a":1}']) : '{"a":1}',
+    });
+    expect(response.status).toBe(status);
+  });
+
+  test('a call without a body needs no type', async () => {
+    expect((await call('/prod/v1/counter', { method: 'POST' })).status).toBe(200);
+  });
+
+  test.each([
+    [32, 200],
+    [33, 400],
+    [100_000, 400],
+  ])('JSON nested %i deep answers %i, and the call is still journaled', async (depth, status) => {
+    const response = await call('/prod/v1/echo', {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: nested(depth),
+    });
+    expect(response.status).toBe(status);
+    expect(await journal()).toHaveLength(1);
+  });
+
+  test('a body over 20 MB is refused as too large', async () => {
+    const response = await call('/prod/v1/echo', {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: `"${'x'.repeat(21 * 1024 * 1024)}"`,
+    });
+    expect(response.status).toBe(413);
   });
 });
 
@@ -152,6 +204,14 @@ describe('environments and reset', () => {
     expect(sandbox.state.clock.now().toISOString()).toBe('2025-07-04T13:30:00.000Z');
     expect((await post('/__sandbox/clock', { now: 'soon' })).status).toBe(400);
   });
+
+  test.each(['1899-12-31T15:00:00Z', '2200-01-01T15:00:00Z', '+275760-09-13T00:00:00Z'])(
+    'the clock is not set to %s, more than 100 years away',
+    async (now) => {
+      expect((await post('/__sandbox/clock', { now })).status).toBe(400);
+      expect(sandbox.state.clock.now().toISOString()).toBe('2025-03-03T15:00:00.000Z');
+    },
+  );
 });
 
 describe('faults', () => {
@@ -188,12 +248,17 @@ describe('faults', () => {
     expect((await call('/prod/v1/things')).status).toBe(200);
   });
 
-  test.each([{}, { match: '' }, { match: 'x', status: 42 }, { match: 'x', times: 0 }])(
-    'a wrong fault %j is refused',
-    async (fault) => {
-      expect((await post('/__sandbox/faults', fault)).status).toBe(400);
-    },
-  );
+  test.each([
+    {},
+    { match: '' },
+    { match: 'x', status: 42 },
+    { match: 'x', status: 100 },
+    { match: 'x', status: 199 },
+    { match: 'x', status: 600 },
+    { match: 'x', times: 0 },
+  ])('a wrong fault %j is refused', async (fault) => {
+    expect((await post('/__sandbox/faults', fault)).status).toBe(400);
+  });
 });
 
 describe('secrets stay out of the log', () => {
@@ -295,7 +360,12 @@ describe('the request journal', () => {
 
   test('keeps only the first 4 KB of a large body', async () => {
     const large = 'x'.repeat(3 * 1024 * 1024);
-    expect((await call('/prod/v1/echo', { method: 'POST', body: large })).status).toBe(400);
+    const response = await call('/prod/v1/echo', {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: large,
+    });
+    expect(response.status).toBe(400);
     const [entry] = await journal();
     expect(entry?.body).toBe('x'.repeat(4096));
   });

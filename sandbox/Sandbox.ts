@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { SandboxEnv } from './EnvironmentState';
 import { FaultSwitch, parseFault } from './FaultSwitch';
 import { isLoopback, preflightHeaders, writeReply } from './httpReplies';
+import { isJsonMediaType, parseJsonBody } from './jsonBody';
 import { redactPath } from './redactPath';
 import { RequestJournal } from './RequestJournal';
 import { registerRoutes } from './routes';
@@ -54,8 +55,13 @@ const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const NO_ANSWER_DROP_MS = 30_000;
 const MALFORMED_BODY = '{"sandbox": "this answer is cut off';
+const YEAR_MS = 365.25 * 86_400_000;
+/** How far from the machine's clock the sandbox's may be set; dates beyond are typing errors. */
+const CLOCK_REACH_MS = 100 * YEAR_MS;
 
+/** Thrown by `json()` for a body that is not JSON or nests too deeply: the sandbox answers 400. */
 class BadJsonError extends Error {}
+class BodyTooLargeError extends Error {}
 
 /** The local stand-in for every server the app talks to, on one origin with the app. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
@@ -95,6 +101,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const now =
           isRecord(value) && typeof value.now === 'string' ? parseTime(value.now) : undefined;
         if (!now) return { status: 400, body: { message: 'Send {"now": an ISO time}' } };
+        if (Math.abs(now.getTime() - Date.now()) > CLOCK_REACH_MS) {
+          return { status: 400, body: { message: 'Set the clock within 100 years of today.' } };
+        }
         state.clock.set(now);
         return { status: 204 };
       }
@@ -165,7 +174,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const misplaced = !shared && SHARED_SERVICES.includes(segments[1] ?? '');
     const found = misplaced ? undefined : router.match(method, segments);
     if (!found) return { status: 404, body: { message: 'Not found' } };
-    let parsed: { value: unknown } | undefined;
+    // A page on another site can make the browser post a form or plain text here unasked, but
+    // never a JSON body without the sandbox's consent; the real servers take JSON only as well.
+    if (bodyText !== '' && !isJsonMediaType(request.headers['content-type'])) {
+      return { status: 415, body: { message: 'Send the request as application/json.' } };
+    }
+    let parsed: ReturnType<typeof parseJsonBody> | undefined;
     try {
       return await found.handler({
         env,
@@ -176,16 +190,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         headers: request.headers,
         bodyText,
         json: () => {
-          parsed ??= { value: parseJson(bodyText) };
-          if (parsed.value === undefined) throw new BadJsonError();
+          parsed ??= parseJsonBody(bodyText);
+          if ('refusal' in parsed) throw new BadJsonError(parsed.refusal);
           return parsed.value;
         },
         state: state.env(env),
       });
     } catch (error) {
-      if (error instanceof BadJsonError) {
-        return { status: 400, body: { message: 'The body is not JSON' } };
-      }
+      if (error instanceof BadJsonError) return { status: 400, body: { message: error.message } };
       const text = error instanceof Error ? error.message : String(error);
       console.error(`[Sandbox] Route ${method} ${redactPath(path)} failed: ${text}`);
       return { status: 500, body: { message: 'Sandbox route failed' } };
@@ -227,7 +239,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      const tooLarge = error instanceof RangeError;
+      const tooLarge = error instanceof BodyTooLargeError;
       if (!tooLarge)
         console.error('[Sandbox] Request failed:', error instanceof Error ? error.message : error);
       if (response.headersSent) {
@@ -318,7 +330,7 @@ function readBody(request: IncomingMessage): Promise<string> {
       if (size > MAX_BODY_BYTES) {
         request.removeAllListeners('data');
         request.resume();
-        reject(new RangeError('body too large'));
+        reject(new BodyTooLargeError('body too large'));
         return;
       }
       chunks.push(chunk);
@@ -328,12 +340,10 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+/** The body of a control call, or undefined when it is not JSON; the control says what it wants. */
 function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
+  const parsed = parseJsonBody(text);
+  return 'value' in parsed ? parsed.value : undefined;
 }
 
 function parseTime(text: string): Date | undefined {

@@ -105,7 +105,7 @@ function linkThroughPage(state: EnvironmentState, data: FundingData, body: Json)
   if (!text(body.bankAccountID) || !bankName || typeof body.accountName !== 'string') {
     return fail(400, 'publicToken, bankAccountID, bankName and accountName are required.');
   }
-  if (!String(body.publicToken).startsWith('public-')) {
+  if (typeof body.publicToken !== 'string' || !body.publicToken.startsWith('public-')) {
     return fail(400, 'The bank link has expired. Please link your bank again.');
   }
   const { random } = state;

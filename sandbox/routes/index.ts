@@ -1,6 +1,7 @@
 import type { SandboxRouter } from '../SandboxRouter';
 import { register as registerAccounts } from './accounts';
 import { register as registerAppExceptions } from './appExceptions';
+import { register as registerBars } from './bars';
 import { register as registerCarts } from './carts';
 import { register as registerFeatureToggles } from './featureToggles';
 import { register as registerFunding } from './funding';
@@ -18,6 +19,7 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerAccounts,
   registerQuotes,
   registerInstruments,
+  registerBars,
   registerOrders,
   registerCarts,
   registerFunding,

@@ -5,52 +5,25 @@ import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxR
 import { seedInstruments } from '../seed/instruments';
 import type { SeedInstrument } from '../seed/instruments';
 import type { QuoteWalk } from '../seed/QuoteWalk';
-import { dayOf, isWeekday, sessionOf } from './marketSession';
+import { dayOf } from './marketSession';
 import { quoteWalk } from './quotes';
 import { sessionUser } from './sessionUser';
 import { fail } from './replies';
 
 const DAY_MS = 86_400_000;
-const MINUTE_MS = 60_000;
 const SEARCH_LIMIT = 20;
 /** How far the day's range and the opening gap stray from the walk, at most. */
 const DAY_RANGE = 0.008;
 const OPEN_GAP = 0.005;
-/** Size of the wiggles drawn between two known prices of a past day. */
-const BRIDGE_MOVE = 0.0015;
-const DATE_PARAM = /^(\d{4})-(\d{2})-(\d{2})T00:00:00Z$/;
-/** About ten years: more than any chart asks for, and a bound on the work of one request. */
-const MAX_DAYS = 3_660;
-
-/** The chart's compression codes: the spacing of the points it asks for. */
-type Spacing = { kind: 'intraday'; stepMs: number } | { kind: 'daily'; everyDays: number };
-
-const SPACINGS: Readonly<Record<string, Spacing>> = {
-  '4': { kind: 'intraday', stepMs: 5 * MINUTE_MS },
-  '8': { kind: 'intraday', stepMs: 30 * MINUTE_MS },
-  '0': { kind: 'daily', everyDays: 1 },
-  '10': { kind: 'daily', everyDays: 5 },
-};
 
 const byID = new Map(seedInstruments.map((instrument) => [instrument.instrumentID, instrument]));
-
-/** Whole cents as the price text of a bar: "189.84". */
-function priceText(cents: number): string {
-  const whole = Math.floor(cents / 100);
-  return `${whole}.${String(cents % 100).padStart(2, '0')}`;
-}
 
 /** A fixed number in [-1, 1) for a symbol and a purpose, so figures stay put within a day. */
 function wobble(key: string): number {
   return new Random(hashOf(key)).next() * 2 - 1;
 }
 
-/** A weekday whose session has begun by `now`; holidays are not kept. */
-function isTradedBy(day: number, now: number): boolean {
-  return isWeekday(day) && sessionOf(day).open <= now;
-}
-
-/** The walk's price at the start of a calendar day, which stands in for that day's open. */
+/** The walk's prior close at the start of a calendar day, a close of some past session. */
 function openCents(walk: QuoteWalk, symbol: string, day: number): number {
   return walk.quote(symbol, new Date(day * DAY_MS)).priorCloseCents;
 }
@@ -182,133 +155,8 @@ function instrumentByID(request: SandboxRequest): SandboxResponse {
   return { status: 200, body: instrumentRecord(request.state, instrument, withFundamentals) };
 }
 
-function dayOfParam(text: string | null): number | undefined {
-  const match = DATE_PARAM.exec(text ?? '');
-  if (!match) return undefined;
-  return dayOf(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-}
-
-/** The traded days a bars request covers, oldest first, or the reason it covers none. */
-function barDays(query: URLSearchParams, now: number): number[] | string {
-  const today = dayOf(now);
-  const tradingDays = query.get('tradingDays');
-  if (tradingDays !== null) {
-    const count = Number(tradingDays);
-    if (!Number.isInteger(count) || count < 1 || count > MAX_DAYS) {
-      return `tradingDays must be a whole number from 1 to ${MAX_DAYS}.`;
-    }
-    const days: number[] = [];
-    for (let day = today; days.length < count; day -= 1)
-      if (isTradedBy(day, now)) days.unshift(day);
-    return days;
-  }
-  const start = dayOfParam(query.get('dateStart'));
-  const end = dayOfParam(query.get('dateEnd'));
-  if (start === undefined || end === undefined) {
-    return 'Send tradingDays, or dateStart and dateEnd as YYYY-MM-DDT00:00:00Z.';
-  }
-  if (start > end) return 'dateStart is after dateEnd.';
-  if (end - start > MAX_DAYS) return `Ask for at most ${MAX_DAYS} days.`;
-  const days: number[] = [];
-  for (let day = start; day <= Math.min(end, today); day += 1)
-    if (isTradedBy(day, now)) days.push(day);
-  return days;
-}
-
-interface Bar {
-  time: number;
-  cents: number;
-}
-
-/** A past day drawn from its open to the next day's open, with seeded wiggles on the way. */
-function bridgedDay(walk: QuoteWalk, symbol: string, day: number, times: number[]): Bar[] {
-  const from = openCents(walk, symbol, day);
-  const to = openCents(walk, symbol, day + 1);
-  const random = new Random(hashOf(`${symbol}@${day}:bars`));
-  const steps = [0];
-  for (let index = 1; index < times.length; index += 1) {
-    steps.push((steps[index - 1] ?? 0) + random.next() - 0.5);
-  }
-  const last = steps.at(-1) ?? 0;
-  const span = Math.max(1, times.length - 1);
-  return times.map((time, index) => {
-    const share = index / span;
-    const wiggle = ((steps[index] ?? 0) - share * last) * from * BRIDGE_MOVE;
-    return { time, cents: Math.max(1, Math.round(from + (to - from) * share + wiggle)) };
-  });
-}
-
-function intradayBars(
-  walk: QuoteWalk,
-  symbol: string,
-  days: number[],
-  stepMs: number,
-  now: number,
-): Bar[] {
-  const today = dayOf(now);
-  return days.flatMap((day) => {
-    const { open, close } = sessionOf(day);
-    const times: number[] = [];
-    for (let time = open; time <= Math.min(close, now); time += stepMs) times.push(time);
-    if (day !== today) return bridgedDay(walk, symbol, day, times);
-    // Today follows the quotes themselves, so the chart ends at the price the app shows.
-    return times.map((time) => ({
-      time,
-      cents: walk.quote(symbol, new Date(time)).lastTradeCents,
-    }));
-  });
-}
-
-/** One point per day at its close (today: now), thinned to every n-th day counted from the last. */
-function dailyBars(
-  walk: QuoteWalk,
-  symbol: string,
-  days: number[],
-  everyDays: number,
-  now: number,
-): Bar[] {
-  const today = dayOf(now);
-  const kept = days.filter((_, index) => (days.length - 1 - index) % everyDays === 0);
-  return kept.map((day) => {
-    if (day === today) {
-      return {
-        time: Math.min(now, sessionOf(day).close),
-        cents: walk.quote(symbol, new Date(now)).lastTradeCents,
-      };
-    }
-    return { time: sessionOf(day).close, cents: openCents(walk, symbol, day + 1) };
-  });
-}
-
-function getBars(request: SandboxRequest): SandboxResponse {
-  const check = sessionUser(request);
-  if ('reply' in check) return check.reply;
-  const instrumentID = request.query.get('instrumentID') ?? '';
-  const instrument = byID.get(instrumentID);
-  if (!instrument) return fail(404, 'No instrument has this id.');
-  const compression = request.query.get('compression') ?? '';
-  const spacing = SPACINGS[compression];
-  if (!spacing) return fail(400, `Unknown compression "${compression}".`);
-  const now = request.state.clock.now().getTime();
-  const days = barDays(request.query, now);
-  if (typeof days === 'string') return fail(400, days);
-
-  const walk = quoteWalk(request.state);
-  const bars =
-    spacing.kind === 'intraday'
-      ? intradayBars(walk, instrument.symbol, days, spacing.stepMs, now)
-      : dailyBars(walk, instrument.symbol, days, spacing.everyDays, now);
-  const data = bars
-    .map(
-      (bar) => `${new Date(bar.time).toISOString().replace('.000Z', 'Z')},${priceText(bar.cents)}`,
-    )
-    .join('|');
-  return { status: 200, body: { instrumentID, compression: Number(compression), data } };
-}
-
 export function register(router: SandboxRouter): void {
   router.route('GET', '/v1/instruments', searchInstruments);
   router.route('GET', '/v1/instruments/', instrumentsBySymbols);
   router.route('GET', '/v1/instruments/:instrumentID', instrumentByID);
-  router.route('GET', '/v1/bars', getBars);
 }

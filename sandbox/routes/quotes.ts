@@ -7,6 +7,8 @@ import { marketStateAt } from './marketSession';
 
 /** Tickers as exchanges write them: capitals, digits, and "." or "-" for share classes. */
 const SYMBOL = /^[A-Z][A-Z0-9.-]{0,9}$/;
+/** More than any screen asks for at once (the rows benchmark asks for 500). */
+const MAX_SYMBOLS = 500;
 /** Fields 2 to 9 of the text form carry nothing the app reads. */
 const UNREAD_FIELDS = ['0', '0', '0', '0', '0', '0', '0', '0'];
 
@@ -31,11 +33,13 @@ function getQuotes(request: SandboxRequest): SandboxResponse {
   if (request.query.get('lastTrade') !== 'true') {
     return { status: 400, body: { message: 'Only last-trade quotes are offered.' } };
   }
+  const asked = (request.query.get('symbols') ?? '').split(',');
+  if (asked.length > MAX_SYMBOLS) {
+    return { status: 400, body: { message: `Ask for at most ${MAX_SYMBOLS} symbols.` } };
+  }
   const now = request.state.clock.now();
   const walk = quoteWalk(request.state);
-  const symbols = (request.query.get('symbols') ?? '')
-    .split(',')
-    .filter((symbol) => SYMBOL.test(symbol));
+  const symbols = asked.filter((symbol) => SYMBOL.test(symbol));
   const quotes = [...new Set(symbols)].map((symbol) => walk.quote(symbol, now));
 
   if (request.headers.accept?.includes('application/json')) {

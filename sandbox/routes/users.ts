@@ -20,6 +20,9 @@ const APP_TYPE_ID = 2000;
 const MIN_PASSWORD_LENGTH = 8;
 /** Wrong codes allowed before a reset has to be asked for again: a six-digit code is guessable. */
 const RESET_ATTEMPTS = 5;
+/** Reset codes one user may be sent within an hour, so that the form cannot flood a mailbox. */
+const RESETS_PER_HOUR = 5;
+const HOUR_MS = 3_600_000;
 const PRACTICE_CASH_LIMIT = 1_000_000;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^[0-9+()\-. ]{7,20}$/;
@@ -64,6 +67,15 @@ function settingsOf(state: EnvironmentState, userID: string): Map<string, string
 
 function passwordResets(state: EnvironmentState): Map<string, PasswordReset> {
   return state.slot('passwordResets', () => new Map<string, PasswordReset>());
+}
+
+/** When each user was last sent reset codes, oldest first, within the past hour. */
+function resetsSent(state: EnvironmentState, userID: string): number[] {
+  const all = state.slot('resetsSent', () => new Map<string, number[]>());
+  const since = state.clock.now().getTime() - HOUR_MS;
+  const recent = (all.get(userID) ?? []).filter((time) => time > since);
+  all.set(userID, recent);
+  return recent;
 }
 
 /** The code that would have been e-mailed for a reset; there is no mail in the sandbox. */
@@ -280,10 +292,18 @@ function forgotPassword(request: SandboxRequest): SandboxResponse {
   if (!username) return fail(400, 'A user name is required.');
   const user = userByName(request.state, username);
   if (!user) return fail(404, 'No user has that user name.');
+  const sent = resetsSent(request.state, user.userID);
+  if (sent.length >= RESETS_PER_HOUR) {
+    return fail(429, 'Too many reset codes were asked for. Try again in an hour.');
+  }
+  sent.push(request.state.clock.now().getTime());
+  // Only the code in the newest e-mail opens the account.
+  const resets = passwordResets(request.state);
+  for (const [id, reset] of resets) if (reset.userID === user.userID) resets.delete(id);
   // Both stand for the user's password until used: from the system's random source, not the seed.
   const passwordResetID = secretHex(12);
   const code = secretDigits(6);
-  passwordResets(request.state).set(passwordResetID, {
+  resets.set(passwordResetID, {
     userID: user.userID,
     code,
     attemptsLeft: RESET_ATTEMPTS,
