@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { seedInstruments } from '../sandbox/seed/instruments';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
 import { onScreenButton, signInToInstrument, typeKeys } from './orderSupport';
@@ -13,6 +14,7 @@ import {
 const SEARCH_PLACEHOLDER = 'Company name or symbol...';
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const NOTHING_FILLED = /^None of the orders of your cart could be completed/;
+const PARTLY_FILLED = 'Only part of your cart was bought. What did not fill stays in your cart.';
 const NOT_ALLOCATED =
   'You have not distributed 100% of your investment amount. If you proceed, the cash amount you entered will not be fully spent. Do you wish to continue?';
 
@@ -71,6 +73,36 @@ async function cartOfThree(app: RunningApp): Promise<Page> {
   await tap(await onScreenButton(page, 'Cancel'));
   await openCart(page);
   return page;
+}
+
+/** A saved cart as the app stores it, for symbols of the sandbox's instruments. */
+function savedCart(value: number, percents: Record<string, number>): Record<string, unknown> {
+  const symbols = Object.fromEntries(
+    Object.entries(percents).map(([symbol, percent]) => {
+      const instrument = seedInstruments.find((each) => each.symbol === symbol);
+      if (!instrument) throw new Error(`No instrument ${symbol}`);
+      const { min, max, step } = instrument.orderSize;
+      return [
+        symbol,
+        {
+          percent,
+          name: instrument.name,
+          logo: null,
+          id: instrument.instrumentID,
+          orderReqs: { step, min, max },
+        },
+      ];
+    }),
+  );
+  return { basketData: { value, symbols } };
+}
+
+/** The cash of demo.live's account as the sandbox books it, in cents. */
+function bookedCash(app: RunningApp): number {
+  const user = app.sandbox.state.env('PROD').users.find((each) => each.username === 'demo.live');
+  const cents = user?.accounts[0]?.cashCents;
+  if (cents === undefined) throw new Error('demo.live has no account');
+  return cents;
 }
 
 async function openCart(page: Page): Promise<void> {
@@ -217,6 +249,75 @@ describe('the cart', () => {
     expect(Object.keys(cart.symbols)).toEqual(['AAPL', 'MSFT', 'SPY']);
     await tap(named(page, 'Okay'));
     await expect.poll(() => percents(page)).toHaveLength(3);
+    await setOrderOutcome(app, {});
+  }, 120_000);
+
+  test('"Place order" right after the left-out alert posts every line with its shares', async () => {
+    const { page } = app;
+    await resetSandbox(app, WEEKDAY_MORNING);
+    // SPY's 0 % buys nothing: it is left out, with an alert.
+    await signInToInstrument(
+      app,
+      'demo.live',
+      'Live12345',
+      'AAPL',
+      savedCart(300, { AAPL: 50, MSFT: 50, SPY: 0 }),
+    );
+    await tap(await onScreenButton(page, 'Close'));
+    await openCart(page);
+    await tap(named(page, 'Checkout'));
+    await text(page, 'Total Commission').waitFor();
+    await tap(named(page, 'Review Order'));
+    await text(page, /^SPY is left out of this order/).waitFor();
+    await clearRequests(app);
+    await tap(named(page, 'Okay'));
+    await tap(await onScreenButton(page, 'Place order'));
+    await text(page, SUCCESS).waitFor();
+    const [orders] = (await postedOrders(app)) as unknown as Record<string, unknown>[][];
+    expect(orders?.map((order) => order.instrumentID)).toEqual(
+      ['AAPL', 'MSFT'].map(
+        (symbol) => seedInstruments.find((each) => each.symbol === symbol)?.instrumentID,
+      ),
+    );
+    for (const order of orders ?? []) expect(Number(order.orderQty)).toBeGreaterThan(0);
+    await tap(named(page, 'Continue'));
+    // The line left out stays in the cart for another checkout.
+    await expect
+      .poll(async () =>
+        Object.keys((JSON.parse((await storedCart(page)) ?? '{}') as { symbols: object }).symbols),
+      )
+      .toEqual(['SPY']);
+  });
+
+  test('a partial fill says what filled, what did not and why, and keeps the rest with the amount left', async () => {
+    const page = await cartOfThree(app);
+    await setAmount(page, '300');
+    const reason = 'The order was rejected by the exchange.';
+    await setOrderOutcome(app, { outcome: 'reject', reason, symbols: ['MSFT', 'SPY'] });
+    const cashBefore = bookedCash(app);
+    await tap(named(page, 'Checkout'));
+    await tap(named(page, 'Review Order'));
+    await tap(named(page, 'Place order'));
+    // Every order has its outcome with the first summaries: no wait for 15 of them.
+    await text(page, PARTLY_FILLED).waitFor({ timeout: 10_000 });
+    await expect(text(page, SUCCESS).count()).resolves.toBe(0);
+    await text(page, 'Filled: AAPL.').waitFor();
+    for (const symbol of ['MSFT', 'SPY'])
+      await text(page, `Not filled: ${symbol} (${reason}). It stays in your cart.`).waitFor();
+    const totalRow = page
+      .locator('div')
+      .filter({ hasText: /^Total\$[\d,]+(\.\d\d)?$/ })
+      .last();
+    const total = /\$([\d,.]+)$/.exec((await totalRow.textContent()) ?? '')?.[1] ?? '';
+    const spentCents = cashBefore - bookedCash(app);
+    // What the confirmation says is what the cash fell by, to the cent.
+    expect(Math.round(Number(total.replace(/,/g, '')) * 100)).toBe(spentCents);
+    await page.screenshot({ path: outputPath('cart-partial.png') });
+    await tap(named(page, 'Continue'));
+    await expect.poll(() => percents(page)).toEqual(['50%', '50%']);
+    const cart = JSON.parse((await storedCart(page)) ?? '{}') as { value: number; symbols: object };
+    expect(Object.keys(cart.symbols)).toEqual(['MSFT', 'SPY']);
+    expect(Math.round(cart.value * 100)).toBe(30_000 - spentCents);
     await setOrderOutcome(app, {});
   }, 120_000);
 

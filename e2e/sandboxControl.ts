@@ -39,7 +39,13 @@ export async function addFault(app: RunningApp, fault: Fault): Promise<void> {
 /** How the next orders end, and whether cancels are refused; see the sandbox's orders switch. */
 export async function setOrderOutcome(
   app: RunningApp,
-  body: { outcome?: string; reason?: string; afterReplies?: number; refuseCancels?: boolean },
+  body: {
+    outcome?: string;
+    reason?: string;
+    afterReplies?: number;
+    refuseCancels?: boolean;
+    symbols?: string[];
+  },
 ): Promise<void> {
   await control(app, '/__sandbox/orders', 'POST', body);
 }

@@ -32,6 +32,8 @@ interface OrderSwitch {
   afterReplies: number;
   /** Cancels are answered 404, as for an order the server no longer knows. */
   refuseCancels: boolean;
+  /** Only orders of these symbols take `outcome`; none: every order does. */
+  symbols?: string[];
 }
 
 interface SandboxOrder {
@@ -280,7 +282,10 @@ function createOrders(request: SandboxRequest): SandboxResponse {
   const book = orderBook(request.state);
   const created = checked.map(({ order }) => {
     const orderID = `KV.${String(book.nextNumber++).padStart(8, '0')}`;
-    const outcome = book.switch.outcome ?? (order.orderType === 1 ? 'fill' : 'rest');
+    const { symbols } = book.switch;
+    const switched = !symbols || symbols.includes(order.instrument.symbol);
+    const outcome =
+      (switched ? book.switch.outcome : undefined) ?? (order.orderType === 1 ? 'fill' : 'rest');
     const full: SandboxOrder = {
       ...order,
       orderID,
@@ -497,13 +502,14 @@ function cancelOrder(request: SandboxRequest): SandboxResponse {
 }
 
 /**
- * For tests and demos, in both environments: how the orders placed from now on end, how many
- * summary replies go by first, and whether cancels are refused. `{}` brings back the usual ends.
+ * For tests and demos, in both environments: how the orders placed from now on end (all of them,
+ * or those of the symbols listed), how many summary replies go by first, and whether cancels are
+ * refused. `{}` brings back the usual ends.
  */
 export function setOrderSwitch(state: SandboxState, value: unknown): SandboxResponse {
   if (!isRecord(value))
-    return fail(400, 'Send {"outcome", "reason", "afterReplies", "refuseCancels"}.');
-  const { outcome, reason, afterReplies, refuseCancels } = value;
+    return fail(400, 'Send {"outcome", "reason", "afterReplies", "refuseCancels", "symbols"}.');
+  const { outcome, reason, afterReplies, refuseCancels, symbols } = value;
   if (outcome !== undefined && !OUTCOMES.includes(outcome as OrderOutcome))
     return fail(400, '"outcome" must be "fill", "reject", "rest" or "silent".');
   if (reason !== undefined && typeof reason !== 'string')
@@ -515,12 +521,18 @@ export function setOrderSwitch(state: SandboxState, value: unknown): SandboxResp
     return fail(400, '"afterReplies" must be a whole number, 0 or more.');
   if (refuseCancels !== undefined && typeof refuseCancels !== 'boolean')
     return fail(400, '"refuseCancels" must be true or false.');
+  if (
+    symbols !== undefined &&
+    !(Array.isArray(symbols) && symbols.every((symbol) => typeof symbol === 'string'))
+  )
+    return fail(400, '"symbols" must be a list of symbols.');
   for (const env of ['PROD', 'UAT'] as const) {
     orderBook(state.env(env)).switch = {
       outcome: outcome as OrderOutcome | undefined,
       reason: reason ?? DEFAULT_REASON,
       afterReplies: afterReplies ?? 0,
       refuseCancels: refuseCancels ?? false,
+      ...(symbols === undefined ? {} : { symbols: symbols as string[] }),
     };
   }
   return { status: 204 };

@@ -1,3 +1,4 @@
+import { sumExact } from './Cents';
 import { isRecord } from './isRecord';
 
 /** An instrument's order size rules as the cart keeps them. */
@@ -56,8 +57,23 @@ function toEntry(value: unknown): BasketEntry | undefined {
 }
 
 /**
+ * Manual percents in cart order, each cut back so that together they never pass 100: a cart saved
+ * at 60 and 58 keeps 60 and 40. A negative share other than -1 (automatic) counts as 0.
+ */
+export function clampManualPercents(symbols: Record<string, BasketEntry>): void {
+  let taken = 0;
+  for (const entry of Object.values(symbols)) {
+    if (entry.percent === -1) continue;
+    const left = sumExact([100, -taken]);
+    entry.percent = Math.min(Math.max(0, entry.percent), left);
+    taken = sumExact([taken, entry.percent]);
+  }
+}
+
+/**
  * Reads a saved cart. The stored text may come from an older build or be damaged: entries that
- * are not whole are left out, and a text that is no cart at all gives null.
+ * are not whole are left out, manual percents are cut back to 100 in all, and a text that is no
+ * cart at all gives null.
  */
 export function parseBasketData(text: string): BasketData | null {
   let parsed: unknown;
@@ -73,5 +89,6 @@ export function parseBasketData(text: string): BasketData | null {
     // Assigning "__proto__" would replace the map's prototype instead of adding an entry.
     if (entry && symbol !== '__proto__') basket.symbols[symbol] = entry;
   }
+  clampManualPercents(basket.symbols);
   return basket;
 }

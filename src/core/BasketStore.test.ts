@@ -222,3 +222,72 @@ describe('restoring the saved cart', () => {
     });
   });
 });
+
+describe('after a checkout', () => {
+  function cartOf(percents: Record<string, number>, value: number): void {
+    for (const [symbol, percent] of Object.entries(percents)) {
+      basket.addInstrumentToBasket(symbol, symbol, null, `id-${symbol}`, 0.0001, 0.0001, 1000);
+      basket.setInstrumentPercentOfBasket(symbol, percent);
+    }
+    basket.setBasketValue(value);
+  }
+
+  test.each<
+    [string, Record<string, number>, number, string[], number, Record<string, number>, number]
+  >([
+    [
+      'three automatic lines, one bought',
+      { A: -1, B: -1, C: -1 },
+      300,
+      ['A'],
+      100,
+      { B: -1, C: -1 },
+      200,
+    ],
+    [
+      'manual lines keep the dollars planned',
+      { A: 50, B: 25, C: -1 },
+      200,
+      ['A'],
+      100,
+      { B: 50, C: -1 },
+      100,
+    ],
+    ['a line left out keeps its 0', { A: 60, B: 40, C: 0 }, 100, ['A', 'B'], 100, { C: 0 }, 0],
+    ['"Use Max" stays all the cash', { A: -1, B: -1 }, -1, ['A'], 50, { B: -1 }, -1],
+  ])('%s', (_case, percents, value, bought, spent, left, valueLeft) => {
+    cartOf(percents, value);
+    basket.removeBought(bought, spent);
+    expect(
+      Object.fromEntries(Object.entries(basket.basketData.symbols).map(([s, e]) => [s, e.percent])),
+    ).toEqual(left);
+    expect(basket.basketData.value).toBe(valueLeft);
+  });
+
+  test('everything bought empties the cart', () => {
+    cartOf({ A: -1, B: -1 }, 100);
+    basket.removeBought(['A', 'B'], 100);
+    expect(basket.basketData).toEqual({ value: -1, symbols: {} });
+  });
+});
+
+describe('manual percents of a saved cart', () => {
+  const entry = (percent: number) => ({ percent, name: 'x', id: 'y', logo: null, orderReqs: {} });
+
+  test.each<[string, number[], number[]]>([
+    ['over 100 are cut back in cart order', [60, 58, -1], [60, 40, -1]],
+    ['one alone past 100', [118], [100]],
+    ['a negative share is none', [-5, 30], [0, 30]],
+    [
+      'within 100 they stay',
+      [33.333333333333336, 33.333333333333336, 33.333333333333336],
+      [33.333333333333336, 33.333333333333336, 33.333333333333336],
+    ],
+  ])('%s', (_case, stored, restored) => {
+    const symbols = Object.fromEntries(
+      stored.map((percent, index) => [`S${index}`, entry(percent)]),
+    );
+    const cart = parseBasketData(JSON.stringify({ value: 100, symbols }));
+    expect(Object.values(cart?.symbols ?? {}).map((each) => each.percent)).toEqual(restored);
+  });
+});

@@ -1,6 +1,7 @@
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { AppEvents } from './AppEvents';
-import { emptyBasketData } from './BasketData';
+import { clampManualPercents, emptyBasketData } from './BasketData';
+import { sumExact } from './Cents';
 import type { BasketData } from './BasketData';
 import { EventBus } from './EventBus';
 
@@ -62,6 +63,38 @@ class BasketStoreImpl {
 
   setBasketValue(value: number): void {
     this.data.value = value;
+    this.save();
+  }
+
+  /**
+   * After a checkout: the symbols bought leave the cart, and an amount set by hand drops by the
+   * dollars they took, commission included, so the rest is not spent twice over. The manual
+   * percents left are scaled up by the share the bought lines had, so each remaining line keeps
+   * the dollars it was planned to get. A cart with nothing left is emptied.
+   */
+  removeBought(symbols: readonly string[], spent: number): void {
+    const bought = symbols.filter((symbol) => this.isInBasket(symbol));
+    if (bought.length === 0) return;
+    const entries = Object.values(this.data.symbols);
+    const manual = sumExact(entries.filter((e) => e.percent !== -1).map((e) => e.percent));
+    const automatic = entries.filter((entry) => entry.percent === -1).length;
+    const autoShare = automatic > 0 ? Math.max(0, 100 - manual) / automatic : 0;
+    const boughtShare = sumExact(
+      bought.map((symbol) => {
+        const { percent } = this.data.symbols[symbol] ?? { percent: 0 };
+        return percent === -1 ? autoShare : percent;
+      }),
+    );
+    for (const symbol of bought) delete this.data.symbols[symbol];
+    if (Object.keys(this.data.symbols).length === 0) {
+      this.clear();
+      return;
+    }
+    const scale = boughtShare < 100 ? 100 / (100 - boughtShare) : 1;
+    for (const entry of Object.values(this.data.symbols))
+      if (entry.percent !== -1) entry.percent *= scale;
+    clampManualPercents(this.data.symbols);
+    if (this.data.value !== -1) this.data.value = Math.max(0, sumExact([this.data.value, -spent]));
     this.save();
   }
 

@@ -1,6 +1,8 @@
 import { toCents } from '../core/Cents';
 import type { BasketEntry } from '../core/BasketData';
-import { basketComment, calculateBasketDetails, lineShares, splitCents } from './BasketDetails';
+import fc from 'fast-check';
+import { product } from './OrderQuantities';
+import { basketComment, calculateBasketDetails, splitCents } from './BasketDetails';
 import type { BasketDetailsInput, CartOrderLine } from './BasketDetails';
 
 function entry(symbol: string, percent: number, step = 0.0001): BasketEntry & { symbol: string } {
@@ -111,6 +113,22 @@ describe('working out a cart checkout', () => {
     for (const line of result.instruments) expect(line.value).toBeGreaterThan(0);
   });
 
+  test.each<[string, BasketEntry['percent'][], number[], number]>([
+    ['manual percents over 100 are cut back in cart order', [60, 58], [6_000, 4_000], 0],
+    ['a manual percent past 100 alone', [118], [10_000], 0],
+    ['what no line takes stays uninvested', [30, 50], [3_000, 5_000], 20],
+    ['a negative percent counts as nothing', [-5, 50], [5_000], 50],
+  ])('%s', (_case, percents, lineCents, uninvested) => {
+    const result = calculateBasketDetails({
+      total: 100,
+      entries: percents.map((percent, index) => entry(`S${index}`, percent)),
+      prices: { S0: 10, S1: 20 },
+      commissionFor: flatCommission(0),
+    });
+    expect(cents(result.instruments)).toEqual(lineCents);
+    expect(result.uninvested).toBe(uninvested);
+  });
+
   test('each line keeps its own commission at its own price for the breakdown', () => {
     const result = calculateBasketDetails({
       total: 300,
@@ -138,7 +156,7 @@ describe('a cart line in shares and words', () => {
       prices: { A: 33.3 },
       commissionFor: flatCommission(0),
     }).instruments;
-    expect(line && lineShares(line, 33.3)).toBe(shares);
+    expect(line?.shares).toBe(shares);
   });
 
   test('a line too small for one share step at its price is left out, not posted for nothing', () => {
@@ -153,6 +171,24 @@ describe('a cart line in shares and words', () => {
     expect(result.value).toBe(80);
   });
 
+  test.each([
+    ['a whole-share step', 1, 3, 891],
+    ['a step of half a share', 0.5, 3.5, 1039.5],
+  ])(
+    '%s is bought by its shares: the amount sent is what they cost',
+    (_case, step, shares, cost) => {
+      // $1,000 at 297 buys 3.3670 shares: whole steps only, and the amount is their cost, not $1,000.
+      const [line] = calculateBasketDetails({
+        total: step === 1 ? 1_000 : 1_100,
+        entries: [entry('A', -1, step)],
+        prices: { A: 297 },
+        commissionFor: flatCommission(0),
+      }).instruments;
+      expect(line?.shares).toBe(shares);
+      expect(line?.value).toBe(cost);
+    },
+  );
+
   test('the comment names the lines and the total invested', () => {
     expect(basketComment(3, 297)).toBe('Basket order, 3 instruments, $297 total investment');
   });
@@ -164,5 +200,66 @@ describe('a cart line in shares and words', () => {
     [7n, [0n, 0n], [0n, 0n]],
   ])('%s cents by the weights %s give %s', (total, weights, parts) => {
     expect(splitCents(total, weights)).toEqual(parts);
+  });
+});
+
+describe('the cart split over random carts', () => {
+  const percent = fc.oneof(
+    fc.constant(-1),
+    fc.integer({ min: 0, max: 10_000 }).map((hundredths) => hundredths / 100),
+  );
+  const step = fc.constantFrom(0.0001, 0.01, 0.5, 1, 10);
+  const cart = fc.record({
+    totalCents: fc.integer({ min: 0, max: 10_000_000 }),
+    lines: fc.array(
+      fc.record({
+        percent,
+        step,
+        priceCents: fc.integer({ min: 1, max: 500_000 }),
+        commissionCents: fc.integer({ min: 0, max: 1_000 }),
+      }),
+      { minLength: 1, maxLength: 8 },
+    ),
+  });
+
+  test('lines add back to at most the amount, none negative, a 0% line gets nothing, shares within their line', () => {
+    fc.assert(
+      fc.property(cart, ({ totalCents, lines }) => {
+        const symbols = lines.map((_line, index) => `S${index}`);
+        const result = calculateBasketDetails({
+          total: totalCents / 100,
+          entries: lines.map((line, index) => entry(symbols[index] ?? '', line.percent, line.step)),
+          prices: Object.fromEntries(
+            lines.map((line, index) => [symbols[index], String(line.priceCents / 100)]),
+          ),
+          commissionFor: (price) => {
+            const index = lines.findIndex((line) => line.priceCents / 100 === price);
+            return (lines[index]?.commissionCents ?? 0) / 100;
+          },
+        });
+        const spent = result.instruments.reduce(
+          (sum, line) => sum + toCents(line.value) + toCents(line.commission),
+          0,
+        );
+        expect(spent).toBeLessThanOrEqual(totalCents);
+        expect(toCents(result.uninvested)).toBe(totalCents - spent);
+        expect(toCents(result.value)).toBe(
+          result.instruments.reduce((sum, line) => sum + toCents(line.value), 0),
+        );
+        for (const line of result.instruments) {
+          expect(line.value).toBeGreaterThan(0);
+          expect(line.commission).toBeGreaterThanOrEqual(0);
+          expect(line.shares).toBeGreaterThan(0);
+          // The shares never cost more than the line's dollars, cut to the cent as booked.
+          expect(toCents(product(line.shares, line.price))).toBeLessThanOrEqual(
+            toCents(line.value),
+          );
+          expect(lines[symbols.indexOf(line.symbol)]?.percent).not.toBe(0);
+        }
+        const zero = symbols.filter((_symbol, index) => lines[index]?.percent === 0);
+        for (const symbol of zero) expect(result.leftOut).toContain(symbol);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

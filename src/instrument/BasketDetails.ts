@@ -1,11 +1,15 @@
 import { centsToNumber, sumExact, toCents, toScaledDecimal } from '../core/Cents';
+import { clampManualPercents } from '../core/BasketData';
 import type { BasketEntry } from '../core/BasketData';
 import { formatMoney } from '../ui/MoneyFormat';
-import { shareDecimals, sharesForAmount } from './OrderQuantities';
+import { amountForShares, shareDecimals, sharesForAmount } from './OrderQuantities';
 
 /** One line of a cart checkout. */
 export interface CartOrderLine {
-  /** Dollars for this line after its share of the commission. */
+  /**
+   * Dollars for this line after its share of the commission; for a line bought by whole share
+   * steps, what those shares cost at `price`.
+   */
   value: number;
   symbol: string;
   instrumentID: string;
@@ -16,6 +20,10 @@ export interface CartOrderLine {
   rawCommission: number;
   /** The part of the cart's commission charged to this line. */
   commission: number;
+  /** The last price the line was worked out at. */
+  price: string | number;
+  /** The shares posted for the line: what its dollars buy at `price`, in whole share steps. */
+  shares: number;
 }
 
 /** The cart worked out for checkout. */
@@ -27,6 +35,8 @@ export interface BasketDetailsResult {
   commission: number;
   /** Symbols whose share is too small to buy once the commission is paid; no order is sent for them. */
   leftOut: string[];
+  /** Dollars of the total that no line spends, commission included: what stays in the account. */
+  uninvested: number;
 }
 
 export interface BasketDetailsInput {
@@ -92,8 +102,13 @@ function centsRoundedUp(amount: number): bigint {
   return (units + divisor - 1n) / divisor;
 }
 
-function lineOf(entry: BasketDetailsInput['entries'][number]): CartOrderLine {
+function lineOf(
+  entry: BasketDetailsInput['entries'][number],
+  price: string | number,
+): CartOrderLine {
   return {
+    price,
+    shares: 0,
     value: 0,
     symbol: entry.symbol,
     instrumentID: entry.id,
@@ -114,20 +129,23 @@ function lineOf(entry: BasketDetailsInput['entries'][number]): CartOrderLine {
  */
 export function calculateBasketDetails(input: BasketDetailsInput): BasketDetailsResult {
   const totalCents = BigInt(Math.max(0, toCents(input.total)));
-  const { weights, full } = percentWeights(input.entries);
+  const entries = input.entries.map((entry) => ({ ...entry }));
+  // A stored cart may hold more than 100 % by hand; never more than the total is spent.
+  clampManualPercents(Object.fromEntries(entries.map((entry, index) => [index, entry])));
+  const { weights, full } = percentWeights(entries);
   const invested = (totalCents * weights.reduce((acc, weight) => acc + weight, 0n)) / full;
   const shares = splitCents(invested, weights);
   const lines: CartOrderLine[] = [];
   const lineCents: bigint[] = [];
   const leftOut: string[] = [];
-  input.entries.forEach((entry, index) => {
+  entries.forEach((entry, index) => {
     const cents = shares[index] ?? 0n;
     if (cents <= 0n) {
       leftOut.push(entry.symbol);
       return;
     }
-    const line = lineOf(entry);
-    const price = Number(input.prices[entry.symbol]);
+    const line = lineOf(entry, input.prices[entry.symbol] ?? 0);
+    const price = Number(line.price);
     const commission = input.commissionFor(price, centsToNumber(Number(cents)));
     line.rawCommission = Number.isFinite(commission) ? commission : 0;
     lines.push(line);
@@ -143,6 +161,7 @@ export function calculateBasketDetails(input: BasketDetailsInput): BasketDetails
     charged = splitCents(commissionCents, lineCents);
   }
   const kept: CartOrderLine[] = [];
+  let spentCents = 0n;
   lines.forEach((line, index) => {
     const net = (lineCents[index] ?? 0n) - (charged[index] ?? 0n);
     if (net <= 0n) {
@@ -152,11 +171,15 @@ export function calculateBasketDetails(input: BasketDetailsInput): BasketDetails
     line.commission = centsToNumber(Number(charged[index] ?? 0n));
     line.value = centsToNumber(Number(net));
     // A line that buys no whole share step is never posted: its order would be for nothing.
-    const price = input.prices[line.symbol];
-    if (price !== undefined && Number(price) > 0 && lineShares(line, price) <= 0) {
+    line.shares = Number(line.price) > 0 ? lineShares(line, line.price) : 0;
+    if (line.shares <= 0) {
       leftOut.push(line.symbol);
       return;
     }
+    // Bought by shares: the amount sent is what those shares cost, so the two agree.
+    if (ordersByShares(line.orderSize.step))
+      line.value = Number(amountForShares(line.shares, line.price));
+    spentCents += BigInt(toCents(line.value)) + BigInt(toCents(line.commission));
     kept.push(line);
   });
   return {
@@ -164,7 +187,19 @@ export function calculateBasketDetails(input: BasketDetailsInput): BasketDetails
     instruments: kept,
     commission: sumExact(kept.map((line) => line.rawCommission)),
     leftOut,
+    uninvested: centsToNumber(Number(totalCents - spentCents)),
   };
+}
+
+/**
+ * Whether a line is bought by its share count: a whole-share step, or any step that is no
+ * decimal fraction of a share (0.5), cannot spend a dollar amount exactly.
+ */
+export function ordersByShares(step: number | null): boolean {
+  if (typeof step !== 'number' || !(step > 0)) return false;
+  if (step >= 1) return true;
+  const { units } = toScaledDecimal(step);
+  return units !== 1n;
 }
 
 /**

@@ -9,9 +9,15 @@ import { Alert } from '../framework/Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { OrdersService } from '../services/OrdersService';
+import type { RawResponse } from '../services/ServiceBase';
 import type { BasketDetailsResult, CartOrderLine } from './BasketDetails';
 import type { TransactionView } from './TransactionView';
-import { BASKET_NOTHING_FILLED, TransactionOrders } from './TransactionViewOrders';
+import {
+  BASKET_NOTHING_FILLED,
+  BASKET_PARTLY_FILLED,
+  BASKET_PRICES_MISSING,
+  TransactionOrders,
+} from './TransactionViewOrders';
 
 const SYMBOLS = ['AAPL', 'MSFT', 'SPY'];
 
@@ -25,6 +31,8 @@ function line(symbol: string): CartOrderLine {
     orderSize: { step: 0.0001, min: 0.0001, max: 1000 },
     rawCommission: 1,
     commission: 1,
+    price: 10,
+    shares: 9.9,
   };
 }
 
@@ -60,6 +68,7 @@ function ticket(): TransactionView & { runAnimation: ReturnType<typeof vi.fn> } 
     instruments: SYMBOLS.map(line),
     commission: 3,
     leftOut: [],
+    uninvested: 0,
   };
   const fake = {
     state: { basketData, transactionViewVisible: true } as Record<string, unknown>,
@@ -75,19 +84,31 @@ function ticket(): TransactionView & { runAnimation: ReturnType<typeof vi.fn> } 
 }
 
 /** Places the cart's orders and feeds the follow-up the given summaries. */
-async function checkout(summaries: AccountSummary[]): Promise<ReturnType<typeof ticket>> {
+async function checkout(
+  summaries: AccountSummary[],
+  shown = ticket(),
+): Promise<ReturnType<typeof ticket>> {
+  // The answer names no instrument: each order is read back by its id, here in another order.
   vi.spyOn(OrdersService.prototype, 'submitBasketOrders').mockResolvedValue(
-    SYMBOLS.map((_symbol, index) => ({ orderID: `K${index + 1}` })),
+    ['K3', 'K1', 'K2'].map((orderID) => ({ orderID })),
+  );
+  vi.spyOn(OrdersService.prototype, 'getOrdersByID').mockImplementation((orderID) =>
+    Promise.resolve({
+      ok: true,
+      status: 200,
+      bodyText: JSON.stringify({ orderID, symbol: SYMBOLS[Number(String(orderID).slice(1)) - 1] }),
+    } as RawResponse),
   );
   let follow: SummaryCallback | undefined;
   vi.spyOn(ApplicationController, 'stopAccountSummaryPoll').mockReturnValue(undefined);
   vi.spyOn(ApplicationController, 'startAccountSummaryPoll').mockImplementation((callback) => {
     follow = callback;
   });
-  const shown = ticket();
   new TransactionOrders(shown).placeBasket();
   await vi.waitFor(() => expect(follow).toBeDefined());
   for (const summary of summaries) if (follow?.(summary)) break;
+  // The end waits for every order to be read back.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return shown;
 }
 
@@ -126,12 +147,43 @@ describe("a cart checkout's end", () => {
 
   test('some filled: the confirmation with those, and the others stay in the cart', async () => {
     const summary = reply([filled('K1'), rejected('K2'), filled('K3')]);
-    const shown = await checkout(Array.from({ length: 15 }, () => summary));
+    const shown = await checkout([summary]);
     expect(shown.runAnimation).toHaveBeenCalledOnce();
     expect(shown.state.executedBasket).toEqual({ value: 198, instruments: 2, commission: 2 });
     expect(Object.keys(BasketStore.basketData.symbols)).toEqual(['MSFT']);
-    expect(BasketStore.basketData.value).toBe(300);
+    // $300 less the $200 the two fills took, commission included.
+    expect(BasketStore.basketData.value).toBe(100);
     expect(Router.close).not.toHaveBeenCalledWith('BASKET');
+  });
+
+  test('every order filled, a line left out before checkout stays in the cart', async () => {
+    BasketStore.addInstrumentToBasket('KO', 'KO', null, 'id-KO', 0.0001, 0.0001, 1000);
+    BasketStore.setInstrumentPercentOfBasket('KO', 0);
+    const shown = await checkout([reply([filled('K1'), filled('K2'), filled('K3')])]);
+    expect(shown.runAnimation).toHaveBeenCalledOnce();
+    expect(Object.keys(BasketStore.basketData.symbols)).toEqual(['KO']);
+    expect(BasketStore.basketData.value).toBe(0);
+    expect(Router.close).not.toHaveBeenCalledWith('BASKET');
+  });
+
+  test('closed meanwhile, a partial fill is told as one, not as a success', async () => {
+    const alert = vi.spyOn(Alert, 'throw').mockReturnValue(1);
+    const hidden = ticket();
+    hidden.setState({ transactionViewVisible: false });
+    await checkout([reply([filled('K1'), rejected('K2'), rejected('K3')])], hidden);
+    expect(hidden.runAnimation).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0]?.[0]).toBe(BASKET_PARTLY_FILLED);
+  });
+
+  test('a line without shares to buy is never posted', async () => {
+    const alert = vi.spyOn(Alert, 'throw').mockReturnValue(1);
+    const post = vi.spyOn(OrdersService.prototype, 'submitBasketOrders');
+    const shown = ticket();
+    const lines = (shown.state.basketData as BasketDetailsResult).instruments;
+    lines[1] = { ...line('MSFT'), shares: 0 };
+    new TransactionOrders(shown).placeBasket();
+    expect(post).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0]?.[0]).toBe(BASKET_PRICES_MISSING);
   });
 
   test('none filled: no confirmation, the reasons and a new try, and the cart as it was', async () => {

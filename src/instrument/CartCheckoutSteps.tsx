@@ -7,11 +7,13 @@ import { HelpCallout } from '../ui/HelpCallout';
 import { InstrumentRow } from '../ui/InstrumentRow';
 import { formatMoney } from '../ui/MoneyFormat';
 import { CartCheckoutStepsStyles as own } from './CartCheckoutStepsStyles';
+import type { CartCheckoutOutcome } from './CartCheckoutOutcome';
 import { CommissionBreakdown } from './CommissionBreakdown';
 import { factRow } from './MarketOrderSteps';
 import { OrderConfirmation } from './OrderConfirmation';
 import { OrderStepStack } from './OrderStepStack';
 import type { TransactionView } from './TransactionView';
+import { BASKET_PARTLY_FILLED } from './TransactionViewOrders';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
 
 /** The order type of a cart checkout, the same in every language. */
@@ -71,31 +73,47 @@ function summaryPane(ticket: TransactionView): ReactNode {
 
 function reviewPane(ticket: TransactionView): ReactNode {
   const texts = ApplicationModel.strings.Transaction;
-  const { value, instruments, commission } = ticket.state.basketData;
+  const { value, instruments, commission, uninvested } = ticket.state.basketData;
   return (
     <>
       {factRow(texts.basket.investment, formatMoney(value))}
       {factRow(texts.basket.numInstruments, String(instruments.length))}
       {labelledRow(commissionLabel(ticket, texts.estCom), formatMoney(commission))}
       {factRow(texts.estTotal, formatMoney(sumExact([value, commission])), true)}
+      {uninvested > 0 && factRow(texts.basket.uninvested, formatMoney(uninvested))}
     </>
   );
 }
 
+/** What filled, what did not and why, and what has no answer yet; nothing when all filled. */
+export function basketOutcomeLines(outcome: CartCheckoutOutcome): string[] {
+  if (outcome.unfilled.length === 0) return [];
+  const lines = [`Filled: ${outcome.filled.join(', ') || 'none'}.`];
+  for (const { symbol, reason } of outcome.rejected)
+    lines.push(`Not filled: ${symbol}${reason ? ` (${reason})` : ''}. It stays in your cart.`);
+  if (outcome.open.length > 0)
+    lines.push(
+      `No answer yet: ${outcome.open.join(', ')}. Check your pending orders before buying again.`,
+    );
+  return lines;
+}
+
 function outcomeNote(ticket: TransactionView): ReactNode {
   const outcome = ticket.orders.basketOutcome;
-  if (!outcome || outcome.unfilled.length === 0) return null;
-  return (
-    <AppText style={own.note}>
-      {`Filled: ${outcome.filled.join(', ')}. Not filled, kept in your cart: ${outcome.unfilled.join(', ')}.`}
-    </AppText>
-  );
+  return outcome
+    ? basketOutcomeLines(outcome).map((line) => (
+        <AppText key={line} style={own.note}>
+          {line}
+        </AppText>
+      ))
+    : null;
 }
 
 function confirmationPane(ticket: TransactionView): ReactNode {
   const texts = ApplicationModel.strings.Transaction;
   const state = ticket.state;
   const executed = state.executedBasket ?? { value: 0, instruments: 0, commission: 0 };
+  const outcome = ticket.orders.basketOutcome;
   return OrderConfirmation(
     ticket,
     { marginTop: -state.headerHeight },
@@ -108,6 +126,7 @@ function confirmationPane(ticket: TransactionView): ReactNode {
       {outcomeNote(ticket)}
     </>,
     state.postSuccessOpacity,
+    outcome && outcome.unfilled.length > 0 ? BASKET_PARTLY_FILLED : undefined,
   );
 }
 

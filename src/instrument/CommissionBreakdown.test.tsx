@@ -12,6 +12,8 @@ function line(symbol: string, rawCommission: number): CartOrderLine {
     orderSize: { step: 0.0001, min: 0.0001, max: 1000 },
     rawCommission,
     commission: 3.245,
+    price: 10,
+    shares: 9.9,
   };
 }
 

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Router } from '../app/Router';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
+import { Alert } from '../framework/Alert';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
 import { until } from '../core/testing/freshApp';
@@ -31,6 +32,7 @@ function instrument(fields: Partial<InstrumentRecord> = {}): Instrument {
     orderSizeMin: 0.0001,
     orderSizeStep: 0.0001,
     orderSizeMax: 10_000,
+    basketPricingEligible: true,
     ...fields,
   });
 }
@@ -277,5 +279,24 @@ describe('HistoricalChartSection actions', () => {
         orderReqs: { step: 0.0001, min: 0.0001, max: 10_000 },
       });
     }
+  });
+
+  test('the toggle shows the one cart: a checkout that empties it turns the toggle off', () => {
+    mount();
+    press('Add to Cart');
+    BasketStore.addInstrumentToBasket('MSFT', 'Microsoft', null, 'id-msft', 0.0001, 0.0001, 1);
+    act(() => BasketStore.removeBought(['AAPL', 'MSFT'], 100));
+    screen.getByRole('button', { name: 'Add to Cart' });
+    press('Add to Cart');
+    expect(Object.keys(BasketStore.basketData.symbols)).toEqual(['AAPL']);
+  });
+
+  test('an instrument not open to dollar orders is refused, with the reason', () => {
+    const alert = vi.spyOn(Alert, 'throw').mockReturnValue(1);
+    mount({ instrument: instrument({ basketPricingEligible: false, orderSizeStep: 1 }) });
+    press('Add to Cart');
+    expect(BasketStore.isInBasket('AAPL')).toBe(false);
+    expect(alert.mock.calls[0]?.[0]).toMatch(/whole shares only/);
+    screen.getByRole('button', { name: 'Add to Cart' });
   });
 });

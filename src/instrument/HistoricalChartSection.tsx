@@ -3,10 +3,14 @@ import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { LayoutRectangle, View } from 'react-native';
 import { Router } from '../app/Router';
+import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
+import { EventBus } from '../core/EventBus';
+import type { EventHandle } from '../core/EventBus';
 import type { Instrument } from '../core/Instrument';
 import { UserModel } from '../core/UserModel';
+import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { InstrumentsService } from '../services/InstrumentsService';
 import type { BarsRange, BarsResponse } from '../services/InstrumentsService';
@@ -110,6 +114,7 @@ export class HistoricalChartSection extends SectionBase {
   chartSwitcher: View | null = null;
   basketToggle: View | null = null;
   private mounted = false;
+  private basketHandle: EventHandle | null = null;
   /** Only the reply to the latest request is drawn: a quick change of range or instrument. */
   private latestLoad = 0;
 
@@ -124,8 +129,15 @@ export class HistoricalChartSection extends SectionBase {
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.basketHandle = EventBus.on(AppEvents.BASKET_CONTENTS_CHANGED, this.onBasketChanged);
     this.injectChartData();
   }
+
+  /** The toggle shows the one cart: a checkout or another screen may have changed it. */
+  readonly onBasketChanged = (): void => {
+    const isInBasket = BasketStore.isInBasket(this.props.instrument.symbol);
+    if (isInBasket !== this.state.isInBasket) this.setState({ isInBasket });
+  };
 
   override UNSAFE_componentWillReceiveProps(next: Readonly<HistoricalChartSectionProps>): void {
     if (next.instrument.isSameAs(this.props.instrument)) return;
@@ -151,6 +163,8 @@ export class HistoricalChartSection extends SectionBase {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    if (this.basketHandle) EventBus.remove(AppEvents.BASKET_CONTENTS_CHANGED, this.basketHandle);
+    this.basketHandle = null;
     super.componentWillUnmount?.();
   }
 
@@ -249,13 +263,20 @@ export class HistoricalChartSection extends SectionBase {
 
   /**
    * An instrument without a least order size, or without a share step, cannot be bought in a
-   * cart: the cart would work out its shares from nothing.
+   * cart: the cart would work out its shares from nothing. One that is not open to dollar
+   * orders cannot either: a cart buys by amount. The cart itself decides what the toggle does.
    */
   readonly toggleInstrumentInBasket = (): void => {
-    const { symbol, name, urlImage, id, orderSize } = this.props.instrument;
+    const { symbol, name, urlImage, id, orderSize, basketPricingEligible } = this.props.instrument;
     if (!orderSize.min) return;
-    if (this.state.isInBasket) {
+    if (BasketStore.isInBasket(symbol)) {
       BasketStore.removeInstrumentFromBasket(symbol);
+      this.setState({ isInBasket: false });
+      return;
+    }
+    if (!basketPricingEligible) {
+      const { errors } = ApplicationModel.strings.Basket;
+      Alert.throw(errors.notEligible, errors.zeroCashInputProceed);
       this.setState({ isInBasket: false });
       return;
     }

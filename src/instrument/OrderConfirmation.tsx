@@ -14,13 +14,15 @@ const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
  * flown up, and the check mark itself. `pulledUp` lifts the band over the order-type title; the
  * mark stays where it is, so that its rest (0 on iOS, 48 lower on Android, where the band is not
  * lifted) falls in the room the band keeps above its text. A cart's band fades in with the facts
- * (`bandOpacity`), since a cart's success depends on which of its orders filled.
+ * (`bandOpacity`), since a cart's success depends on which of its orders filled: a cart that was
+ * only partly bought says so in its band (`partial`) instead of the success line.
  */
 export function OrderConfirmation(
   ticket: TransactionView,
   pulledUp: ViewStyle | null,
   facts: ReactNode,
   bandOpacity?: Animated.Value,
+  partial?: string,
 ): ReactNode {
   const texts = ApplicationModel.strings.Transaction;
   const state = ticket.state;
@@ -31,9 +33,14 @@ export function OrderConfirmation(
   return (
     <>
       <Animated.View
-        style={[styles.confirmationHeader, pulledUp, bandOpacity && { opacity: bandOpacity }]}
+        style={[
+          styles.confirmationHeader,
+          partial !== undefined && styles['confirmationHeader partial'],
+          pulledUp,
+          bandOpacity && { opacity: bandOpacity },
+        ]}
       >
-        <AppText style={styles['confirmationHeader desc']}>{texts.orderSuccess}</AppText>
+        <AppText style={styles['confirmationHeader desc']}>{partial ?? texts.orderSuccess}</AppText>
       </Animated.View>
       <Animated.View style={[styles.postSuccessIcon, { opacity: state.postSuccessOpacity }]}>
         {facts}

@@ -1,6 +1,6 @@
 import type { AccountSummary, ExecutionRecord, PendingOrderRecord } from '../core/AccountRecords';
-import { followBasket, followOrder } from './OrderFollowUp';
-import type { ExecutedBasket, OrderEnd } from './OrderFollowUp';
+import { followOrder } from './OrderFollowUp';
+import type { OrderEnd } from './OrderFollowUp';
 
 function reply(
   transactions: ExecutionRecord[] = [],
@@ -91,39 +91,5 @@ describe('following one order', () => {
     expect(follower(reply([undecided]))).toBe(false);
     expect(follower(reply([undecided, fill]))).toBe(true);
     expect(onEnd).toHaveBeenCalledExactlyOnceWith({ kind: 'filled', record: fill });
-  });
-});
-
-describe('following a cart', () => {
-  const filled = (id: string, qty: number, price: number): ExecutionRecord => ({
-    orderId: id,
-    orderStatus: '2',
-    cumQty: qty,
-    executedPrice: price,
-    commission: 0.99,
-  });
-
-  test('ends once every order filled, with their worth, count and commission to the cent', () => {
-    let executed: ExecutedBasket | undefined;
-    const follower = followBasket(['A', 'B'], (result) => (executed = result));
-    expect(follower(reply([filled('A', 0.1, 19.99)]))).toBe(false);
-    expect(follower(reply([filled('A', 0.1, 19.99), filled('B', 3, 0.1)]))).toBe(true);
-    expect(executed).toEqual({ value: 2.299, instruments: 2, commission: 1.98 });
-  });
-
-  test('a rejected order is not counted: after 15 replies it ends with what filled', () => {
-    const onEnd = vi.fn();
-    const follower = followBasket(['A', 'B', 'C'], onEnd);
-    const summary = reply([
-      filled('A', 1, 10),
-      { orderId: 'B', orderStatus: '8' },
-      filled('C', 1, 5),
-    ]);
-    const answers = run(
-      follower,
-      Array.from({ length: 15 }, () => summary),
-    );
-    expect(answers.indexOf(true)).toBe(14);
-    expect(onEnd).toHaveBeenCalledExactlyOnceWith({ value: 15, instruments: 2, commission: 1.98 });
   });
 });

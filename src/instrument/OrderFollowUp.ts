@@ -1,6 +1,4 @@
 import type { AccountSummary, ExecutionRecord, PendingOrderRecord } from '../core/AccountRecords';
-import { sumExact } from '../core/Cents';
-import { product } from './OrderQuantities';
 
 /** Summary replies a follow-up waits for: 14 are looked at, the 15th ends it. */
 export const FOLLOW_UP_REPLIES = 15;
@@ -13,13 +11,6 @@ export type OrderEnd =
   | { kind: 'resting'; order: PendingOrderRecord }
   | { kind: 'rejected'; reason: string }
   | { kind: 'notAnswered' };
-
-/** What a cart checkout brought: the filled orders' worth, count and commission. */
-export interface ExecutedBasket {
-  value: number;
-  instruments: number;
-  commission: number;
-}
 
 /** A summary callback of the account-summary poll: answers true once it needs no more. */
 export type SummaryFollower = (summary: AccountSummary) => boolean;
@@ -68,38 +59,6 @@ export function followOrder(
     const end = resting ? restingEnd(summary, orderID) : marketEnd(summary, orderID);
     if (!end) return false;
     onEnd(end);
-    return true;
-  };
-}
-
-/**
- * Follows a cart's orders until all have filled or 15 replies have come (the 15th is looked at);
- * rejected orders are simply not counted.
- */
-export function followBasket(
-  orderIDs: readonly string[],
-  onEnd: (executed: ExecutedBasket) => void,
-): SummaryFollower {
-  const waiting = new Set(orderIDs.map(String));
-  const filled: ExecutionRecord[] = [];
-  let replies = 0;
-  return (summary) => {
-    replies += 1;
-    for (const record of summary.transactions ?? []) {
-      const id = String(record.orderId);
-      if (record.orderStatus === FILLED && waiting.has(id)) {
-        waiting.delete(id);
-        filled.push(record);
-      }
-    }
-    if (filled.length < orderIDs.length && replies < FOLLOW_UP_REPLIES) return false;
-    onEnd({
-      value: sumExact(
-        filled.map((record) => product(record.cumQty ?? 0, record.executedPrice ?? 0)),
-      ),
-      instruments: filled.length,
-      commission: sumExact(filled.map((record) => record.commission ?? 0)),
-    });
     return true;
   };
 }

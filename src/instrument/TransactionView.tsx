@@ -20,7 +20,7 @@ import type { TimerId } from '../framework/BaseView';
 import { FixedNumber } from '../ui/FixedNumber';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import type { BasketDetailsResult } from './BasketDetails';
-import type { ExecutedBasket } from './OrderFollowUp';
+import type { ExecutedBasket } from './CartCheckoutOutcome';
 import { orderCommission } from './OrderCommission';
 import { figure, product, sharesForAmount } from './OrderQuantities';
 import type { PriceSharesInput } from './PriceSharesInput';
@@ -131,7 +131,12 @@ export function leftOutMessage(symbols: readonly string[]): string {
 }
 
 function emptyBasket(): BasketDetailsResult {
-  return { value: 0, instruments: [], commission: 0, leftOut: [] };
+  return { value: 0, instruments: [], commission: 0, leftOut: [], uninvested: 0 };
+}
+
+/** An alert or a callout over the ticket: the ticket comes back to the front once it goes. */
+function coveredByOverlay(): boolean {
+  return Router.isCurrent(Router.VIEWS.ALERT) || Router.isCurrent(Router.VIEWS.POPOVER);
 }
 
 /**
@@ -334,6 +339,8 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
   }
 
   private resetAfterClosing(resolve: () => void): void {
+    // Closed while an alert covered it, the ticket had no blur to let its quotes go.
+    this.releaseQuotes();
     const { width } = ApplicationModel.viewportSize;
     const state = this.state;
     this.step = 0;
@@ -394,6 +401,8 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       return;
     }
     if (this.mode === 'BASKET') {
+      // Back from an alert or a callout: the cart's prices were kept listening all along.
+      if (this.orders.listeningToBasketPrices) return;
       this.polled = this.orders.startBasketPriceWait();
     } else {
       const symbol = ApplicationModel.selectedInstrument?.symbol;
@@ -408,6 +417,13 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
 
   override willBlur(): void {
     this.setState({ isProcessing: false });
+    // The cart's lines need their prices up to "Place order": an alert or a callout over the
+    // checkout must not drop them.
+    if (this.mode === 'BASKET' && coveredByOverlay()) return;
+    this.releaseQuotes();
+  }
+
+  private releaseQuotes(): void {
     if (this.polled.length) QuotesController.stopPollFor(this.polled, HIGH);
     this.polled = [];
     for (const { symbol, handle } of this.quoteListeners.splice(0))

@@ -2,7 +2,7 @@ import { Router } from '../app/Router';
 import { ApplicationController } from '../core/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
-import { centsToNumber, toCents } from '../core/Cents';
+import { centsToNumber, sumExact, toCents } from '../core/Cents';
 import type { EventHandle } from '../core/EventBus';
 import { QuotesController } from '../core/QuotesController';
 import { UserModel } from '../core/UserModel';
@@ -10,10 +10,10 @@ import { Alert } from '../framework/Alert';
 import type { TimerId } from '../framework/BaseView';
 import { OrderOutcomeUnknownError, OrdersService } from '../services/OrdersService';
 import type { BasketOrderRequest, OrderPlaced, OrderRequest } from '../services/OrdersService';
-import { basketComment, calculateBasketDetails, lineShares } from './BasketDetails';
+import { basketComment, calculateBasketDetails } from './BasketDetails';
 import { CartCheckoutOutcome } from './CartCheckoutOutcome';
-import { followBasket, followOrder } from './OrderFollowUp';
-import type { ExecutedBasket, OrderEnd } from './OrderFollowUp';
+import { followOrder } from './OrderFollowUp';
+import type { OrderEnd } from './OrderFollowUp';
 import { figure, sharesForAmount } from './OrderQuantities';
 import { selectedShareDecimals } from './SplitNumberInputKeys';
 import type { TransactionView } from './TransactionView';
@@ -30,11 +30,26 @@ export const BASKET_PRICES_MISSING =
 export const BASKET_NOTHING_FILLED =
   'None of the orders of your cart could be completed. Your cart is kept as it was.';
 export const BASKET_TRY_AGAIN = 'Try again';
+export const BASKET_PARTLY_FILLED =
+  'Only part of your cart was bought. What did not fill stays in your cart.';
+
+/** The line a cart's confirmation opens with: a success only when every line filled. */
+export function basketHeadline(outcome: CartCheckoutOutcome): string {
+  return outcome.unfilled.length === 0
+    ? ApplicationModel.strings.Transaction.orderSuccess
+    : BASKET_PARTLY_FILLED;
+}
 
 const BASKET_PRICE_WAIT_MS = 30_000;
 
 /** The one orders client of the ticket. */
 const ordersService = new OrdersService();
+
+/** One cart order read back, for the instrument it names. */
+async function lookUpOrder(orderID: string): Promise<unknown> {
+  const response = await ordersService.getOrdersByID(orderID);
+  return JSON.parse(response.bodyText) as unknown;
+}
 
 function orderIdOf(text: string): string | undefined {
   try {
@@ -192,6 +207,11 @@ export class TransactionOrders {
     return symbols;
   }
 
+  /** The cart's prices are listened to: from the checkout's focus until it loses it for good. */
+  get listeningToBasketPrices(): boolean {
+    return this.basketListeners.length > 0;
+  }
+
   endBasketPriceWait(): void {
     if (this.basketTimer !== null) this.ticket.clearTimeout(this.basketTimer);
     this.basketTimer = null;
@@ -225,7 +245,7 @@ export class TransactionOrders {
     });
   }
 
-  /** Posts one market buy per cart line and follows them until all filled or 15 replies. */
+  /** Posts one market buy per cart line and follows them until each has an outcome or 15 replies. */
   placeBasket(): void {
     const ticket = this.ticket;
     const account = UserModel.selectedAccount;
@@ -235,8 +255,8 @@ export class TransactionOrders {
       return;
     }
     this.basketOutcome = null;
-    const prices = { ...this.basketPrices };
     const comment = basketComment(basketData.instruments.length, basketData.value);
+    // The shares sent are those the lines were worked out with, at the prices reviewed.
     const orders: BasketOrderRequest[] = basketData.instruments.map((line) => ({
       accountID: account.accountID,
       accountNo: account.accountNo,
@@ -246,21 +266,26 @@ export class TransactionOrders {
       side: 'B',
       instrumentID: line.instrumentID,
       amountCash: line.value,
-      orderQty: lineShares(line, prices[line.symbol] ?? 0),
+      orderQty: line.shares,
       comment,
     }));
+    if (orders.length === 0 || orders.some((order) => !(order.orderQty > 0))) {
+      this.closeTicket();
+      Alert.throw(BASKET_PRICES_MISSING, 'Okay');
+      return;
+    }
     ticket.setState({ isProcessing: true });
     ApplicationController.stopAccountSummaryPoll();
     ordersService.submitBasketOrders(orders).then(
       (placed) => {
-        const answers = Array.isArray(placed) ? placed : [];
-        const ids = answers.map((each) => String(each.orderID));
-        const outcome = new CartCheckoutOutcome(basketData.instruments, answers);
-        const follower = followBasket(ids, (executed) => this.basketEnded(executed, outcome));
-        ApplicationController.startAccountSummaryPoll((summary) => {
-          outcome.note(summary);
-          return follower(summary);
-        });
+        const outcome = new CartCheckoutOutcome(
+          basketData.instruments,
+          Array.isArray(placed) ? placed : [],
+        );
+        const identified = outcome.identify(lookUpOrder);
+        ApplicationController.startAccountSummaryPoll(
+          outcome.follow(() => void identified.then(() => this.basketEnded(outcome))),
+        );
       },
       (failure: unknown) => {
         if (failure instanceof OrderOutcomeUnknownError) this.outcomeUnknown();
@@ -271,11 +296,13 @@ export class TransactionOrders {
 
   /**
    * A checkout in which nothing filled is no success: the cart stays as it was and the user may
-   * try again. Filled lines leave the cart; the others stay in it for another checkout.
+   * try again. Filled lines leave the cart, and a set amount drops by what they took; the others,
+   * and the lines left out before checkout, stay in it for another checkout.
    */
-  private basketEnded(executed: ExecutedBasket, outcome: CartCheckoutOutcome): void {
+  private basketEnded(outcome: CartCheckoutOutcome): void {
     const ticket = this.ticket;
-    if (outcome.filled.length === 0) {
+    const executed = outcome.executed;
+    if (outcome.filled.length === 0 && executed.instruments === 0) {
       this.closeTicket();
       if (outcome.open.length > 0) {
         Alert.throw(ORDER_PROCESSING, 'Okay');
@@ -295,12 +322,9 @@ export class TransactionOrders {
     this.basketOutcome = outcome;
     ticket.setState({ executedBasket: executed, isProcessing: false });
     if (ticket.state.transactionViewVisible) ticket.runAnimation();
-    else Alert.throw(ApplicationModel.strings.Transaction.orderSuccess, 'Okay');
-    if (outcome.unfilled.length === 0) {
-      BasketStore.clear();
+    else Alert.throw(basketHeadline(outcome), 'Okay');
+    BasketStore.removeBought(outcome.filled, sumExact([executed.value, executed.commission]));
+    if (Object.keys(BasketStore.basketData.symbols).length === 0)
       void Router.close(Router.VIEWS.BASKET);
-      return;
-    }
-    for (const symbol of outcome.filled) BasketStore.removeInstrumentFromBasket(symbol);
   }
 }

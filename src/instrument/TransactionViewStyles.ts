@@ -72,6 +72,7 @@ export const TransactionViewStyles = lazyStyleSheet({
     paddingBottom: 14,
     alignItems: 'center',
   },
+  'confirmationHeader partial': { backgroundColor: '#D98E04' },
   'confirmationHeader desc': { color: '#eafbee', textAlign: 'center', fontSize: 15.16667 },
   successIconContainer: {
     position: 'absolute',

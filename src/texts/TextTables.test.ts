@@ -51,7 +51,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['PARTNERS', 1],
   ['Tooltips', 27],
   ['Tour', 22],
-  ['Basket', 15],
+  ['Basket', 16],
   ['BasketOptions', 4],
   ['Explore', 7],
   ['Home', 36],
@@ -59,7 +59,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['OrderRow', 9],
   ['Search', 2],
   ['SplitNumberInput', 11],
-  ['Transaction', 28],
+  ['Transaction', 29],
   ['Watchlist', 2],
   ['PendingOrders', 2],
   ['Positions', 20],
@@ -148,10 +148,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1301, TextsEnglish],
-    ['Spanish', 1274, TextsSpanish],
-    ['Portuguese', 1273, TextsPortuguese],
-    ['Chinese', 1275, TextsChinese],
+    ['English', 1303, TextsEnglish],
+    ['Spanish', 1276, TextsSpanish],
+    ['Portuguese', 1275, TextsPortuguese],
+    ['Chinese', 1277, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -502,6 +502,7 @@ export const TextsChinese: TextTable = {
         '您尚未分配全部100%的投资金额。如果继续，您输入的现金金额将不会全部用完。是否继续？',
       notFullyAllocatedProceed: '是，结算',
       notFullyAllocatedCancel: '否，取消',
+      notEligible: '该投资品种只能按整股交易，无法在购物车中购买。',
     },
   },
   BasketOptions: {
@@ -1823,6 +1824,7 @@ export const TextsChinese: TextTable = {
       totalCom: '总佣金',
       investment: '投资金额',
       numInstruments: '投资品种数量',
+      uninvested: '未投资金额',
       market: '市价（通过购物车）',
     },
   },

@@ -573,6 +573,8 @@ export const TextsEnglish = {
         'You have not distributed 100% of your investment amount. If you proceed, the cash amount you entered will not be fully spent. Do you wish to continue?',
       notFullyAllocatedProceed: 'Yes, checkout',
       notFullyAllocatedCancel: 'No, cancel',
+      notEligible:
+        'This instrument trades in whole shares only, so it cannot be bought in your cart.',
     },
   },
   BasketOptions: {
@@ -1985,6 +1987,7 @@ export const TextsEnglish = {
       totalCom: 'Total Commission',
       investment: 'Investment',
       numInstruments: 'Number of Instruments',
+      uninvested: 'Not invested',
       market: 'Market (via Cart)',
     },
   },

@@ -593,6 +593,8 @@ export const TextsPortuguese: TextTable = {
         'Você não distribuiu 100% do valor do seu investimento. Se continuar, o valor em dinheiro que você digitou não será totalmente usado. Deseja continuar?',
       notFullyAllocatedProceed: 'Sim, finalizar',
       notFullyAllocatedCancel: 'Não, cancelar',
+      notEligible:
+        'Este instrumento só é negociado em ações inteiras, por isso não pode ser comprado no seu carrinho.',
     },
   },
   BasketOptions: {
@@ -1934,6 +1936,7 @@ export const TextsPortuguese: TextTable = {
       totalCom: 'Corretagem total',
       investment: 'Investimento',
       numInstruments: 'Número de instrumentos',
+      uninvested: 'Não investido',
       market: 'Mercado (via carrinho)',
     },
   },

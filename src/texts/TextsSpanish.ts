@@ -591,6 +591,8 @@ export const TextsSpanish: TextTable = {
         'No has distribuido el 100% del importe de tu inversión. Si continúas, no se gastará todo el efectivo que has introducido. ¿Quieres continuar?',
       notFullyAllocatedProceed: 'Sí, pagar',
       notFullyAllocatedCancel: 'No, cancelar',
+      notEligible:
+        'Este instrumento solo se negocia en acciones enteras, por lo que no se puede comprar en tu carrito.',
     },
   },
   BasketOptions: {
@@ -1947,6 +1949,7 @@ export const TextsSpanish: TextTable = {
       totalCom: 'Comisión total',
       investment: 'Inversión',
       numInstruments: 'Número de instrumentos',
+      uninvested: 'Sin invertir',
       market: 'Mercado (mediante carrito)',
     },
   },

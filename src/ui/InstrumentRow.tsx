@@ -42,6 +42,8 @@ export interface InstrumentRowRecord {
   lastTrade?: number | string | null;
   priorClose?: number | null;
   orderSize?: OrderSize;
+  /** False for an instrument not open to dollar orders, which a cart cannot buy. */
+  basketPricingEligible?: boolean;
   /** A placeholder that holds only its symbol until the full record arrives. */
   pendingFullData?: boolean;
   /** Cart rows: the instrument's share of the cart. */
@@ -501,7 +503,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
     if (this.state.isInBasket) {
       BasketStore.removeInstrumentFromBasket(symbol);
       this.setState({ isInBasket: false });
-    } else {
+    } else if (record.basketPricingEligible !== false) {
       const size = record.orderSize;
       const added = BasketStore.addInstrumentToBasket(
         symbol,

@@ -21,6 +21,7 @@ function instrument(symbol: string): Instrument {
     orderSizeMin: 0.0001,
     orderSizeStep: 0.0001,
     orderSizeMax: 1000,
+    basketPricingEligible: true,
   });
 }
 

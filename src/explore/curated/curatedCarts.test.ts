@@ -15,6 +15,7 @@ function instrument(symbol: string, min: number | null, step: number | null): In
     orderSizeMin: min,
     orderSizeStep: step,
     orderSizeMax: 1000,
+    basketPricingEligible: true,
   });
 }
 
