@@ -26,7 +26,10 @@ async function signIn(username: string, password: string) {
   return (await response.json()) as { sessionKey: string; userID: string };
 }
 
-function form(fields: Record<string, string>, file?: { bytes: Uint8Array; type: string }) {
+function form(
+  fields: Record<string, string>,
+  file?: { bytes: Uint8Array<ArrayBuffer>; type: string },
+) {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
   if (file) body.append('documentImage', new Blob([file.bytes], { type: file.type }), 'id.png');
@@ -88,7 +91,7 @@ describe('POST /v1/documents', () => {
     expect([idStatus, addressProofStatus]).toEqual(expected);
   });
 
-  const idCard = (token: string, file?: { bytes: Uint8Array; type: string }) =>
+  const idCard = (token: string, file?: { bytes: Uint8Array<ArrayBuffer>; type: string }) =>
     form({ documentType: 'Picture ID', token }, file);
   test.each<[string, (token: string) => BodyInit, string, number]>([
     ['no time in the address', (token) => idCard(token, png()), '', 400],

@@ -5,7 +5,7 @@ import { TextsSpanish } from '../texts/TextsSpanish';
 import { DefaultSignupForm } from './DefaultSignupForm';
 import { SignupFieldDefs } from './SignupFieldDefs';
 import type { SignupFieldDef } from './SignupFieldDefs';
-import type { SignupCondition, SignupFormItem } from './SignupLayout';
+import type { AdditionalFieldToSend, SignupFormItem } from './SignupLayout';
 
 const TABLES = {
   English: TextsEnglish,
@@ -69,9 +69,9 @@ describe('the signup field definitions', () => {
 
   test('every field and every condition of the layout names a defined field', () => {
     const items: readonly SignupFormItem[] = DefaultSignupForm.fields;
-    const sendIfs = Object.values(DefaultSignupForm.addlFieldsToSend).flatMap(
-      (entry: { sendIf?: SignupCondition }) => [entry.sendIf ?? []].flat(),
-    );
+    const additional: Readonly<Record<string, AdditionalFieldToSend>> =
+      DefaultSignupForm.addlFieldsToSend;
+    const sendIfs = Object.values(additional).flatMap((entry) => [entry.sendIf ?? []].flat());
     const named = [
       ...items.flatMap(fieldsOf),
       ...[...items.flatMap(conditionsOf), ...sendIfs]
