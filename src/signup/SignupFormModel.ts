@@ -14,12 +14,7 @@ import { UsersService } from '../services/UsersService';
 import { DefaultSignupForm } from './DefaultSignupForm';
 import { DocumentUploadQueue } from './DocumentUploadQueue';
 import { signupFieldDef } from './SignupFieldDefs';
-import type {
-  SignupCondition,
-  SignupFieldItem,
-  SignupFormItem,
-  SignupLayout,
-} from './SignupLayout';
+import type { SignupCondition, SignupFormItem, SignupLayout } from './SignupLayout';
 
 /** A document photo the user took or chose; `uri` is where the picture can be read. */
 export interface SignupPicture {
@@ -231,21 +226,7 @@ class SignupFormModelImpl {
 
   /** The members a request takes from the answers, in the order of the items. */
   prepareDataForServer(items: readonly SignupFormItem[]): LiveSignupRequest {
-    const members: LiveSignupRequest = {};
-    for (const item of items) {
-      if (typeof item === 'string') {
-        this.addMember(members, item);
-      } else if (item.type === 'field') {
-        this.addFieldItem(members, item);
-      } else if (item.type === 'group') {
-        if (!this.shown(item.showIf)) continue;
-        for (const member of item.fields) {
-          if (typeof member === 'string') this.addMember(members, member);
-          else this.addFieldItem(members, member);
-        }
-      }
-    }
-    return members;
+    return this.collect(items).members;
   }
 
   /**
@@ -253,7 +234,7 @@ class SignupFormModelImpl {
    * live and their citizenship; nothing else of the application is put on the stored user.
    */
   async finish(layout: SignupLayout, copyToUser = false): Promise<unknown> {
-    const request = this.prepareDataForServer(layout.fields);
+    const { members: request, hidden } = this.collect(layout.fields);
     for (const [member, value] of Object.entries(request)) {
       if (copyToUser && USER_FIELDS.includes(member)) UserModel.assign({ [member]: value });
       const formatter = signupFieldDef(member)?.formatter;
@@ -263,7 +244,9 @@ class SignupFormModelImpl {
       else request[member] = formatted;
     }
     for (const [name, entry] of Object.entries(layout.addlFieldsToSend ?? {})) {
-      if (!this.shown(entry.sendIf)) continue;
+      // An answer left from before its question was hidden (margin chosen, then no experience
+      // declared) signs nothing.
+      if (!this.shown(entry.sendIf, hidden)) continue;
       const value = entry.value;
       request[entry.saveAs ?? name] =
         typeof value === 'string' && value.startsWith('model:')
@@ -317,31 +300,57 @@ class SignupFormModelImpl {
     this.countryDefault = undefined;
   }
 
-  private holds(condition: string): boolean {
+  /** `hidden` fields count as unanswered. */
+  private holds(condition: string, hidden?: ReadonlySet<string>): boolean {
+    const answerOf = (field: string): SignupAnswer | undefined =>
+      hidden?.has(field) ? undefined : this.getField(field);
     if (condition.startsWith('model:')) {
       return Boolean(this.modelValue(condition.slice('model:'.length)));
     }
-    if (condition.startsWith('!')) return this.getField(condition.slice(1)) === false;
+    if (condition.startsWith('!')) return answerOf(condition.slice(1)) === false;
     const unequal = condition.indexOf('!=');
     if (unequal >= 0) {
-      const answer = this.getField(condition.slice(0, unequal));
+      const answer = answerOf(condition.slice(0, unequal));
       return comparable(answer) !== condition.slice(unequal + 2);
     }
     const [field = '', value] = condition.split('=');
-    if (value !== undefined) return comparable(this.getField(field)) === value;
-    return isTrue(this.getField(condition));
+    if (value !== undefined) return comparable(answerOf(field)) === value;
+    return isTrue(answerOf(condition));
   }
 
-  private shown(condition: SignupCondition | undefined): boolean {
-    return !this.evaluateCondition(conditionList(condition));
+  private shown(condition: SignupCondition | undefined, hidden?: ReadonlySet<string>): boolean {
+    return conditionList(condition).every((entry) => this.holds(entry, hidden));
+  }
+
+  /** The request members of the items, and the fields the items hold but do not show. */
+  private collect(items: readonly SignupFormItem[]): {
+    members: LiveSignupRequest;
+    hidden: Set<string>;
+  } {
+    const members: LiveSignupRequest = {};
+    const hidden = new Set<string>();
+    const take = (field: string, shown: boolean): void => {
+      if (shown) this.addMember(members, field);
+      else hidden.add(field);
+    };
+    for (const item of items) {
+      if (typeof item === 'string') {
+        take(item, true);
+      } else if (item.type === 'field') {
+        take(item.field, this.shown(item.showIf));
+      } else if (item.type === 'group') {
+        const groupShown = this.shown(item.showIf);
+        for (const member of item.fields) {
+          if (typeof member === 'string') take(member, groupShown);
+          else take(member.field, groupShown && this.shown(member.showIf));
+        }
+      }
+    }
+    return { members, hidden };
   }
 
   private modelValue(getter: string): unknown {
     return Object.hasOwn(this.modelGetters, getter) ? this.modelGetters[getter]?.() : undefined;
-  }
-
-  private addFieldItem(members: LiveSignupRequest, item: SignupFieldItem): void {
-    if (this.shown(item.showIf)) this.addMember(members, item.field);
   }
 
   /** A later field sent under the same name replaces the earlier answer in its place. */
