@@ -52,7 +52,8 @@ const FORMATTERS: Readonly<Record<string, (value: SignupAnswer) => SignupAnswer 
       : undefined,
 };
 
-const LAYOUTS_BY_COUNTRY: Readonly<Record<string, SignupLayout>> = { DEFAULT: DefaultSignupForm };
+/** Every country, and no country, gets the default layout. */
+const LAYOUTS_BY_COUNTRY = { DEFAULT: DefaultSignupForm } as const;
 
 function isPicture(value: unknown): value is SignupPicture {
   return isRecord(value) && typeof value.uri === 'string';
@@ -208,7 +209,7 @@ class SignupFormModelImpl {
   }
 
   getFormDataForCountry(_countryID?: string): SignupLayout {
-    return LAYOUTS_BY_COUNTRY.DEFAULT ?? DefaultSignupForm;
+    return LAYOUTS_BY_COUNTRY.DEFAULT;
   }
 
   getFieldNameWithoutModifiers(condition: string): string {
