@@ -8,7 +8,9 @@ import { redactPath } from './redactPath';
 import { RequestJournal } from './RequestJournal';
 import { registerRoutes } from './routes';
 import { latestMail } from './routes/mail';
+import { receivedDocuments } from './routes/documents';
 import { setOrderSwitch } from './routes/orders';
+import { receivedSignups, setSignupSwitch } from './routes/signups';
 import { SandboxRouter, type SandboxResponse } from './SandboxRouter';
 import { SandboxState } from './SandboxState';
 import { serveStatic } from './serveStatic';
@@ -88,7 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const control = async (request: IncomingMessage, url: URL): Promise<SandboxResponse> => {
     const refusal = refuseControl(request);
     if (refusal) return refusal;
-    const body = await readBody(request);
+    const body = (await readBody(request)).toString('utf8');
     const key = `${request.method ?? ''} ${url.pathname}`;
     switch (key) {
       case 'POST /__sandbox/reset':
@@ -120,6 +122,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return latestMail(state, url.searchParams);
       case 'POST /__sandbox/orders':
         return setOrderSwitch(state, parseJson(body));
+      case 'POST /__sandbox/signups':
+        return setSignupSwitch(state, parseJson(body));
+      case 'GET /__sandbox/signups':
+        return receivedSignups(state);
+      case 'GET /__sandbox/documents':
+        return receivedDocuments(state);
       case 'GET /__sandbox/requests':
         return { status: 200, body: journal.entries };
       case 'DELETE /__sandbox/requests':
@@ -137,7 +145,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     { env, path, shared }: { env: SandboxEnv; path: string; shared: boolean },
   ): Promise<SandboxResponse | 'no answer'> => {
     const method = request.method ?? 'GET';
-    const bodyText = await readBody(request);
+    const bodyBytes = await readBody(request);
+    const bodyText = bodyBytes.toString('utf8');
     journal.add({
       env,
       method,
@@ -189,6 +198,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         query: url.searchParams,
         headers: request.headers,
         bodyText,
+        bodyBytes,
         json: () => {
           parsed ??= parseJsonBody(bodyText);
           if ('refusal' in parsed) throw new BadJsonError(parsed.refusal);
@@ -321,7 +331,7 @@ function decodeSegments(path: string): string[] | undefined {
   }
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -335,7 +345,7 @@ function readBody(request: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }

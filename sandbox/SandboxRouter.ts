@@ -12,6 +12,8 @@ export interface SandboxRequest {
   /** Header names are lower case. */
   headers: IncomingHttpHeaders;
   bodyText: string;
+  /** The body as received, for the calls whose body is not text (multipart uploads). */
+  bodyBytes: Uint8Array;
   /** The body parsed as JSON; a body that is not JSON makes the sandbox answer 400. */
   json(): unknown;
   state: EnvironmentState;

@@ -33,7 +33,8 @@ export function writeReply(
   let type: string | undefined;
   if (body === undefined) {
     bytes = new Uint8Array(0);
-  } else if (body instanceof Uint8Array) {
+  } else if (body instanceof Uint8Array || Buffer.isBuffer(body)) {
+    // Inside a jsdom test Node's buffers are not instances of the page's Uint8Array.
     bytes = body;
     type = 'application/octet-stream';
   } else if (typeof body === 'string') {

@@ -3,6 +3,7 @@ import { register as registerAccounts } from './accounts';
 import { register as registerAppExceptions } from './appExceptions';
 import { register as registerBars } from './bars';
 import { register as registerCarts } from './carts';
+import { register as registerDocuments } from './documents';
 import { register as registerFeatureToggles } from './featureToggles';
 import { register as registerFunding } from './funding';
 import { register as registerImages } from './images';
@@ -11,6 +12,7 @@ import { register as registerNews } from './news';
 import { register as registerOrders } from './orders';
 import { register as registerPartnerPage } from './partnerPage';
 import { register as registerQuotes } from './quotes';
+import { register as registerSignups } from './signups';
 import { register as registerUsers } from './users';
 
 /** Every route module of the sandbox; each adds the calls of one area of the API. */
@@ -28,6 +30,8 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerNews,
   registerImages,
   registerPartnerPage,
+  registerSignups,
+  registerDocuments,
 ];
 
 export function registerRoutes(router: SandboxRouter): void {

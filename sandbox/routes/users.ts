@@ -440,8 +440,39 @@ function applyForLiveAccount(request: SandboxRequest, body: Json): SandboxRespon
   };
 }
 
+/**
+ * Marks the documents a received picture stands for as handed in (1), unless the server has
+ * already accepted them; only for a user whose live account waits for approval.
+ */
+export function noteDocumentReceived(
+  state: EnvironmentState,
+  user: SeedUser,
+  proves: { identity: boolean; address: boolean },
+): void {
+  const applications = liveApplications(state);
+  let application = applications.get(user.userID);
+  if (!application) {
+    if (!user.accounts.some((account) => account.accountType === 2 && account.status === 1)) return;
+    application = {
+      accountStatus: 1,
+      idStatus: 0,
+      addressProofStatus: 0,
+      idReasonID: null,
+      idReason: null,
+      addressProofReasonID: null,
+      addressProofReason: null,
+    };
+    applications.set(user.userID, application);
+  }
+  const handedIn = (status: number): boolean => status === 1 || status === 2;
+  if (proves.identity && !handedIn(application.idStatus)) application.idStatus = 1;
+  if (proves.address && !handedIn(application.addressProofStatus)) {
+    application.addressProofStatus = 1;
+  }
+}
+
 /** One address for both steps: creating the user (no session yet) and applying for the account. */
-function signupLive(request: SandboxRequest): SandboxResponse {
+export function signupLive(request: SandboxRequest): SandboxResponse {
   const body = request.json();
   if (!isRecord(body)) return fail(400, 'Send the signup as a JSON object.');
   const creatingUser = sessionKeyOf(request) === '' && body.password !== undefined;
@@ -461,5 +492,4 @@ export function register(router: SandboxRouter): void {
   router.route('GET', '/v1/users/:userID/settings/:key', getSetting);
   router.route('POST', '/v1/users/:userID/settings', saveSetting);
   router.route('POST', '/v1/signups/practice', signupPractice);
-  router.route('POST', '/v1/signups/live', signupLive);
 }

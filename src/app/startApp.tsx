@@ -5,7 +5,7 @@ const rootTag = document.getElementById('root');
 
 const devPage = new URLSearchParams(window.location.search).get('dev');
 
-// The kit page exists only in development builds, the rows page also in the build that
+// The kit and document upload pages exist only in development builds, the rows page also in the build that
 // `npm run bench:rows` makes ("bench" mode): a production build drops these branches and, with
 // them, the pages' modules.
 if (import.meta.env.DEV && devPage === 'kit') {
@@ -17,6 +17,11 @@ if (import.meta.env.DEV && devPage === 'kit') {
   void import('./DevRowsPage').then(({ DevRowsPage }) => {
     AppRegistry.registerComponent('devRows', () => DevRowsPage);
     AppRegistry.runApplication('devRows', { rootTag });
+  });
+} else if (import.meta.env.DEV && devPage === 'upload') {
+  void import('./DevUploadPage').then(({ DevUploadPage }) => {
+    AppRegistry.registerComponent('devUpload', () => DevUploadPage);
+    AppRegistry.runApplication('devUpload', { rootTag });
   });
 } else {
   AppRegistry.runApplication('tessaromobile', { rootTag });

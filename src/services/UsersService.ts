@@ -6,6 +6,9 @@ import { DeviceInfo } from '../platform/DeviceInfo';
 import { platformPersona } from '../platform/Persona';
 import { encodeValue, ServiceBase, SESSION_HEADER } from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
+import type { LiveSignupRequest } from './LiveSignupRequest';
+
+export type { LiveSignupRequest };
 
 /** Body of a new session and of a session read. */
 export interface SessionResponse {
@@ -81,19 +84,6 @@ export interface LoginRequest {
   username: string;
   password: string;
   scrRes: string;
-}
-
-/** The answers of account opening, completed here with the app's own members. */
-export interface LiveSignupRequest {
-  [member: string]: unknown;
-  languageID?: ServerLanguageId;
-  wlpID?: string;
-  utm_source?: string;
-  utm_campaign?: string;
-  utm_content?: string;
-  utm_medium?: string;
-  utm_term?: string;
-  referralCode?: string;
 }
 
 export type UserEdit = { emailAddress1: string } | { phoneHome: string; emailAddress1: string };

@@ -1,0 +1,100 @@
+import type { SignupLayout } from './SignupLayout';
+
+const JOINT = 'ownershipType=Joint';
+const JOINT_ELSEWHERE = [JOINT, 'jointAddressSame=n'];
+const EMPLOYED = 'employmentStatus=Employed / Self-Employed';
+/** Margin is offered to nobody in the lowest tier of experience, income or net worth. */
+const MARGIN_ALLOWED = [
+  'investmentExperience!=None',
+  'annualIncome!=$0 - $24,999',
+  'networthLiquid!=$0 - $4,999',
+  'networthTotal!=$0 - $24,999',
+];
+
+/** The live account application that follows the citizenship questions, for every country. */
+export const DefaultSignupForm = {
+  fields: [
+    'dob',
+    'phoneMobile',
+    { type: 'group', fields: ['addressLine1', 'addressLine2'] },
+    'city',
+    'stateProvince',
+    'zipPostalCode',
+    'countryID',
+    { type: 'field', field: 'jointAddressSame', showIf: JOINT },
+    { type: 'group', fields: ['jointFirstName', 'jointLastName'], showIf: [JOINT] },
+    {
+      type: 'group',
+      fields: ['jointAddressLine1', 'jointAddressLine2'],
+      showIf: JOINT_ELSEWHERE,
+    },
+    { type: 'field', field: 'jointCity', showIf: JOINT_ELSEWHERE },
+    { type: 'field', field: 'jointStateProvince', showIf: JOINT_ELSEWHERE },
+    { type: 'field', field: 'jointZipPostalCode', showIf: JOINT_ELSEWHERE },
+    { type: 'field', field: 'jointCountryID', showIf: JOINT_ELSEWHERE },
+    'gender',
+    { type: 'field', field: 'maritalStatus', showLabelAsQuestion: true },
+    { type: 'field', field: 'social', showIf: 'usCitizen' },
+    { type: 'field', field: 'govIDNum', showIf: '!usCitizen' },
+    { type: 'field', field: 'employmentStatus', showLabelAsQuestion: true },
+    { type: 'field', field: 'employerCompany', showIf: EMPLOYED },
+    { type: 'field', field: 'employerBusiness', showIf: EMPLOYED },
+    { type: 'field', field: 'employerCountryID', showIf: EMPLOYED },
+    {
+      type: 'group',
+      fields: [
+        { type: 'field', field: 'employerIsBroker', showLabelAsQuestion: true },
+        { type: 'field', field: 'affiliatedNote', showIf: ['employerIsBroker'] },
+      ],
+    },
+    {
+      type: 'group',
+      fields: [
+        { type: 'field', field: 'director', showLabelAsQuestion: true },
+        { type: 'field', field: 'directorOf', showIf: 'director' },
+      ],
+    },
+    { type: 'field', field: 'politicallyExposed', showLabelAsQuestion: true },
+    { type: 'field', field: 'politicallyExposedNames', showIf: 'politicallyExposed' },
+    'investmentObjectives',
+    'investmentExperience',
+    'annualIncome',
+    'networthLiquid',
+    'networthTotal',
+    { type: 'field', field: 'tradingType', showIf: MARGIN_ALLOWED },
+    'agree',
+    'ackSignedBy',
+    { type: 'field', field: 'ackJointSignedBy', showIf: JOINT },
+  ],
+  addlFieldsToSend: {
+    firstName: { value: 'model:firstName' },
+    lastName: { value: 'model:lastName' },
+    wlpID: { value: 'model:wlpID' },
+    citizenship: { value: 'USA', sendIf: 'usCitizen' },
+    userID: { value: 'model:userID' },
+    languageID: { value: 'model:languageID' },
+    emailAddress1: { value: 'model:emailAddress' },
+    disclosureAck: { value: true },
+    disclosureRule14b: { value: true },
+    ackCustomerAgreement: { value: true },
+    ackSweep: { value: true },
+    ackFindersFee: { value: true, sendIf: ['usCitizen', 'model:isWLP'] },
+    ackForeignFindersFee: { value: true, sendIf: ['!usCitizen', 'model:isWLP'] },
+    ackMarketData: { value: true },
+    ackSigned: { value: true },
+    ackSignedWhen: { value: 'model:currentISOTime' },
+    ackMarginAgreementWhen: { value: 'model:currentISOTime', sendIf: 'tradingType=m' },
+    jointDisclosureAck: { value: true, sendIf: JOINT },
+    jointDisclosureRule14b: { value: true, sendIf: JOINT },
+    ackJointMarketData: { value: true, sendIf: JOINT },
+    ackJointCustomerAgreement: { value: true, sendIf: JOINT },
+    ackJointFindersFee: { value: true, sendIf: [JOINT, 'usCitizen', 'model:isWLP'] },
+    ackJointForeignFindersFee: { value: true, sendIf: [JOINT, '!usCitizen', 'model:isWLP'] },
+    ackJointSweep: { value: true, sendIf: JOINT },
+    ackJointSigned: { value: true, sendIf: JOINT },
+    ackJointSignedWhen: { value: 'model:currentISOTime', sendIf: JOINT },
+    accountMgmtType: { value: '0' },
+    idTypeJoint: { value: 'W8', sendIf: '!usCitizen', saveAs: 'idType' },
+    idType: { value: 'W9', sendIf: 'usCitizen' },
+  },
+} as const satisfies SignupLayout;
