@@ -146,6 +146,11 @@ class WorkspaceRegistryImpl {
     this.resident.delete(id);
   }
 
+  async unmountAllExcept(kept: readonly ViewId[]): Promise<void> {
+    const mounted = [...(this.workspace?.instances.keys() ?? [])];
+    await Promise.all(mounted.filter((id) => !kept.includes(id)).map((id) => this.unmount(id)));
+  }
+
   /** Redraws the root only when a drawn route is to be offered differently than it is. */
   private expose(): void {
     const workspace = this.workspace;
