@@ -132,8 +132,9 @@ class WorkspaceRegistryImpl {
     );
   }
 
+  /** Also takes away a drawn route whose screen is gone, having failed while drawing. */
   async unmount(id: ViewId): Promise<void> {
-    if (!this.getMountedView(id)) return;
+    if (!this.getMountedView(id) && !this.drawn.has(id)) return;
     const { workspace, zIndex } = this.target(id);
     await new Promise<void>((resolve) =>
       workspace.updateViews((views) => {
