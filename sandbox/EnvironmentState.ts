@@ -8,7 +8,12 @@ export interface SandboxSession {
   key: string;
   userID: string;
   createdAt: Date;
+  /** The last call the session was used for; the idle time is counted from here. */
+  lastUsedAt: Date;
 }
+
+/** The real server ends a session after half an hour without a call. */
+export const SESSION_IDLE_MS = 30 * 60_000;
 
 /**
  * Everything one environment of the fake server remembers. UAT and PROD each get their own, so a
@@ -34,15 +39,31 @@ export class EnvironmentState {
   /** The key is a secret of the user's: it comes from the system's random source, not the seed. */
   openSession(userID: string): SandboxSession {
     const key = secretHex(16);
-    const session = { key, userID, createdAt: this.clock.now() };
+    const now = this.clock.now();
+    const session = { key, userID, createdAt: now, lastUsedAt: now };
     this.sessions.set(key, session);
     return session;
   }
 
-  /** The user behind a session header value, if that session is open. */
+  /**
+   * The user behind a session header value, if that session is open. A session left idle too long
+   * has ended; any other use keeps it open from now.
+   */
   userForSession(key: string | undefined): SeedUser | undefined {
     const session = key === undefined ? undefined : this.sessions.get(key);
-    return session ? this.userByID(session.userID) : undefined;
+    if (!session) return undefined;
+    const now = this.clock.now();
+    if (now.getTime() - session.lastUsedAt.getTime() > SESSION_IDLE_MS) {
+      this.sessions.delete(session.key);
+      return undefined;
+    }
+    session.lastUsedAt = now;
+    return this.userByID(session.userID);
+  }
+
+  /** Ends every open session, as the server does when it restarts. */
+  expireSessions(): void {
+    this.sessions.clear();
   }
 
   /**

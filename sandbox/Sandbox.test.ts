@@ -263,6 +263,54 @@ describe('session keys', () => {
   });
 });
 
+describe('session expiry', () => {
+  const START = Date.parse('2025-03-03T15:00:00Z');
+  const MINUTE = 60_000;
+
+  async function setClock(minutesAfterStart: number): Promise<void> {
+    await post('/__sandbox/clock', {
+      now: new Date(START + minutesAfterStart * MINUTE).toISOString(),
+    });
+  }
+
+  function heartbeat(env: string, key: string): Promise<Response> {
+    return call(`/${env}/v1/userSessions/${key}?action=heartbeat`, { method: 'PUT', body: '{}' });
+  }
+
+  test.each([
+    ['used every 29 minutes stays open', [29, 58, 87], [200, 200, 200]],
+    ['left 30 minutes is still open', [30], [200]],
+    ['left 31 minutes has ended, and stays ended', [31, 32], [401, 401]],
+  ])('a session %s', async (_case, minutes, statuses) => {
+    const key = await sessionKey('prod');
+    const answers: number[] = [];
+    for (const minute of minutes) {
+      await setClock(minute);
+      answers.push((await heartbeat('prod', key)).status);
+    }
+    expect(answers).toEqual(statuses);
+  });
+
+  test('an ended session is refused on every call that takes one, with 401', async () => {
+    const key = await sessionKey('prod');
+    const userID = (
+      (await (await call(`/prod/v1/userSessions/${key}`)).json()) as { userID: string }
+    ).userID;
+    await setClock(31);
+    const headers = { 'x-myquarnel-session-key': key };
+    expect((await call(`/prod/v1/users/${userID}`, { headers })).status).toBe(401);
+    expect((await call(`/prod/v1/userSessions/${key}`)).status).toBe(401);
+  });
+
+  test('the control ends every open session of both environments at once', async () => {
+    const keys = [await sessionKey('prod'), await sessionKey('uat')];
+    expect((await call('/__sandbox/sessions/expire', { method: 'POST' })).status).toBe(204);
+    expect((await heartbeat('prod', keys[0] ?? '')).status).toBe(401);
+    expect((await heartbeat('uat', keys[1] ?? '')).status).toBe(401);
+    expect((await heartbeat('prod', await sessionKey('prod'))).status).toBe(200);
+  });
+});
+
 describe('the request journal', () => {
   test('holds marks instead of passwords, session keys and reset codes', async () => {
     const key = await sessionKey('prod');
