@@ -87,7 +87,7 @@ describe('WatchlistCard', () => {
 
   test.each([
     ['is emptied, as at sign-out', [] as string[]],
-    ['is replaced by the next user\'s', ['CMG']],
+    ["is replaced by the next user's", ['CMG']],
   ])('a list drawn at mount that %s is drawn afresh', (_case, next) => {
     watched = [instrument('SPY'), instrument('TSLA')];
     const { container } = render(<WatchlistCard goToExplorePage={vi.fn()} />);
