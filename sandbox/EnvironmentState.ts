@@ -8,8 +8,8 @@ export interface SandboxSession {
   key: string;
   userID: string;
   createdAt: Date;
-  /** The last call the session was used for; the idle time is counted from here. */
-  lastUsedAt: Date;
+  /** The machine's time of the last call the session was used for, in milliseconds. */
+  lastUsedAt: number;
 }
 
 /** The real server ends a session after half an hour without a call. */
@@ -39,21 +39,21 @@ export class EnvironmentState {
   /** The key is a secret of the user's: it comes from the system's random source, not the seed. */
   openSession(userID: string): SandboxSession {
     const key = secretHex(16);
-    const now = this.clock.now();
-    const session = { key, userID, createdAt: now, lastUsedAt: now };
+    const session = { key, userID, createdAt: this.clock.now(), lastUsedAt: Date.now() };
     this.sessions.set(key, session);
     return session;
   }
 
   /**
    * The user behind a session header value, if that session is open. A session left idle too long
-   * has ended; any other use keeps it open from now.
+   * has ended; any other use keeps it open from now. Idle time is the machine's, not the sandbox
+   * clock's: tests move that clock to any hour of the market without ending the sessions they hold.
    */
   userForSession(key: string | undefined): SeedUser | undefined {
     const session = key === undefined ? undefined : this.sessions.get(key);
     if (!session) return undefined;
-    const now = this.clock.now();
-    if (now.getTime() - session.lastUsedAt.getTime() > SESSION_IDLE_MS) {
+    const now = Date.now();
+    if (now - session.lastUsedAt > SESSION_IDLE_MS) {
       this.sessions.delete(session.key);
       return undefined;
     }

@@ -264,13 +264,16 @@ describe('session keys', () => {
 });
 
 describe('session expiry', () => {
-  const START = Date.parse('2025-03-03T15:00:00Z');
   const MINUTE = 60_000;
 
-  async function setClock(minutesAfterStart: number): Promise<void> {
-    await post('/__sandbox/clock', {
-      now: new Date(START + minutesAfterStart * MINUTE).toISOString(),
-    });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The machine's time stands still from here and moves only when the test says. */
+  function holdTime(): (minutes: number) => void {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    return (minutes) => vi.setSystemTime(Date.now() + minutes * MINUTE);
   }
 
   function heartbeat(env: string, key: string): Promise<Response> {
@@ -278,25 +281,33 @@ describe('session expiry', () => {
   }
 
   test.each([
-    ['used every 29 minutes stays open', [29, 58, 87], [200, 200, 200]],
+    ['used every 29 minutes stays open', [29, 29, 29], [200, 200, 200]],
     ['left 30 minutes is still open', [30], [200]],
-    ['left 31 minutes has ended, and stays ended', [31, 32], [401, 401]],
-  ])('a session %s', async (_case, minutes, statuses) => {
+    ['left 31 minutes has ended, and stays ended', [31, 1], [401, 401]],
+  ])('a session %s', async (_case, waits, statuses) => {
+    const later = holdTime();
     const key = await sessionKey('prod');
     const answers: number[] = [];
-    for (const minute of minutes) {
-      await setClock(minute);
+    for (const minutes of waits) {
+      later(minutes);
       answers.push((await heartbeat('prod', key)).status);
     }
     expect(answers).toEqual(statuses);
   });
 
+  test('the sandbox clock moved by hours ends no session', async () => {
+    const key = await sessionKey('prod');
+    await post('/__sandbox/clock', { now: '2025-03-04T18:30:00Z' });
+    expect((await heartbeat('prod', key)).status).toBe(200);
+  });
+
   test('an ended session is refused on every call that takes one, with 401', async () => {
+    const later = holdTime();
     const key = await sessionKey('prod');
     const userID = (
       (await (await call(`/prod/v1/userSessions/${key}`)).json()) as { userID: string }
     ).userID;
-    await setClock(31);
+    later(31);
     const headers = { 'x-myquarnel-session-key': key };
     expect((await call(`/prod/v1/users/${userID}`, { headers })).status).toBe(401);
     expect((await call(`/prod/v1/userSessions/${key}`)).status).toBe(401);
