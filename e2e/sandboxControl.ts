@@ -31,6 +31,11 @@ export async function resetSandbox(app: RunningApp, now: string): Promise<void> 
   await setSandboxClock(app, now);
 }
 
+/** Ends every open session, as the server ends idle ones: the next call with one gets 401. */
+export async function expireSessions(app: RunningApp): Promise<void> {
+  await control(app, '/__sandbox/sessions/expire', 'POST');
+}
+
 /** A fault the sandbox plays on the next matching calls; see its fault switch. */
 export async function addFault(app: RunningApp, fault: Fault): Promise<void> {
   await control(app, '/__sandbox/faults', 'POST', fault);

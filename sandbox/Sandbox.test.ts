@@ -328,6 +328,65 @@ describe('session keys', () => {
   });
 });
 
+describe('session expiry', () => {
+  const MINUTE = 60_000;
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The machine's time stands still from here and moves only when the test says. */
+  function holdTime(): (minutes: number) => void {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    return (minutes) => vi.setSystemTime(Date.now() + minutes * MINUTE);
+  }
+
+  function heartbeat(env: string, key: string): Promise<Response> {
+    return call(`/${env}/v1/userSessions/${key}?action=heartbeat`, { method: 'PUT', body: '{}' });
+  }
+
+  test.each([
+    ['used every 29 minutes stays open', [29, 29, 29], [200, 200, 200]],
+    ['left 30 minutes is still open', [30], [200]],
+    ['left 31 minutes has ended, and stays ended', [31, 1], [401, 401]],
+  ])('a session %s', async (_case, waits, statuses) => {
+    const later = holdTime();
+    const key = await sessionKey('prod');
+    const answers: number[] = [];
+    for (const minutes of waits) {
+      later(minutes);
+      answers.push((await heartbeat('prod', key)).status);
+    }
+    expect(answers).toEqual(statuses);
+  });
+
+  test('the sandbox clock moved by hours ends no session', async () => {
+    const key = await sessionKey('prod');
+    await post('/__sandbox/clock', { now: '2025-03-04T18:30:00Z' });
+    expect((await heartbeat('prod', key)).status).toBe(200);
+  });
+
+  test('an ended session is refused on every call that takes one, with 401', async () => {
+    const later = holdTime();
+    const key = await sessionKey('prod');
+    const userID = (
+      (await (await call(`/prod/v1/userSessions/${key}`)).json()) as { userID: string }
+    ).userID;
+    later(31);
+    const headers = { 'x-myquarnel-session-key': key };
+    expect((await call(`/prod/v1/users/${userID}`, { headers })).status).toBe(401);
+    expect((await call(`/prod/v1/userSessions/${key}`)).status).toBe(401);
+  });
+
+  test('the control ends every open session of both environments at once', async () => {
+    const keys = [await sessionKey('prod'), await sessionKey('uat')];
+    expect((await call('/__sandbox/sessions/expire', { method: 'POST' })).status).toBe(204);
+    expect((await heartbeat('prod', keys[0] ?? '')).status).toBe(401);
+    expect((await heartbeat('uat', keys[1] ?? '')).status).toBe(401);
+    expect((await heartbeat('prod', await sessionKey('prod'))).status).toBe(200);
+  });
+});
+
 describe('the request journal', () => {
   test('holds marks instead of passwords, session keys and reset codes', async () => {
     const key = await sessionKey('prod');

@@ -115,6 +115,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         faults.add(fault);
         return { status: 204 };
       }
+      case 'POST /__sandbox/sessions/expire':
+        state.expireSessions();
+        return { status: 204 };
       case 'DELETE /__sandbox/faults':
         faults.clear();
         return { status: 204 };

@@ -22,6 +22,11 @@ export class SandboxState {
     return this._environments[name];
   }
 
+  /** Every open session of both environments ends; the next call with one is answered 401. */
+  expireSessions(): void {
+    for (const environment of Object.values(this._environments)) environment.expireSessions();
+  }
+
   /** Back to the seeded data and the starting time, in both environments. */
   reset(): void {
     this._clock = new SandboxClock(this._start);

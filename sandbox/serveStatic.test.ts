@@ -8,6 +8,10 @@ import { acceptedEncoding, refuseAssetOnce } from './serveStatic';
 
 const SCRIPT = `console.log(${JSON.stringify('a line the page runs '.repeat(200))});`;
 
+const FRAME_HASH = "'sha256-LVL6R2Cet5NCKIdpGvoW/COLxFDDyXyV1fX5/YsDQkw='";
+/** A built chunk whose frame page allows its one inline script by hash. */
+const FRAME_SCRIPT = `const policy = "default-src 'none'; script-src ${FRAME_HASH}";`;
+
 let sandbox: SandboxHandle;
 let appDir: string;
 
@@ -41,6 +45,7 @@ beforeAll(async () => {
   await writeFile(path.join(appDir, 'index.html'), '<div id="root"></div>');
   await writeFile(path.join(appDir, 'assets', 'index-abc123.js'), SCRIPT);
   await writeFile(path.join(appDir, 'assets', 'picture-abc123.png'), Buffer.from([1, 2, 3]));
+  await writeFile(path.join(appDir, 'assets', 'frame-abc123.js'), FRAME_SCRIPT);
   sandbox = await startSandbox({ port: 0, staticDir: appDir });
 });
 
@@ -122,5 +127,27 @@ describe('refusing an asset', () => {
     expect((await fetchRaw('/', 'gzip')).status).toBe(200);
     expect((await fetchRaw('/assets/index-abc123.js', 'gzip')).status).toBe(503);
     expect((await fetchRaw('/assets/index-abc123.js', 'gzip')).status).toBe(200);
+  });
+});
+
+describe("the app page's security headers", () => {
+  test.each(['/', '/index.html', '/some/app/route'])(
+    "%s may be framed by no page and runs only the app's own scripts",
+    async (pathname) => {
+      const reply = await fetchRaw(pathname);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['x-frame-options']).toBe('DENY');
+      const policy = String(reply.headers['content-security-policy']).split('; ');
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain(`script-src 'self' ${FRAME_HASH}`);
+      expect(policy).toContain("object-src 'none'");
+    },
+  );
+
+  test('scripts and pictures carry no page policy', async () => {
+    for (const pathname of ['/assets/index-abc123.js', '/assets/picture-abc123.png']) {
+      const reply = await fetchRaw(pathname);
+      expect(reply.headers['content-security-policy']).toBeUndefined();
+    }
   });
 });

@@ -64,6 +64,55 @@ const warmedRoots = new Set<string>();
  */
 const BROTLI_QUALITY = 9;
 
+/**
+ * What the app's page may load and who may frame it. Scripts come only from the app's own files,
+ * plus the inline scripts the app itself names by hash for the pages it writes into its frames
+ * (those pages inherit this policy). Styles may be inline: react-native-web writes its rules into
+ * the page at run time.
+ */
+function pagePolicy(scriptHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: http: https:",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    "connect-src 'self'",
+    "frame-src 'self' https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** A script hash as a policy names it, quotes included. */
+const SCRIPT_HASH = /'sha256-[A-Za-z0-9+/]{43}='/g;
+
+/** The policy per built app folder and index.html version: a rebuild may name other scripts. */
+const pagePolicies = new Map<string, { version: string; policy: Promise<string> }>();
+
+/** The hashes the built scripts name, found once per build. */
+function pagePolicyOf(base: string, version: string): Promise<string> {
+  const known = pagePolicies.get(base);
+  if (known?.version === version) return known.policy;
+  const policy = readdir(path.join(base, 'assets'), { withFileTypes: true })
+    .catch(() => [])
+    .then(async (entries) => {
+      const hashes = new Set<string>();
+      for (const entry of entries) {
+        if (!entry.isFile() || !/\.m?js$/.test(entry.name)) continue;
+        const text = await readFile(path.join(base, 'assets', entry.name), 'utf8');
+        for (const hash of text.match(SCRIPT_HASH) ?? []) hashes.add(hash);
+      }
+      return pagePolicy([...hashes].sort());
+    });
+  pagePolicies.set(base, { version, policy });
+  // A failed read is not kept: the next request tries again.
+  policy.catch(() => pagePolicies.delete(base));
+  return policy;
+}
+
 /** Asset names (or parts of them) refused once each with a 503, as a dropped connection would be. */
 const refusedAssets: string[] = [];
 
@@ -102,13 +151,26 @@ export async function serveStatic(
 
   const encoding = acceptedEncoding(response.req.headers['accept-encoding']);
   const found = await fileAt(file);
-  if (found) return send(response, found, file, hashed, headOnly, encoding);
+  if (found) {
+    return send(response, found, file, hashed, headOnly, encoding, await pageHeaders(base, file));
+  }
   if (path.extname(relative) !== '') return plain(response, 404, 'Not found');
 
   const index = path.join(base, 'index.html');
   const indexFound = await fileAt(index);
   if (!indexFound) return plain(response, 404, 'The app is not built');
-  return send(response, indexFound, index, false, headOnly, encoding);
+  const headers = await pageHeaders(base, index);
+  return send(response, indexFound, index, false, headOnly, encoding, headers);
+}
+
+/** The app's page may not be framed by any page, and runs only the app's own scripts. */
+async function pageHeaders(base: string, file: string): Promise<Record<string, string>> {
+  if (path.extname(file).toLowerCase() !== '.html') return {};
+  const index = await fileAt(path.join(base, 'index.html'));
+  return {
+    'Content-Security-Policy': await pagePolicyOf(base, index?.version ?? ''),
+    'X-Frame-Options': 'DENY',
+  };
 }
 
 interface FoundFile {
@@ -189,9 +251,11 @@ async function send(
   hashed: boolean,
   headOnly: boolean,
   encoding: Encoding | null,
+  extraHeaders: Record<string, string>,
 ): Promise<void> {
   const extension = path.extname(file).toLowerCase();
   const headers: Record<string, string> = {
+    ...extraHeaders,
     'Content-Type': TYPES[extension] ?? 'application/octet-stream',
     // Vite puts a content hash in every asset name; index.html must be fetched fresh to find them.
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',

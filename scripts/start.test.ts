@@ -68,6 +68,11 @@ describe('npm start', () => {
       );
       const page = await fetch(`http://127.0.0.1:${port}/`);
       expect(page.status).toBe(200);
+      expect(page.headers.get('x-frame-options')).toBe('DENY');
+      const policy = page.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("frame-ancestors 'none'");
+      // The article page's own script, which its frame inherits this policy for, is named by hash.
+      expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/]{43}='/);
       expect(existsSync(path.join(distDir, 'index.html'))).toBe(true);
 
       app.child.kill('SIGTERM');

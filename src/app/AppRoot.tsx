@@ -18,6 +18,7 @@ import { NativeEvents } from '../platform/NativeEvents';
 import { StatusBar } from '../platform/StatusBar';
 import type { Subscription } from '../platform/Subscription';
 import { AppRootLayout } from './AppRootLayout';
+import { RootBoundary } from './RootBoundary';
 import { Router } from './Router';
 import type { ViewId } from './Router';
 import { StartupSequence } from './StartupSequence';
@@ -114,6 +115,14 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
     this.forceUpdate();
   };
 
+  /** The failed screen is gone: the stack forgets it, and opening it again builds it afresh. */
+  readonly screenFailed = (id: ViewId): void => {
+    const forget = (error: unknown): void =>
+      console.error(`[AppRoot] Could not take away the failed screen "${id}": `, error);
+    Router.close(id).catch(forget);
+    WorkspaceRegistry.unmount(id).catch(forget);
+  };
+
   /** Always reports the press as handled, so Back never leaves the app. */
   readonly handleBackPress = (): boolean => {
     if (!KEPT_ON_BACK.some((id) => Router.isCurrent(id))) void Router.closeCurrent();
@@ -122,12 +131,15 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
 
   override render(): ReactElement {
     return (
-      <AppRootLayout
-        views={this.state.views}
-        onLayout={this.layoutMainView}
-        measuringLayerRef={this.assignMeasuringLayer}
-        viewRef={this.viewRef}
-      />
+      <RootBoundary>
+        <AppRootLayout
+          views={this.state.views}
+          onLayout={this.layoutMainView}
+          measuringLayerRef={this.assignMeasuringLayer}
+          viewRef={this.viewRef}
+          onScreenFailure={this.screenFailed}
+        />
+      </RootBoundary>
     );
   }
 

@@ -6,6 +6,7 @@ import type { BaseView } from '../framework/BaseView';
 import { inertHostRef, keepScrollAtOrigin } from '../platform/HostElementRefs';
 import { AppRootStyles } from './AppRootStyles';
 import type { ViewId } from './Router';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { MountedViews } from './WorkspaceRegistry';
 
 export interface AppRootLayoutProps {
@@ -13,18 +14,22 @@ export interface AppRootLayoutProps {
   onLayout: (event: LayoutChangeEvent) => void;
   measuringLayerRef: Ref<CharacterMeasurer>;
   viewRef: (id: ViewId) => Ref<BaseView>;
+  /** Told when a route's screen has thrown while drawing and been taken away. */
+  onScreenFailure: (id: ViewId) => void;
 }
 
 /**
  * The measuring layer first, then the mounted routes from the lowest z-index up, so higher ones
  * draw on top. Each route sits in a frame that lets touches through to the routes beneath and
- * takes it out of reach while it is out of sight.
+ * takes it out of reach while it is out of sight, and under a boundary that takes it away alone
+ * when it throws while drawing.
  */
 export function AppRootLayout({
   views,
   onLayout,
   measuringLayerRef,
   viewRef,
+  onScreenFailure,
 }: AppRootLayoutProps): ReactElement {
   const ordered = Object.entries(views)
     .map(([order, route]) => ({ order: Number(order), route }))
@@ -40,7 +45,9 @@ export function AppRootLayout({
           aria-hidden={exposure.hidden || undefined}
           ref={inertHostRef(exposure.inert)}
         >
-          <RouteView ref={viewRef(id)} />
+          <ScreenBoundary quiet={id === 'ALERT'} onFailure={() => onScreenFailure(id)}>
+            <RouteView ref={viewRef(id)} />
+          </ScreenBoundary>
         </View>
       ))}
     </View>

@@ -4,14 +4,30 @@ import type { Subscription } from '../platform/Subscription';
 import { ErrorLogger } from '../services/ErrorLogger';
 import { ScrubbedConsole } from './ScrubbedConsole';
 
-/** Tells the user, offers the error text, and reports it; the app then goes on running. */
-function intercept(error: unknown): void {
+export const ERROR_ALERT_TEXT = 'An error has occured.';
+
+/** The error as the user may read it: an error may quote a request with a secret in it. */
+export function errorDetails(error: unknown): string {
+  return SecretScrubber.text(String(error));
+}
+
+function logToConsole(error: unknown): void {
   console.info('Intercepted thrown error');
   console.info(error);
-  // An error may quote a request with the session key or a password in it.
-  Alert.throw('An error has occured.', 'Okay', undefined, 'Error details', () =>
-    Alert.throw(SecretScrubber.text(String(error)), 'Okay'),
+}
+
+/** Tells the user, offers the error text, and reports it; the app then goes on running. */
+function intercept(error: unknown): void {
+  logToConsole(error);
+  Alert.throw(ERROR_ALERT_TEXT, 'Okay', undefined, 'Error details', () =>
+    Alert.throw(errorDetails(error), 'Okay'),
   );
+  ErrorLogger.logError(error);
+}
+
+/** Writes the error to the console and reports it to the server, without telling the user. */
+function record(error: unknown): void {
+  logToConsole(error);
   ErrorLogger.logError(error);
 }
 
@@ -28,6 +44,12 @@ function onRejection(event: PromiseRejectionEvent): void {
  * what the console shows of them or of anything else.
  */
 export const GlobalErrorHandler = {
+  /** What happens to an error nothing else caught; screens that fail while drawing hand theirs here. */
+  report: intercept,
+
+  /** Reports without the alert, for where the alert itself is what failed. */
+  record,
+
   install(): Subscription {
     const scrubbed = ScrubbedConsole.install();
     window.addEventListener('error', onError);

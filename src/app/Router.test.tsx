@@ -358,6 +358,23 @@ describe('Router: closing a view', () => {
     expect(Router.isCurrent('NO_ACCOUNTS')).toBe(true);
   });
 
+  test('closeAllExcept hides every other open view once, unmounts every other mounted one, and focuses none of them', async () => {
+    await open('EXPLORE', 'INSTRUMENT', 'TRANSACTION', 'LOGIN');
+    await settle(() => WorkspaceRegistry.mountViews('POPOVER'));
+    const login = WorkspaceRegistry.getMountedView('LOGIN');
+    calls = [];
+    await settle(() => Router.closeAllExcept(['LOGIN', 'ALERT']));
+    expect([...calls].sort()).toEqual(['EXPLORE.hide', 'INSTRUMENT.hide', 'TRANSACTION.hide']);
+    for (const route of ['EXPLORE', 'INSTRUMENT', 'TRANSACTION', 'POPOVER'] as const) {
+      expect(Router.isActive(route)).toBe(false);
+      expect(WorkspaceRegistry.getMountedView(route)).toBeUndefined();
+    }
+    expect(Router.isCurrent('LOGIN')).toBe(true);
+    expect(WorkspaceRegistry.getMountedView('LOGIN')).toBe(login);
+    await open('EXPLORE');
+    expect(calls).toContain('EXPLORE.show');
+  });
+
   test('close of POPOVER after mountViews calls no hook and unmounts it', async () => {
     const hide = vi.spyOn(SilentView.prototype, 'hide');
     await settle(() => WorkspaceRegistry.mountViews('POPOVER'));

@@ -139,6 +139,25 @@ class RouterImpl {
     });
   }
 
+  /**
+   * Closes every open view but the kept ones and unmounts every other mounted view, whatever its
+   * route asks, so that nothing they drew survives to be shown again.
+   */
+  closeAllExcept(kept: readonly ViewId[]): Promise<void> {
+    const previous = this.current;
+    const closing = this.stack.filter((open) => !kept.includes(open)).reverse();
+    this.stack = this.stack.filter((open) => kept.includes(open));
+    const next = this.current;
+
+    return TransitionQueue.run(async (overdue) => {
+      await Promise.all(closing.map((open) => this.closeView(open, open === previous)));
+      await WorkspaceRegistry.unmountAllExcept(kept);
+      if (next && next !== previous && !(overdue() && !this.isCurrent(next))) {
+        this.focusCurrent(next);
+      }
+    });
+  }
+
   /** Closes the view that is current now, not whichever is current once earlier transitions end. */
   closeCurrent(): Promise<void> {
     const current = this.current;

@@ -132,8 +132,9 @@ class WorkspaceRegistryImpl {
     );
   }
 
+  /** Also takes away a drawn route whose screen is gone, having failed while drawing. */
   async unmount(id: ViewId): Promise<void> {
-    if (!this.getMountedView(id)) return;
+    if (!this.getMountedView(id) && !this.drawn.has(id)) return;
     const { workspace, zIndex } = this.target(id);
     await new Promise<void>((resolve) =>
       workspace.updateViews((views) => {
@@ -144,6 +145,11 @@ class WorkspaceRegistryImpl {
       }, resolve),
     );
     this.resident.delete(id);
+  }
+
+  async unmountAllExcept(kept: readonly ViewId[]): Promise<void> {
+    const mounted = [...(this.workspace?.instances.keys() ?? [])];
+    await Promise.all(mounted.filter((id) => !kept.includes(id)).map((id) => this.unmount(id)));
   }
 
   /** Redraws the root only when a drawn route is to be offered differently than it is. */

@@ -121,6 +121,26 @@ describe('applying a summary', () => {
     expect(cashOf('A1')).toBe(expected);
   });
 
+  test.each([
+    ['not a date', 'yesterday'],
+    ['missing', undefined],
+  ])(
+    'a summary whose time is %s is ignored with a warning, and the rule still holds',
+    (_c, time) => {
+      app.ApplicationController._applySummary(summary('A1', '2026-12-28T15:00:00.000Z', 100));
+      const unreadable = summary('A1', '', 300);
+      (unreadable as { lastUpdated?: string }).lastUpdated = time;
+      app.ApplicationController._applySummary(unreadable);
+      expect(cashOf('A1')).toBe(100);
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining('"lastUpdated" is not a date'),
+        time,
+      );
+      app.ApplicationController._applySummary(summary('A1', '2026-12-28T14:00:00.000Z', 200));
+      expect(cashOf('A1')).toBe(100);
+    },
+  );
+
   test('after a switch, the new account waits for a summary newer than the last one applied', () => {
     app.ApplicationController._applySummary(summary('A1', '2026-12-28T15:00:00.000Z'));
     app.ApplicationController.switchAccount('A2');
@@ -346,6 +366,39 @@ describe('sign-out', () => {
     expect(
       app.sends('accountSummary') + app.sends('earnings') + app.sends('fundingTransactions'),
     ).toBe(sent);
+  });
+
+  test.each([
+    ['lands as the stores are being cleared', 'during'],
+    ['was asked for just before and answers during the sign-out', 'poll'],
+  ])('a summary that %s writes nothing back', async (_case, when) => {
+    await load();
+    await app.signIn('live');
+    await until(() => app.count('accountDataSetEvent') >= 2, 'the first summary');
+    const account = app.UserModel.selectedAccount?.accountID ?? '';
+    // The secure store takes its time, as the encrypting one does, and serves writes after it.
+    const clear = app.secure.clear.bind(app.secure);
+    vi.spyOn(app.secure, 'clear').mockImplementation(async () => {
+      await clear();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    if (when === 'poll') {
+      await sandbox.fault({ match: '/accountSummary/', method: 'GET', delayMs: 30, times: 1 });
+      app.ApplicationController.stopAccountSummaryPoll();
+      app.ApplicationController.startAccountSummaryPoll();
+    }
+    const sent = app.sends('accountSummary');
+
+    const signOut = app.ApplicationController.removeUserFromDisk();
+    if (when === 'during') {
+      app.ApplicationController._applySummary(summary(account, '2027-01-01T00:00:00.000Z'));
+    }
+    await signOut;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(app.sends('accountSummary')).toBe(sent);
+    expect(app.stored('secure')).toEqual({});
+    expect(Object.keys(app.stored('plain')).sort()).toEqual(['tooltipsSeen', 'tourSeen']);
   });
 
   test('with no tooltips seen yet an empty map is kept', async () => {

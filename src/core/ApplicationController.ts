@@ -45,6 +45,9 @@ const LAST_SESSION_VALUE_PREFIX = 'lastSessionValue-';
 const TOUR_SEEN_KEY = 'tourSeen';
 const TOOLTIPS_SEEN_KEY = 'tooltipsSeen';
 
+/** What stays open and drawn once a user has gone. */
+const SIGNED_OUT_SCREENS = ['LOGIN', 'ALERT'] as const;
+
 const OFFLINE_NOTICE: AlertTextRecord = {
   icon: 'cloud-storm',
   title: 'You are Offline',
@@ -90,6 +93,8 @@ class ApplicationControllerImpl {
   /** The card of the offline notice while it may still be the alert on screen. */
   private offlineCard: number | undefined;
   private listening = false;
+  /** From the start of a sign-out until the user is gone: nothing may write the user back. */
+  private signingOut = false;
   private readonly accountsService = new AccountsService();
 
   private readonly summaryPoll = new Poll<AccountSummary>(
@@ -195,6 +200,8 @@ class ApplicationControllerImpl {
 
   /** Saves the session and the user; rejects, writing nothing, when a value is missing. */
   async setUserToDisk(): Promise<void> {
+    if (this.signingOut)
+      throw new Error('[ApplicationController] Signing out: the user is not saved.');
     const sessionKey = UserModel.sessionKey;
     const lastLogin = UserModel.lastLoginWhen;
     if (!sessionKey) throw new Error('[ApplicationController] There is no session to save.');
@@ -218,18 +225,28 @@ class ApplicationControllerImpl {
     await Promise.all([SecureStore.multiSet(secure), KeyValueStore.multiSet(plain)]);
   }
 
-  /** Sign-out: nothing of the user stays in the stores or in memory. */
+  /**
+   * Sign-out: nothing of the user stays in the stores, in memory or on screen. Polls stop and
+   * saves are refused before the stores are cleared, so a summary that lands meanwhile cannot
+   * write the user back.
+   */
   async removeUserFromDisk(): Promise<void> {
-    await Promise.all([KeyValueStore.clear(), SecureStore.clear()]);
+    this.signingOut = true;
     Poll.stopAll();
-    UserModel.destroy();
-    this.forgetUser();
+    try {
+      await Promise.all([KeyValueStore.clear(), SecureStore.clear()]);
+      UserModel.destroy();
+      this.forgetUser();
+    } finally {
+      this.signingOut = false;
+    }
     ApplicationModel.pinEnabled = false;
     ApplicationModel.touchIdEnabled = null;
     ApplicationModel.askedUserToCreatePin = false;
     KeyValueStore.setItem(TOUR_SEEN_KEY, 'true').catch(logFailure('Could not store the tour'));
     NativeEvents.emit(AppEvents.LOGGED_OUT);
     Router.go(Router.VIEWS.LOGIN).catch(logFailure('Could not open sign-in'));
+    this.closeSignedInScreens();
     const seen = ApplicationModel.tooltipsSeen ?? JSON.stringify({});
     KeyValueStore.setItem(TOOLTIPS_SEEN_KEY, seen).catch(logFailure('Could not store tooltips'));
   }
@@ -246,7 +263,13 @@ class ApplicationControllerImpl {
     UserModel.lastSessionValue = undefined;
   }
 
+  /** Every screen but sign-in and the alert goes, to be drawn afresh from the next user's data. */
+  closeSignedInScreens(): void {
+    Router.closeAllExcept(SIGNED_OUT_SCREENS).catch(logFailure('Could not close the screens'));
+  }
+
   _applySummary(summary: AccountSummary): void {
+    if (this.signingOut) return;
     if (this.summaryCallback && this.summaryCallback(summary) === true) {
       this.summaryCallback = undefined;
       this.fastMode = false;
@@ -258,6 +281,14 @@ class ApplicationControllerImpl {
       );
     }
     const updated = new Date(summary.lastUpdated);
+    // An unreadable time would compare as neither older nor newer and let every later one in.
+    if (Number.isNaN(updated.getTime())) {
+      console.warn(
+        '[ApplicationController] Ignored an account summary whose "lastUpdated" is not a date: ',
+        summary.lastUpdated,
+      );
+      return;
+    }
     if (this.lastApplied && updated.getTime() <= this.lastApplied.getTime()) return;
     this.lastApplied = updated;
 

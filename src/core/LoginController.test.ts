@@ -98,6 +98,23 @@ describe('credential sign-in', () => {
   );
 });
 
+describe('replies that cannot be read', () => {
+  test.each([
+    ['the session', '/v1/userSessions/', 'POST', 'User Login Failed'],
+    ['the user record', '/v1/users/', 'GET', 'User Login Failed'],
+    ['the feature toggles', '/v1/featureToggles', 'GET', 'Feature Toggle Service Failed'],
+  ])(
+    "a garbled answer for %s rejects with the service's failure, not the parser's",
+    async (_what, match, method, message) => {
+      await sandbox.fault({ match, method, malformed: true, times: 1 });
+      const failure: unknown = await app.signIn('live').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(message);
+      expect(app.stored('secure')).toEqual({});
+    },
+  );
+});
+
 describe('the user record copied over the session', () => {
   function answerUserRecord(record: Record<string, unknown>): void {
     vi.spyOn(app.UsersService.prototype, 'getUserByUserID').mockResolvedValue({

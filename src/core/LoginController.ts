@@ -65,6 +65,10 @@ const KEPT_UNLESS_GIVEN: ReadonlySet<string> = new Set(['sessionKey', 'userID', 
 
 const MARGIN_CALL_KINDS = { EQUITY: true, EXCHANGE: true, HOUSE: true } as const;
 
+/** The services' own words for a refusal, also used for a reply that cannot be read. */
+const LOGIN_FAILED = 'User Login Failed';
+const TOGGLES_FAILED = 'Feature Toggle Service Failed';
+
 const SESSION_EXPIRED_STATUS = 'Your Session Expired';
 const SERVER_ERROR_STATUS = 500;
 
@@ -77,9 +81,18 @@ export class SessionExpiredError extends Error {
   }
 }
 
-function parseRecord(bodyText: string, what: string): Record<string, unknown> {
-  const parsed: unknown = JSON.parse(bodyText);
-  if (!isRecord(parsed)) throw new Error(`[LoginController] The ${what} is not a record.`);
+/**
+ * The record a service answered with. A reply that cannot be read fails as the service's own
+ * refusal would: the parser's words mean nothing to the user, and may quote the reply itself.
+ */
+function parseRecord(bodyText: string, failure: string): Record<string, unknown> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(bodyText);
+  } catch {
+    throw new Error(failure);
+  }
+  if (!isRecord(parsed)) throw new Error(failure);
   return parsed;
 }
 
@@ -126,7 +139,7 @@ class LoginControllerImpl {
     let session: Record<string, unknown>;
     try {
       const response = await new UsersService().login(username, password);
-      session = parseRecord(response.bodyText, 'session');
+      session = parseRecord(response.bodyText, LOGIN_FAILED);
     } catch (failure) {
       UserModel.sessionKey = undefined;
       throw failure;
@@ -138,6 +151,7 @@ class LoginControllerImpl {
       Poll.stopAll();
       UserModel.destroy();
       ApplicationController.forgetUser();
+      ApplicationController.closeSignedInScreens();
     }
     UserModel.assign(pick(session, SESSION_FIELDS));
     UserModel.lastLoginWhen = new Date();
@@ -179,7 +193,7 @@ class LoginControllerImpl {
 
   async _getUserDetails(): Promise<void> {
     const response = await new UsersService().getUserByUserID(UserModel.userID ?? '');
-    const record = parseRecord(response.bodyText, 'user record');
+    const record = parseRecord(response.bodyText, LOGIN_FAILED);
     const fields = USER_RECORD_FIELDS.filter(
       (field) => !KEPT_UNLESS_GIVEN.has(field) || isGiven(record[field]),
     );
@@ -189,10 +203,13 @@ class LoginControllerImpl {
 
   async _getFeatureToggles(): Promise<void> {
     const response = await new FeatureToggleService().getFeatureToggles();
-    const toggles: unknown = JSON.parse(response.bodyText);
-    if (!Array.isArray(toggles)) {
-      throw new Error('[LoginController] The feature toggles are not a list.');
+    let toggles: unknown;
+    try {
+      toggles = JSON.parse(response.bodyText);
+    } catch {
+      throw new Error(TOGGLES_FAILED);
     }
+    if (!Array.isArray(toggles)) throw new Error(TOGGLES_FAILED);
     const map = { ...UserModel.featureToggle };
     for (const toggle of toggles) {
       if (!isRecord(toggle) || typeof toggle.featureToggleID !== 'string') continue;

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { ForgotPasswordScene } from './ForgotPasswordScene';
+import type { ForgotPasswordSceneProps } from './ForgotPasswordScene';
 import { LoginStyles } from './LoginStyles';
 import { PinEntryScreen } from './PinEntryScreen';
+import type { PinEntryScreenProps } from './PinEntryScreen';
 import type { SceneNavigator, SceneRoute } from './SceneStack';
 import { SignInForm } from './SignInForm';
+import type { SignInFormProps } from './SignInForm';
 import { TouchIdScene } from './TouchIdScene';
+import type { TouchIdSceneProps } from './TouchIdScene';
 
 /** What the scenes hand back to LOGIN. */
 export interface LoginSceneHandlers {
@@ -14,9 +19,12 @@ export interface LoginSceneHandlers {
   skipSettingPin: () => void;
 }
 
-function textProp(route: SceneRoute, name: string): string | undefined {
-  const value = route.props?.[name];
-  return typeof value === 'string' ? value : undefined;
+/**
+ * The properties a route hands its scene. Whoever pushes a route gives what that scene takes, so
+ * the record is read as that scene's properties.
+ */
+function routeProps<Props>(route: SceneRoute): Partial<Props> {
+  return (route.props ?? {}) as Partial<Props>;
 }
 
 /** The scene component for a route of LOGIN's stack. */
@@ -30,12 +38,18 @@ export function renderLoginScene(
       return (
         <SignInForm
           navigator={navigator}
-          errorMessage={textProp(route, 'errorMessage')}
+          {...routeProps<SignInFormProps>(route)}
           hideLogin={handlers.onHideLogin}
         />
       );
     case 'pin':
-      return <PinEntryScreen navigator={navigator} onComplete={handlers.determineNextStep} />;
+      return (
+        <PinEntryScreen
+          navigator={navigator}
+          {...routeProps<PinEntryScreenProps>(route)}
+          onComplete={handlers.determineNextStep}
+        />
+      );
     case 'createPin':
       return (
         <PinEntryScreen
@@ -45,13 +59,25 @@ export function renderLoginScene(
           navigator={navigator}
           onComplete={handlers.determineNextStep}
           style="inverted"
+          {...routeProps<PinEntryScreenProps>(route)}
         />
       );
     case 'forgotPassword':
-      return <ForgotPasswordScene navigator={navigator} />;
+      return (
+        <ForgotPasswordScene
+          navigator={navigator}
+          {...routeProps<ForgotPasswordSceneProps>(route)}
+        />
+      );
     case 'touchId':
-      return <TouchIdScene navigator={navigator} hideLogin={handlers.determineNextStep} />;
+      return (
+        <TouchIdScene
+          navigator={navigator}
+          {...routeProps<TouchIdSceneProps>(route)}
+          hideLogin={handlers.determineNextStep}
+        />
+      );
     default:
-      return <View style={LoginStyles.emptyScene} />;
+      return <View style={LoginStyles.emptyScene} {...routeProps<ViewProps>(route)} />;
   }
 }

@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
+import type { ReactElement } from 'react';
 import { RouteTable } from '../app/RouteTable';
 import { Router } from '../app/Router';
 import type { AccountRecord } from '../core/AccountRecords';
@@ -13,6 +14,7 @@ import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { NativeEvents } from '../platform/NativeEvents';
 import { SIGN_IN_AGAIN_MESSAGE } from './LoginMessages';
+import { renderLoginScene } from './LoginScenes';
 import { LoginView } from './LoginView';
 
 RouteTable.registerRoutes();
@@ -185,6 +187,15 @@ describe('LoginView routing after sign-in', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
+  test('EXPLORE and SIGNUP open beneath: SIGNUP closes, covered, then LOGIN', async () => {
+    signedInWith([PRACTICE]);
+    vi.mocked(Router.isActive).mockImplementation((id) => id === 'EXPLORE' || id === 'SIGNUP');
+    const view = await mountLogin();
+    view.determineNextStep();
+    expect(vi.mocked(Router.close).mock.calls).toEqual([['SIGNUP'], ['LOGIN']]);
+    expect(go).not.toHaveBeenCalled();
+  });
+
   test('a pending view is opened once instead of EXPLORE', async () => {
     signedInWith([PRACTICE]);
     ApplicationModel.pendingView = 'SEARCH';
@@ -290,5 +301,35 @@ describe('LoginView PIN and fingerprint offers', () => {
     expect(currentScene(view)).toBe(scene);
     expect(go.mock.calls.length > 0).toBe(routed);
     if (routed) expect(plain.items.get('pinEnabled')).toBe('false');
+  });
+});
+
+describe('LoginView scene properties', () => {
+  const handlers = { onHideLogin: vi.fn(), determineNextStep: vi.fn(), skipSettingPin: vi.fn() };
+  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+
+  test.each([
+    ['usernamePassword', { hideLogin: handlers.onHideLogin }],
+    ['pin', { onComplete: handlers.determineNextStep }],
+    ['createPin', { sequence: 'CREATE', onSkip: handlers.skipSettingPin, style: 'inverted' }],
+    ['forgotPassword', {}],
+    ['touchId', { hideLogin: handlers.determineNextStep }],
+    ['elsewhere', {}],
+  ])('"%s" gets the navigator, the route\'s properties and its own', (id, own) => {
+    const scene = renderLoginScene(
+      { id, props: { errorMessage: 'From the route', firstTime: false } },
+      navigator,
+      handlers,
+    ) as ReactElement<Record<string, unknown>>;
+    expect(scene.props).toMatchObject({ errorMessage: 'From the route', ...own });
+    if (id !== 'elsewhere') expect(scene.props.navigator).toBe(navigator);
+  });
+
+  test("the handlers LOGIN routes with win over a route's own", () => {
+    const stray = vi.fn();
+    const pin = renderLoginScene({ id: 'pin', props: { onComplete: stray } }, navigator, handlers);
+    expect((pin as ReactElement<Record<string, unknown>>).props.onComplete).toBe(
+      handlers.determineNextStep,
+    );
   });
 });

@@ -225,8 +225,13 @@ export class LoginView extends BaseView<object, LoginViewState> {
     }
     // A pending link opens its instrument over EXPLORE, so a ticker that cannot be found ends
     // with its alert over the app rather than over the sign-in screen.
-    if (Router.isActive(Router.VIEWS.EXPLORE)) void Router.close(Router.VIEWS.LOGIN);
-    else void Router.go(Router.VIEWS.EXPLORE);
+    if (Router.isActive(Router.VIEWS.EXPLORE)) {
+      // The sign-up screen goes first, covered, so that it never regains focus on the way out.
+      if (Router.isActive(Router.VIEWS.SIGNUP)) void Router.close(Router.VIEWS.SIGNUP);
+      void Router.close(Router.VIEWS.LOGIN);
+    } else {
+      void Router.go(Router.VIEWS.EXPLORE);
+    }
     if (typeof pending === 'function') pending();
   }
 

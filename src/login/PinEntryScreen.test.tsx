@@ -12,6 +12,7 @@ import { hashSecret, verifySecret } from '../platform/SecretHash';
 import { SecureStore } from '../platform/SecureStore';
 import { LOGGED_OUT_MESSAGE } from './LoginMessages';
 import { PinEntryScreen } from './PinEntryScreen';
+import { PinStore } from './PinStore';
 import type { PinEntryScreenProps } from './PinEntryScreen';
 import type { SceneNavigator } from './SceneStack';
 import { WrongPinCount } from './WrongPinCount';
@@ -177,6 +178,22 @@ describe('PinEntryScreen new PIN', { timeout: 20_000 }, () => {
     expect(plain.items.get('touchIdEnabled')).toBe('false');
     expect(ApplicationModel.pinEnabled).toBe(true);
     expect(ApplicationModel.touchIdEnabled).toBe(false);
+  });
+
+  test('keys are refused from a confirmed PIN until the owner is told: quick taps store and route nothing again', async () => {
+    ApplicationModel.pinEnabled = false;
+    const save = vi.spyOn(PinStore, 'save');
+    const onComplete = vi.fn();
+    const pin = mount({ sequence: 'CREATE', onComplete });
+    type('2580');
+    await waitFor(() => expect(pin.state.step).toBe('CONFIRM'));
+    type('2580');
+    await waitFor(() => expect(ApplicationModel.pinEnabled).toBe(true));
+    type('2580');
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
   test('in the change-PIN screen a correct current PIN only moves on to the new PIN', async () => {

@@ -203,10 +203,10 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
       return;
     }
     if (!correct) {
-      this.wrongEntry();
+      await this.wrongEntry();
       return;
     }
-    WrongPinCount.reset();
+    void WrongPinCount.reset();
     if (this.props.sequence === 'CHANGE') {
       this.ignoreKeys = false;
       this.advanceToNextStep();
@@ -233,14 +233,14 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
     this.props.onComplete?.();
   }
 
-  private wrongEntry(): void {
-    if (!WrongPinCount.addWrongEntry()) {
+  private async wrongEntry(): Promise<void> {
+    if (!(await WrongPinCount.addWrongEntry())) {
       this.bounceInputToClear(() => {
         this.ignoreKeys = false;
       });
       return;
     }
-    WrongPinCount.reset();
+    void WrongPinCount.reset();
     // Signing out opens LOGIN at the sign-in form, which takes this scene away; only when the
     // sign-out failed is the form pushed from here.
     ApplicationController.removeUserFromDisk().then(
@@ -276,13 +276,14 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
       ]);
       ApplicationModel.pinEnabled = true;
       ApplicationModel.touchIdEnabled = false;
-      WrongPinCount.reset();
+      void WrongPinCount.reset();
     } catch (error) {
       // The user goes on without a PIN rather than with one that was never kept.
       console.error('[PinEntryScreen] Could not store the PIN: ', error);
     }
-    this.ignoreKeys = false;
+    // Keys stay refused until the owner has taken over: a second entry would store and route again.
     globalThis.setTimeout(() => {
+      this.ignoreKeys = false;
       this.props.onComplete?.();
       globalThis.setTimeout(() => {
         this.newPin = '';

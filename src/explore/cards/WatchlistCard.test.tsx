@@ -85,6 +85,18 @@ describe('WatchlistCard', () => {
     expect(card.state.instruments).toBe(shown);
   });
 
+  test.each([
+    ['is emptied, as at sign-out', [] as string[]],
+    ["is replaced by the next user's", ['CMG']],
+  ])('a list drawn at mount that %s is drawn afresh', (_case, next) => {
+    watched = [instrument('SPY'), instrument('TSLA')];
+    const { container } = render(<WatchlistCard goToExplorePage={vi.fn()} />);
+    expect(container.textContent).toContain('TSLA');
+    watch(...next.map((symbol) => instrument(symbol)));
+    expect(container.textContent).not.toContain('TSLA');
+    for (const symbol of next) expect(container.textContent).toContain(symbol);
+  });
+
   test('the header opens the Watching tab; a column opens its instrument', () => {
     const goToExplorePage = vi.fn();
     const show = vi.fn();

@@ -67,8 +67,8 @@ export class WatchlistCard extends HomeCard<ExplorePageProps, WatchlistCardState
   static displayName = 'WatchlistCard';
 
   override state: WatchlistCardState = stateFor(lastWatched());
-  /** The symbols of the last rebuild on a watchlist change, sorted. */
-  private shownSymbols = '';
+  /** The symbols shown, sorted: an emptied list must be told from the one first drawn. */
+  private shownSymbols = sortedSymbols(this.state.instruments);
   private watchlistHandle: EventHandle | null = null;
 
   override componentDidMount(): void {

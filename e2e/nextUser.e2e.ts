@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
+import { seenText, signInToHome, tap } from './exploreSupport';
+import {
+  field,
+  openFresh,
+  openSignInForm,
+  reachedRoute,
+  signIn,
+  signInWithNewPin,
+  typePin,
+} from './loginSupport';
+import { expireSessions, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
+
+/** What only demo.live's screens show: name, account number, pending deposit, watchlist. */
+const OF_DEMO_LIVE = ['Leon', 'Whitaker', 'KVLV000002', 'PENDING ACH TRANSFERS', 'BRK.B'];
+
+/** Tells the page it went to the background and came back, as switching apps does. */
+async function hideAndShowPage(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Everything the screens hold, shown or resting out of sight. */
+function everythingDrawn(page: Page): Promise<string> {
+  return page.evaluate(() => document.getElementById('root')?.textContent ?? '');
+}
+
+/** What the page's security policy refused since the page was opened. */
+function refusedByPolicy(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __refused?: string[] }).__refused ?? []);
+}
+
+describe('one user after another without a reload', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+    await setSandboxClock(app, WEEKDAY_MORNING);
+    await app.page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const refused = ((window as unknown as { __refused?: string[] }).__refused ??= []);
+        refused.push(`${event.effectiveDirective} ${event.blockedURI}`);
+      });
+    });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('after demo.live signs out, demo.practice signs in and sees nothing of demo.live on any screen', async () => {
+    const { page } = app;
+    await signInToHome(app, 'demo.live', 'Live12345');
+    await seenText(page, 'PENDING ACH TRANSFERS');
+    await page.waitForFunction(() =>
+      document.getElementById('root')?.textContent?.includes('BRK.B'),
+    );
+
+    // The lock form of a user without a PIN offers account opening, which signs the user out.
+    await hideAndShowPage(page);
+    await page.getByText('Welcome', { exact: true }).waitFor();
+    await tap(page.getByText("Don't have an account? Create one", { exact: true }));
+    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    const signedOut = await everythingDrawn(page);
+    for (const text of OF_DEMO_LIVE) expect(signedOut).not.toContain(text);
+
+    await openSignInForm(page);
+    await signIn(page, 'demo.practice', 'Practice123');
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await reachedRoute(page, 'EXPLORE');
+    await page.getByText('SIGNUP', { exact: true }).waitFor({ state: 'detached' });
+    await seenText(page, 'GET STARTED WITH A LIVE ACCOUNT');
+    await page.screenshot({ path: outputPath('nextUser-practice.png') });
+    const practice = await everythingDrawn(page);
+    for (const text of OF_DEMO_LIVE) expect(practice).not.toContain(text);
+
+    // The home screen takes taps again: nothing is left over it.
+    await tap(page.getByRole('button', { name: 'Search', exact: true }));
+    await page.getByPlaceholder('Company name or symbol...', { exact: true }).waitFor();
+    expect(await refusedByPolicy(page)).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('a session the server has ended', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('resuming with the PIN ends on the sign-in form with the logged-out message', async () => {
+    const { page } = app;
+    await openFresh(app);
+    await signInWithNewPin(page, 'demo.practice', 'Practice123', '2468');
+    await expireSessions(app);
+
+    await page.reload();
+    await page.getByText('Enter your PIN.', { exact: true }).waitFor();
+    await typePin(page, '2468');
+    await page
+      .getByText('You have been logged out. Please sign in again.', { exact: true })
+      .waitFor();
+    await field(page, 'Username').waitFor();
+    await page.screenshot({ path: outputPath('nextUser-session-ended.png') });
+    expect(await page.getByText('An error has occured.').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
