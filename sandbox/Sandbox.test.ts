@@ -342,7 +342,11 @@ describe('session expiry', () => {
   }
 
   function heartbeat(env: string, key: string): Promise<Response> {
-    return call(`/${env}/v1/userSessions/${key}?action=heartbeat`, { method: 'PUT', body: '{}' });
+    return call(`/${env}/v1/userSessions/${key}?action=heartbeat`, {
+      method: 'PUT',
+      headers: JSON_TYPE,
+      body: '{}',
+    });
   }
 
   test.each([

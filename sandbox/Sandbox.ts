@@ -187,8 +187,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const found = misplaced ? undefined : router.match(method, segments);
     if (!found) return { status: 404, body: { message: 'Not found' } };
     // A page on another site can make the browser post a form or plain text here unasked, but
-    // never a JSON body without the sandbox's consent; the real servers take JSON only as well.
-    if (bodyText !== '' && !isJsonMediaType(request.headers['content-type'])) {
+    // never a JSON body without the sandbox's consent; the real servers take JSON only as well,
+    // but for the document upload, which checks its multipart form itself.
+    if (
+      found.body === 'json' &&
+      bodyText !== '' &&
+      !isJsonMediaType(request.headers['content-type'])
+    ) {
       return { status: 415, body: { message: 'Send the request as application/json.' } };
     }
     let parsed: ReturnType<typeof parseJsonBody> | undefined;

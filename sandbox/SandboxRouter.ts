@@ -30,15 +30,20 @@ export type SandboxHandler = (
   request: SandboxRequest,
 ) => SandboxResponse | Promise<SandboxResponse>;
 
+/** What a route takes as its body: JSON, like nearly every call, or a multipart form (uploads). */
+export type BodyKind = 'json' | 'multipart';
+
 export interface RouteMatch {
   handler: SandboxHandler;
   params: Record<string, string>;
+  body: BodyKind;
 }
 
 interface Route {
   method: string;
   segments: string[];
   handler: SandboxHandler;
+  body: BodyKind;
 }
 
 /**
@@ -48,8 +53,13 @@ interface Route {
 export class SandboxRouter {
   private readonly _routes: Route[] = [];
 
-  route(method: string, pattern: string, handler: SandboxHandler): void {
-    this._routes.push({ method: method.toUpperCase(), segments: pattern.split('/'), handler });
+  route(method: string, pattern: string, handler: SandboxHandler, body: BodyKind = 'json'): void {
+    this._routes.push({
+      method: method.toUpperCase(),
+      segments: pattern.split('/'),
+      handler,
+      body,
+    });
   }
 
   /** `segments` are the decoded segments of the path, split at "/". */
@@ -57,7 +67,7 @@ export class SandboxRouter {
     for (const route of this._routes) {
       if (route.method !== method) continue;
       const params = matchSegments(route.segments, segments);
-      if (params) return { handler: route.handler, params };
+      if (params) return { handler: route.handler, params, body: route.body };
     }
     return undefined;
   }

@@ -90,5 +90,5 @@ export function receivedDocuments(state: SandboxState): SandboxResponse {
 }
 
 export function register(router: SandboxRouter): void {
-  router.route('POST', '/v1/documents', upload);
+  router.route('POST', '/v1/documents', upload, 'multipart');
 }

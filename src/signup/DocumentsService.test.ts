@@ -8,11 +8,6 @@ import { DocumentsService, fileNameOf } from './DocumentsService';
 const sandbox = useSandbox();
 useNodeFormData();
 
-/** The sandbox's image service answers this PNG for any name below it. */
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR42mO4cecBAAUkApWbDr25AAAAAElFTkSuQmCC',
-  'base64',
-);
 const picture = (name: string): string => `${sandbox.url}/images/photos/${name}`;
 
 async function documents(): Promise<ReceivedDocument[]> {
@@ -23,6 +18,10 @@ async function documents(): Promise<ReceivedDocument[]> {
 describe('DocumentsService.upload', () => {
   test('sends the picture as a multipart form with the document type and the user as token', async () => {
     const session = await sandbox.signIn('demo.pending', 'Pending123');
+    // The sandbox's image service draws a picture per address; the upload must carry it unchanged.
+    const served = await fetch(picture('id-front.png'));
+    const servedType = served.headers.get('content-type')?.split(';')[0];
+    const servedBytes = Buffer.from(await served.arrayBuffer());
     const before = Date.now();
 
     await new DocumentsService().upload(picture('id-front.png'), 'Picture ID');
@@ -39,9 +38,9 @@ describe('DocumentsService.upload', () => {
         userID: session.userID,
         documentType: 'Picture ID',
         name: 'id-front.png',
-        type: 'image/png',
-        size: PLACEHOLDER_PNG.length,
-        keptBytes: PLACEHOLDER_PNG.toString('base64'),
+        type: servedType,
+        size: servedBytes.length,
+        keptBytes: servedBytes.toString('base64'),
       }),
     ]);
   });
