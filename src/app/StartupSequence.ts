@@ -173,6 +173,7 @@ class StartupSequenceImpl {
       })
       .catch((error: unknown) => console.error('[StartupSequence] No opening link: ', error));
     await this._loadInitialState();
+    await ApplicationModel.textsLoaded;
     // The application controller (with its polls, services and dates) is not needed to draw
     // LOGIN or SIGNUP: it is fetched once the first screen has been painted (a frame callback runs
     // before the paint, a task queued from it after), as the sign-in that uses it can only follow.
