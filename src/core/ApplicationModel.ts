@@ -15,6 +15,7 @@ import type { EarningsRow } from './EarningsRow';
 import { EventBus } from './EventBus';
 import type { Instrument } from './Instrument';
 import type { NewsArticle } from './NewsArticle';
+import { SERVICE_HOST_KEY } from './StorageKeys';
 import type { FundingTransaction } from '../services/FundingService';
 
 export interface AnchorRect {
@@ -56,8 +57,6 @@ const SERVER_SAFE_LANG_IDS: Record<LanguageKey, ServerLanguageId> = {
   zh_HK: 'zh_CN',
   zh: 'zh_CN',
 };
-
-const SERVICE_HOST_KEY = 'serviceHost';
 
 /** The app-wide state every part reads without owning it. */
 class ApplicationModelImpl {

@@ -3,8 +3,7 @@ import { AppEvents } from './AppEvents';
 import { emptyBasketData } from './BasketData';
 import type { BasketData } from './BasketData';
 import { EventBus } from './EventBus';
-
-export const BASKET_KEY = 'basketData';
+import { BASKET_KEY } from './StorageKeys';
 
 /** The cart: the instruments to buy together, each one's share and the amount to invest. */
 class BasketStoreImpl {

@@ -1,6 +1,7 @@
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { isRecord } from '../core/isRecord';
+import { UPLOAD_FAILURES_KEY } from '../core/StorageKeys';
 import { KeyValueStore } from '../platform/KeyValueStore';
 
 const STATUS = { UPLOADING: 1, COMPLETE: 2 } as const;
@@ -15,7 +16,6 @@ export interface UploadFailure {
 }
 
 const UPLOAD_STATUS_CHANGE = 'uploadStatusChangeEvent';
-const FAILURES_KEY = 'uploadFailures';
 
 function isUploadFailure(value: unknown): value is UploadFailure {
   if (!isRecord(value)) return false;
@@ -61,7 +61,7 @@ class DocumentUploadQueueImpl {
 
   private async restore(): Promise<void> {
     try {
-      this.failureList = parseFailures(await KeyValueStore.getItem(FAILURES_KEY));
+      this.failureList = parseFailures(await KeyValueStore.getItem(UPLOAD_FAILURES_KEY));
     } catch (error) {
       console.warn('[DocumentUploadQueue] Could not read the failed uploads: ', error);
     }
