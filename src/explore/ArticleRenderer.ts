@@ -1,9 +1,9 @@
-import DOMPurify from 'dompurify';
 import { decodeHTML, escapeUTF8 } from 'entities';
 import { StyleSheet } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { MARKET_ZONE } from '../core/MarketTime';
 import type { NewsImage } from '../core/NewsArticle';
+import { createHtmlSanitizer } from '../platform/HtmlSanitizer';
 import { newsCalendarPhrase } from './ArticleRendererDates';
 import { ArticleStyles } from './ArticleStyles';
 import { ArticleTemplate } from './ArticleTemplate';
@@ -40,7 +40,7 @@ const BODY_TAGS = [
 ]; // prettier-ignore
 const BODY_ATTRIBUTES = ['src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'];
 
-const purifier = DOMPurify();
+const purifier = createHtmlSanitizer();
 // `src` is the one address among the allowed attributes, and only a web address may load: the
 // sanitiser's own address rule would let `data:` pictures through and test every other value.
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
@@ -83,12 +83,7 @@ function coverAddress(images: readonly NewsImage[] | undefined): string {
 /** The title as plain text, its markup dropped and its references read, then escaped. */
 function titleText(title: unknown): string {
   if (typeof title !== 'string') return '';
-  const fragment = purifier.sanitize(title, {
-    ALLOWED_TAGS: [],
-    KEEP_CONTENT: true,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  return escapeUTF8(fragment?.textContent ?? '');
+  return escapeUTF8(purifier.textContent(title));
 }
 
 function sanitisedBody(body: string): string {
