@@ -19,7 +19,7 @@ export function InstrumentCardRender(card: InstrumentCard): ReactNode {
   return (
     <View style={InstrumentStyles.containerWithBG}>
       <InstrumentHero background={background} instrument={instrument} />
-      <ScrollView style={InstrumentStyles.scroll}>
+      <ScrollView ref={card.setScroll} style={InstrumentStyles.scroll}>
         <View style={[InstrumentStyles.overscrollBlock, tinted]} />
         <View style={tinted}>
           <MarketPrice instrument={instrument} lastTrade={lastTrade} />
