@@ -11,8 +11,7 @@ const SHEET = {} as View;
 function placedAt(x: number, y: number, page = { x, y }, width = 30, height = 30) {
   const relativeTo: unknown[] = [];
   const view = {
-    measure: (report: (...place: number[]) => void) =>
-      report(0, 0, width, height, page.x, page.y),
+    measure: (report: (...place: number[]) => void) => report(0, 0, width, height, page.x, page.y),
     measureLayout: (frame: unknown, report: (...place: number[]) => void) => {
       relativeTo.push(frame);
       report(x, y, width, height);
