@@ -109,6 +109,8 @@ describe('the News tab and the article card', () => {
     const row = headlineRow(page, LINKED_STORY);
     await row.scrollIntoViewIfNeeded();
     await seen(row);
+    const rowTime = 'Today at 10:00 AM';
+    expect(await row.textContent()).toContain(rowTime);
     // Sample the backdrop's opacity and the card's place on every frame of the opening.
     await page.evaluate(() => {
       const samples: [number, number][] = [];
@@ -155,8 +157,7 @@ describe('the News tab and the article card', () => {
       .evaluate((element) => getComputedStyle(element).backgroundImage);
     expect(cover).toMatch(/\/images\/news\/41870090-cover\.png"\)$/);
     // The story's own time, as its row shows it, not the time of its last edit.
-    expect(await article.locator('em').first().textContent()).toBe('Today at 10:00 AM');
-    expect(await row.textContent()).toContain('Today at 10:00 AM');
+    expect(await article.locator('em').first().textContent()).toBe(rowTime);
     await page.screenshot({ path: outputPath('news-article.png') });
     await closeStory(page);
     await expect.poll(() => hostileFlags(page)).toEqual([]);
@@ -203,7 +204,7 @@ describe('the News tab and the article card', () => {
       .poll(() => article.locator('h1').textContent())
       .toBe('Apple & Partners Expand Retail');
     await closeStory(page);
-    expect(await hostileFlags(page)).toEqual([]);
+    await expect.poll(() => hostileFlags(page)).toEqual([]);
   });
 
   test('a whole-page story that carries its own ticker list is cleaned: its refresh takes the card nowhere', async () => {
@@ -227,7 +228,7 @@ describe('the News tab and the article card', () => {
       expect(page.frames().map((each) => each.url())).toEqual([address, 'about:srcdoc']);
       await closeStory(page);
       expect(asked.filter((url) => url.includes('evil.example'))).toEqual([]);
-      expect(await hostileFlags(page)).toEqual([]);
+      await expect.poll(() => hostileFlags(page)).toEqual([]);
     } finally {
       page.off('request', onRequest);
     }
