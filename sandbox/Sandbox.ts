@@ -35,7 +35,7 @@ export interface SandboxOptions {
 export interface CallRecord {
   method: string;
   path: string;
-  status: number | 'no answer';
+  status: number | 'no answer' | 'dropped';
   ms: number;
 }
 
@@ -126,7 +126,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     response: ServerResponse,
     url: URL,
     { env, path, shared }: { env: SandboxEnv; path: string; shared: boolean },
-  ): Promise<SandboxResponse | 'no answer'> => {
+  ): Promise<SandboxResponse | 'no answer' | 'dropped'> => {
     const method = request.method ?? 'GET';
     const bodyText = await readBody(request);
     journal.add({
@@ -167,7 +167,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!found) return { status: 404, body: { message: 'Not found' } };
     let parsed: { value: unknown } | undefined;
     try {
-      return await found.handler({
+      const reply = await found.handler({
         env,
         method,
         path,
@@ -182,6 +182,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         },
         state: state.env(env),
       });
+      // The call has done its work (an order is booked, say), but the caller never learns it.
+      return fault?.dropAnswer ? 'dropped' : reply;
     } catch (error) {
       if (error instanceof BadJsonError) {
         return { status: 400, body: { message: 'The body is not JSON' } };
@@ -208,11 +210,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const place = locate(url.pathname);
     if (place) {
       const reply = await api(request, response, url, place);
-      if (reply !== 'no answer') writeReply(request, response, reply);
+      if (reply === 'dropped') response.destroy();
+      else if (reply !== 'no answer') writeReply(request, response, reply);
       options.log?.({
         method,
         path: redactPath(url.pathname),
-        status: reply === 'no answer' ? reply : reply.status,
+        status: typeof reply === 'string' ? reply : reply.status,
         ms: Date.now() - startedAt,
       });
       return;
