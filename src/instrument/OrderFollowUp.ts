@@ -12,7 +12,9 @@ export type OrderEnd =
   | { kind: 'filled'; record: ExecutionRecord }
   | { kind: 'resting'; order: PendingOrderRecord }
   | { kind: 'rejected'; reason: string }
-  | { kind: 'notAnswered' };
+  | { kind: 'notAnswered' }
+  /** No end in time: the summaries kept failing or came too slowly. */
+  | { kind: 'notConfirmed' };
 
 /** What a cart checkout brought: the filled orders' worth, count and commission. */
 export interface ExecutedBasket {
