@@ -15,7 +15,7 @@ const EVERY_TOOLTIP = [
 /**
  * A fresh start signed in through the form, the PIN offer skipped and every tooltip marked seen,
  * that lands on the instrument screen of `symbol` through an incoming link; `stored` adds to what
- * the key-value store holds at start.
+ * the key-value store holds at start, and `platform` "android" gives Escape the Back button's part.
  */
 export async function signInToInstrument(
   app: RunningApp,
@@ -23,8 +23,10 @@ export async function signInToInstrument(
   password: string,
   symbol: string,
   stored: Record<string, unknown> = {},
+  platform?: 'android',
 ): Promise<void> {
-  await openFresh(app, `?link=${encodeURIComponent(`kelvane://${symbol}`)}`, {
+  const persona = platform ? `platform=${platform}&` : '';
+  await openFresh(app, `?${persona}link=${encodeURIComponent(`kelvane://${symbol}`)}`, {
     ...stored,
     tooltipsSeen: Object.fromEntries(EVERY_TOOLTIP.map((id) => [id, 1])),
   });
@@ -73,4 +75,21 @@ export async function ticketClosed(page: Page): Promise<void> {
     await page.waitForTimeout(200);
   }
   if ((await reviewOrder.count()) > 0) throw new Error('The order ticket is still open');
+}
+
+/**
+ * Steps the order ticket's chevrons until the entry of the wanted type shows; a press while the
+ * last change still runs is ignored, so the check comes first each time.
+ */
+export async function switchOrderType(page: Page, shown: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await shown.count()) > 0) return true;
+        await button(page, 'Next order type').click();
+        return (await shown.count()) > 0;
+      },
+      { timeout: 10_000, interval: 200 },
+    )
+    .toBe(true);
 }

@@ -8,7 +8,7 @@ export interface Fault {
   malformed?: true;
   /** Never answer; the socket is dropped after 30 s. */
   noAnswer?: true;
-  /** Handle the call as usual, then drop the connection instead of answering. */
+  /** Handle the call as usual, then drop the connection partway through the answer. */
   dropAnswer?: true;
   /** How many calls the fault hits; unlimited when absent. */
   times?: number;

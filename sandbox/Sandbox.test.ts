@@ -184,7 +184,9 @@ describe('faults', () => {
 
   test('a dropped answer: the call does its work, then the connection goes without an answer', async () => {
     await post('/__sandbox/faults', { match: 'counter', dropAnswer: true, times: 1 });
-    await expect(call('/prod/v1/counter', { method: 'POST' })).rejects.toThrow();
+    await expect(
+      call('/prod/v1/counter', { method: 'POST' }).then((response) => response.text()),
+    ).rejects.toThrow();
     expect(await (await call('/prod/v1/counter', { method: 'POST' })).json()).toEqual({ value: 2 });
     expect(calls[0]).toEqual(expect.objectContaining({ status: 'dropped' }));
   });

@@ -57,6 +57,16 @@ const MALFORMED_BODY = '{"sandbox": "this answer is cut off';
 
 class BadJsonError extends Error {}
 
+/**
+ * The connection goes partway through the answer. A browser re-sends a request, a post included,
+ * when a kept-alive connection closes before any answer arrives: only a cut answer reaches the
+ * caller as the failure it is.
+ */
+function cutAnswer(response: ServerResponse): void {
+  response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+  response.write('{"orderID', () => response.destroy());
+}
+
 /** The local stand-in for every server the app talks to, on one origin with the app. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
   const start = options.now === undefined ? undefined : parseTime(options.now);
@@ -210,7 +220,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const place = locate(url.pathname);
     if (place) {
       const reply = await api(request, response, url, place);
-      if (reply === 'dropped') response.destroy();
+      if (reply === 'dropped') cutAnswer(response);
       else if (reply !== 'no answer') writeReply(request, response, reply);
       options.log?.({
         method,
