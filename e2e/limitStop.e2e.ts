@@ -56,8 +56,8 @@ describe('limit and stop orders', () => {
     await switchOrderType(
       page,
       priceField(page, title.endsWith('Stop') ? /Enter stop price/ : /Enter limit price/),
+      title,
     );
-    await text(page, title).waitFor();
     await clearRequests(app);
     return page;
   }
@@ -245,7 +245,7 @@ describe('limit and stop orders', () => {
     await button(page, '0 Enter share amount').click();
     await typeKeys(page, '3');
     await button(page, '3 Enter share amount').waitFor();
-    await switchOrderType(page, priceField(page, /Enter stop price/));
+    await switchOrderType(page, priceField(page, /Enter stop price/), 'Buy Stop');
     const price = priceField(page, /Enter stop price/);
     await expect(price.getAttribute('aria-label')).resolves.toMatch(/^\$0 Enter stop price > /);
     await button(page, '0 Enter share amount').waitFor();

@@ -78,10 +78,11 @@ export async function ticketClosed(page: Page): Promise<void> {
 }
 
 /**
- * Steps the order ticket's chevrons until the entry of the wanted type shows; a press while the
- * last change still runs is ignored, so the check comes first each time.
+ * Steps the order ticket's chevrons until the entry of the wanted type shows, then waits for the
+ * change to play out: its title standing alone and the button labels back on their first layer.
+ * The ticket ignores presses until then, so each step checks before it presses.
  */
-export async function switchOrderType(page: Page, shown: Locator): Promise<void> {
+export async function switchOrderType(page: Page, shown: Locator, title: string): Promise<void> {
   await expect
     .poll(
       async () => {
@@ -90,6 +91,31 @@ export async function switchOrderType(page: Page, shown: Locator): Promise<void>
         return (await shown.count()) > 0;
       },
       { timeout: 10_000, interval: 200 },
+    )
+    .toBe(true);
+  await expect
+    .poll(
+      () =>
+        page.evaluate((wanted) => {
+          const opacity = (element: Element | null | undefined): number =>
+            element ? Number(getComputedStyle(element).opacity) : NaN;
+          const titles = Array.from(document.querySelectorAll('div[dir="auto"]')).filter(
+            (element) =>
+              element.children.length === 0 &&
+              /^(Market (Buy|Sell)|(Buy|Sell) (Limit|Stop))$/.test(element.textContent ?? ''),
+          );
+          const standing = titles.filter((element) => opacity(element) > 0);
+          const proceed = document.querySelector('[role="button"][aria-label="Review Order"]');
+          const [first, next] = Array.from(proceed?.children ?? []);
+          return (
+            standing.length === 1 &&
+            standing[0]?.textContent === wanted &&
+            opacity(standing[0]) === 1 &&
+            opacity(first) === 1 &&
+            opacity(next) === 0
+          );
+        }, title),
+      { timeout: 10_000, interval: 100 },
     )
     .toBe(true);
 }
