@@ -242,6 +242,15 @@ describe('faults', () => {
     expect(calls).toEqual([expect.objectContaining({ status: 'no answer' })]);
   });
 
+  test('a dropped answer: the call does its work, then the connection goes without an answer', async () => {
+    await post('/__sandbox/faults', { match: 'counter', dropAnswer: true, times: 1 });
+    await expect(
+      call('/prod/v1/counter', { method: 'POST' }).then((response) => response.text()),
+    ).rejects.toThrow();
+    expect(await (await call('/prod/v1/counter', { method: 'POST' })).json()).toEqual({ value: 2 });
+    expect(calls[0]).toEqual(expect.objectContaining({ status: 'dropped' }));
+  });
+
   test('faults are switched off again', async () => {
     await post('/__sandbox/faults', { match: '*', status: 500 });
     await call('/__sandbox/faults', { method: 'DELETE' });
