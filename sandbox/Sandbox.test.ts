@@ -430,6 +430,41 @@ describe('the request journal', () => {
     expect(entries[3]?.body).toBe('password=[hidden]&user=demo');
   });
 
+  test('holds marks instead of the identity numbers and birth dates of an application', async () => {
+    const key = await sessionKey('prod');
+    const personal = {
+      dob: '1990-04-01',
+      idNo: '123456789',
+      govIDNum: 'E1234567',
+      social: '987654321',
+      jointDob: '1988-11-30',
+      passportNumber: 'P7654321',
+      dateOfBirth: '1991-05-06',
+    };
+    const application = { usCitizen: true, idType: 'W9', city: 'Springfield', ...personal };
+    await call('/prod/v1/signups/live', {
+      method: 'POST',
+      headers: { ...JSON_TYPE, 'x-myquarnel-session-key': key },
+      body: JSON.stringify(application),
+    });
+    await call('/prod/v1/echo?social=987654321&city=Springfield', {
+      method: 'POST',
+      body: 'idNo=123456789&birthDate=1990-04-01&city=Springfield',
+    });
+
+    const entries = (await journal()).slice(1);
+    const text = JSON.stringify(entries);
+    for (const value of Object.values(personal)) expect(text).not.toContain(value);
+    const marked = Object.fromEntries(
+      Object.entries(personal).map(([name, value]) => [name, sandbox.hidden(value)]),
+    );
+    expect(JSON.parse(entries[0]?.body ?? '')).toEqual({ ...application, ...marked });
+    expect(entries[1]?.query).toBe(
+      new URLSearchParams({ social: sandbox.hidden('987654321'), city: 'Springfield' }).toString(),
+    );
+    expect(entries[1]?.body).toBe('idNo=[hidden]&birthDate=[hidden]&city=Springfield');
+  });
+
   test('keeps only the first 4 KB of a large body', async () => {
     const large = 'x'.repeat(3 * 1024 * 1024);
     const response = await call('/prod/v1/echo', {
