@@ -66,7 +66,7 @@ describe('the funding navigator', () => {
     await settle();
     expect(navigator.getViewStack()).toEqual([
       'BANK_LIST',
-      'LIST_LINKED_ACCOUNTS',
+      'BANK_MFA',
       'OTHER_OPTIONS',
     ]);
     act(() => navigator.pop());
