@@ -16,7 +16,15 @@ const FIELDS = {
   holderType: 'individual',
 };
 
-type Case = [string, keyof typeof FundingService, () => Promise<unknown>, boolean];
+type ServiceCall =
+  | 'loginToBank'
+  | 'addUnsupportedBank'
+  | 'unlinkBank'
+  | 'verifyMicro'
+  | 'processPayment'
+  | 'addCard';
+
+type Case = [string, ServiceCall, () => Promise<unknown>, boolean];
 
 const CASES: Case[] = [
   ['loginToBank', 'loginToBank', () => FundingController.loginToBank(LINK), true],

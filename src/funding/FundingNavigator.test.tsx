@@ -8,7 +8,7 @@ import { FundingNavigator } from './FundingNavigator';
 import type { FundingRouteKey } from './FundingRouteKeys';
 import { FundOverlayView } from './FundOverlayView';
 
-let screens: ReturnType<typeof vi.spyOn>;
+let screens: ReturnType<typeof vi.fn<typeof Analytics.screen>>;
 
 beforeAll(() => {
   RouteTable.registerRoutes();
@@ -16,7 +16,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  screens = vi.spyOn(Analytics, 'screen').mockImplementation(() => undefined);
+  screens = vi.fn<typeof Analytics.screen>();
+  vi.spyOn(Analytics, 'screen').mockImplementation(screens);
 });
 
 afterEach(() => {
@@ -47,7 +48,7 @@ async function settle(): Promise<void> {
 }
 
 function recorded(): [string, unknown][] {
-  return screens.mock.calls.map(([name, properties]) => [name as string, properties]);
+  return screens.mock.calls.map(([name, properties]) => [name, properties]);
 }
 
 describe('the funding navigator', () => {
@@ -64,11 +65,7 @@ describe('the funding navigator', () => {
     await settle();
     act(() => navigator.push('OTHER_OPTIONS'));
     await settle();
-    expect(navigator.getViewStack()).toEqual([
-      'BANK_LIST',
-      'BANK_MFA',
-      'OTHER_OPTIONS',
-    ]);
+    expect(navigator.getViewStack()).toEqual(['BANK_LIST', 'BANK_MFA', 'OTHER_OPTIONS']);
     act(() => navigator.pop());
     await settle();
     expect(navigator.getViewStack()).toEqual(['BANK_LIST', 'BANK_MFA']);

@@ -28,8 +28,8 @@ interface ShownAlert {
 
 let alerts: ShownAlert[];
 let showing: boolean;
-let pay: ReturnType<typeof vi.fn>;
-let unlink: ReturnType<typeof vi.fn>;
+let pay: ReturnType<typeof vi.fn<typeof FundingController.processPayment>>;
+let unlink: ReturnType<typeof vi.fn<typeof FundingController.unlinkAccount>>;
 const nav = { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), safePop: vi.fn(), close: vi.fn() };
 
 function setAccounts(records: Partial<AccountRecord>[]): void {
@@ -46,8 +46,8 @@ beforeEach(() => {
     return alerts.length;
   });
   vi.spyOn(Alert, 'isShowing').mockImplementation(() => showing);
-  pay = vi.fn(() => Promise.resolve({}));
-  unlink = vi.fn(() => Promise.resolve({}));
+  pay = vi.fn<typeof FundingController.processPayment>(() => Promise.resolve({}));
+  unlink = vi.fn<typeof FundingController.unlinkAccount>(() => Promise.resolve({}));
   vi.spyOn(FundingController, 'processPayment').mockImplementation(pay);
   vi.spyOn(FundingController, 'unlinkAccount').mockImplementation(unlink);
   for (const fn of Object.values(nav)) fn.mockReset();

@@ -251,7 +251,9 @@ describe('a deposit without a clear answer', () => {
       FundingService.processPayment('1000.01', CHASE_ID, LIVE_ACCOUNT, CHASE_META),
     );
     expect(failure).not.toBeInstanceOf(DepositNotConfirmedError);
-    expect(JSON.parse(String(failure))).toEqual({ message: 'You can only transfer $1000 per day.' });
+    expect(JSON.parse(String(failure))).toEqual({
+      message: 'You can only transfer $1000 per day.',
+    });
   });
 });
 
