@@ -68,7 +68,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['NoAccounts', 26],
   ['Signup', 54],
   ['SignupFields', 153],
-  ['Fund', 113],
+  ['Fund', 123],
   ['Withdraw', 3],
   ['CuratedMeta', 3],
   ['Curated', 272],
@@ -148,10 +148,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1303, TextsEnglish],
-    ['Spanish', 1276, TextsSpanish],
-    ['Portuguese', 1275, TextsPortuguese],
-    ['Chinese', 1277, TextsChinese],
+    ['English', 1313, TextsEnglish],
+    ['Spanish', 1286, TextsSpanish],
+    ['Portuguese', 1285, TextsPortuguese],
+    ['Chinese', 1287, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });
