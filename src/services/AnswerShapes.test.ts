@@ -99,7 +99,7 @@ describe('an answer of the wrong shape', () => {
       '/v1/instruments',
       [{ symbol: 'AAPL' }],
       () => new InstrumentsService().getInstruments('Apple'),
-      'The instruments could not be read.',
+      'The server sent no list of instruments.',
       '0: expected an instrument',
     ],
     [
@@ -107,7 +107,7 @@ describe('an answer of the wrong shape', () => {
       '/v1/instruments',
       { instrumentID: 'i' },
       () => new InstrumentsService().getInstrumentBySymbols(['AAPL']),
-      'The instruments could not be read.',
+      'The server sent no list of instruments.',
       'the answer: expected a list',
     ],
   ])('%s reject with the call’s failure text', async (_, match, body, call, message, problem) => {

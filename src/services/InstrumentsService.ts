@@ -129,7 +129,7 @@ function listOf<T>(
 }
 
 const INSTRUMENTS = listOf(
-  'The instruments could not be read.',
+  'The server sent no list of instruments.',
   'an instrument',
   isInstrumentRecord,
 );
