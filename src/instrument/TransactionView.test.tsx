@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Router } from '../app/Router';
 import type { AccountSummary, CommissionSchedule, ExecutionRecord } from '../core/AccountRecords';
-import { AppEvents } from '../core/AppEvents';
+import { quoteUpdatedEvent } from '../core/AppEvents';
 import { ApplicationController } from '../core/ApplicationController';
 import type { SummaryCallback } from '../core/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
@@ -125,7 +125,7 @@ function type(ticket: TransactionView, keys: string): void {
 }
 
 function quote(symbol: string, lastTrade: string): void {
-  act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + symbol, { lastTrade }));
+  act(() => EventBus.trigger(quoteUpdatedEvent(symbol), { lastTrade }));
 }
 
 async function press(action: () => void): Promise<void> {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, Vibration } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import type { RouteArgs, StatusBarStyle } from '../app/Router';
 import type { OrderSide } from '../core/AccountRecords';
 import { AccountModel } from '../core/AccountModel';
 import { AppEvents } from '../core/AppEvents';
@@ -289,7 +289,7 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     return this.redrawGate || nextState.marketClosedHeight !== this.state.marketClosedHeight;
   }
 
-  override show(side?: unknown, cart?: unknown): Promise<void> {
+  override show(...[side, cart]: RouteArgs['TRANSACTION']): Promise<void> {
     const basket = cart === true;
     this.opening += 1;
     this.closeOnFocus = false;
