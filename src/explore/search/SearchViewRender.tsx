@@ -6,6 +6,7 @@ import { InstrumentRow } from '../../ui/InstrumentRow';
 import { Spinner } from '../../ui/Spinner';
 import type { SearchView } from './SearchView';
 import { SearchViewStyles as styles } from './SearchViewStyles';
+import { Palette } from '../../core/Palette';
 
 /** Shown over the last results when a search fails; the list stays usable. */
 const SEARCH_FAILED = 'Search failed. Please try again.';
@@ -73,7 +74,7 @@ export function SearchViewRender(view: SearchView): ReactNode {
           autoCapitalize="characters"
           autoCorrect={false}
           clearButtonMode="always"
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Palette.transparent}
           onChangeText={search}
         />
         <TouchableOpacity
