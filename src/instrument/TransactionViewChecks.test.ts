@@ -1,5 +1,8 @@
-import { COMMISSION_UNKNOWN, reviewOrderProblem } from './TransactionViewChecks';
+import { TextsEnglish } from '../texts/TextsEnglish';
+import { reviewOrderProblem } from './TransactionViewChecks';
 import type { ReviewFigures } from './TransactionViewChecks';
+
+const COMMISSION_UNKNOWN = TextsEnglish.App.checks.commissionUnknown;
 
 const buy: ReviewFigures = {
   isBasket: false,

@@ -8,9 +8,6 @@ import type { SearchView } from './SearchView';
 import { SearchViewStyles as styles } from './SearchViewStyles';
 import { Palette } from '../../core/Palette';
 
-/** Shown over the last results when a search fails; the list stays usable. */
-const SEARCH_FAILED = 'Search failed. Please try again.';
-
 export function SearchViewRender(view: SearchView): ReactNode {
   const { search, cancel, selectSearchResult, lockScroll, unlockScroll, setSearchInput, state } =
     view;
@@ -35,7 +32,9 @@ export function SearchViewRender(view: SearchView): ReactNode {
       <Animated.View
         style={[styles.results, ios && styles['results ios'], { opacity: searchListOpacity }]}
       >
-        {searchFailed ? <AppText style={styles.message}>{SEARCH_FAILED}</AppText> : null}
+        {searchFailed ? (
+          <AppText style={styles.message}>{ApplicationModel.strings.App.search.failed}</AppText>
+        ) : null}
         <ScrollView
           scrollEnabled={scrollEnabled}
           keyboardDismissMode="on-drag"
