@@ -47,7 +47,8 @@ export default tseslint.config(
   },
   {
     // Colours are named once, in the palette; everything else uses them by name. Region settings,
-    // curated list records and the news article's own HTML document carry colours as data.
+    // curated list records and the news article's own document (its HTML and the looks its CSS is
+    // written from, spelled as that document spells them) carry colours as data.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/**/*.test.ts',
@@ -56,6 +57,7 @@ export default tseslint.config(
       'src/core/RegionTable.ts',
       'src/texts/CuratedLists.ts',
       'src/explore/ArticleTemplate.ts',
+      'src/explore/ArticleStyles.ts',
     ],
     rules: {
       'no-restricted-syntax': [
