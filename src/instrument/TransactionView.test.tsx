@@ -13,14 +13,15 @@ import { Alert } from '../framework/Alert';
 import { OrdersService } from '../services/OrdersService';
 import type { OrderRequest } from '../services/OrdersService';
 import { RequestTimeLimit } from '../services/ServiceBase';
+import { TextsEnglish } from '../texts/TextsEnglish';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import type { SplitNumberInput } from './SplitNumberInput';
 import { selectInstrument } from './testing/useOrderEntryAccount';
-import { COMMISSION_UNKNOWN } from './TransactionViewChecks';
 import { TransactionView } from './TransactionView';
-import { ORDER_NOT_CONFIRMED } from './TransactionViewOrders';
 
 const ACCOUNT = 'acc-1';
+const COMMISSION_UNKNOWN = TextsEnglish.App.checks.commissionUnknown;
+const ORDER_NOT_CONFIRMED = TextsEnglish.App.outcome.notConfirmed;
 /** $0.99 for a fractional trade, $1 for whole shares within 100. */
 const SCHEDULE: CommissionSchedule = {
   baseShares: 100,
