@@ -282,12 +282,35 @@ export class PortfolioHomeScreen extends Component<
     }).start();
   }
 
+  /** The anchors where they stand now, with the sheet open and at rest. */
+  measureOpenAnchors(): Promise<void> {
+    const measured = ([name, view]: [string, View | null]): Promise<void> =>
+      new Promise((resolve) => {
+        if (!view) return resolve();
+        view.measure((_x, _y, width, height, pageX, pageY) => {
+          if (width > 0 || height > 0) {
+            ApplicationModel.setTooltipAnchor(name, { width, height, x: pageX, y: pageY });
+          }
+          resolve();
+        });
+      });
+    return Promise.all(
+      (
+        [
+          ['BASKET_OPEN', this.cartView],
+          ['PLS', this.plsView],
+        ] as [string, View | null][]
+      ).map(measured),
+    ).then(() => undefined);
+  }
+
   /** Measured where it stands once the sheet is open: its place now, while the sheet is closed. */
   private measureAnchor(name: string, view: View | null, tries = MEASURE_TRIES): void {
     if (!view || !this.mounted || tries <= 0) return;
     view.measure((_x, _y, width, height, pageX, pageY) => {
       const screenHeight = ApplicationModel.viewportSize.height;
-      if (pageY < screenHeight / 2) {
+      // Not drawn yet (a route mounted out of sight), or not closed: try again shortly.
+      if (pageY < screenHeight / 2 || (width === 0 && height === 0)) {
         const timer = setTimeout(() => {
           this.timers.delete(timer);
           this.measureAnchor(name, view, tries - 1);

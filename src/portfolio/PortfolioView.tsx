@@ -24,6 +24,7 @@ import type { Subscription } from '../platform/Subscription';
 import { getContrastingColor } from '../ui/ColorUtils';
 import { BAR_HEIGHT, claimsMove, dragOffset, releaseAction } from './PortfolioGesture';
 import { PortfolioViewRender } from './PortfolioViewRender';
+import type { PositionsTab } from './PositionsTab';
 import { SHEET_BACKGROUND } from './PortfolioViewStyles';
 
 export const VIEWS = {
@@ -179,7 +180,14 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
   }
 
   override didFocus(): void {
-    this.setTimeout(() => TooltipLauncher.launchTooltipSequence('PORTFOLIO'), TOOLTIP_DELAY_MS);
+    this.setTimeout(() => {
+      // Anchors measured while the sheet lay out of sight may be missing; the open sheet has them.
+      const positions = this.pages[VIEWS.POSITIONS] as PositionsTab | null | undefined;
+      void Promise.all([
+        positions?.measureOpenAnchors(),
+        this.measureOpenTabButton(VIEWS.SETTINGS),
+      ]).then(() => TooltipLauncher.launchTooltipSequence('PORTFOLIO'));
+    }, TOOLTIP_DELAY_MS);
   }
 
   override get statusBarStyle(): StatusBarStyle {
@@ -229,7 +237,8 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
       tab === VIEWS.SETTINGS ? 'SETTINGS' : tab === VIEWS.FUND ? 'FUND_OVERVIEW' : null;
     if (!view || !anchor || ApplicationModel.getTooltipAnchor(anchor)) return;
     view.measure((_x, _y, width, height, pageX, pageY) => {
-      if (ApplicationModel.getTooltipAnchor(anchor)) return;
+      // A route mounted out of sight has no place yet; the open sheet measures it then.
+      if (ApplicationModel.getTooltipAnchor(anchor) || (width === 0 && height === 0)) return;
       const { width: screenWidth, height: screenHeight } = ApplicationModel.viewportSize;
       if (anchor === 'SETTINGS') {
         ApplicationModel.setTooltipAnchor(anchor, {
@@ -247,6 +256,21 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
 
   override render(): ReactNode {
     return PortfolioViewRender(this);
+  }
+
+  private measureOpenTabButton(tab: TabValue): Promise<void> {
+    const view = this.tabButtons[tab];
+    const anchor = tab === VIEWS.SETTINGS ? 'SETTINGS' : 'FUND_OVERVIEW';
+    const stored = ApplicationModel.getTooltipAnchor(anchor);
+    if (!view || (stored && stored.y >= 0)) return Promise.resolve();
+    return new Promise((resolve) => {
+      view.measure((_x, _y, width, height, pageX, pageY) => {
+        if (width > 0 || height > 0) {
+          ApplicationModel.setTooltipAnchor(anchor, { width, height, x: pageX, y: pageY });
+        }
+        resolve();
+      });
+    });
   }
 
   private followAccount(always: boolean): void {

@@ -116,6 +116,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
                   title={texts.fund}
                   scrollPosition={scrollPosition}
                   holdsSheet
+                  holdsOnMount
                 />,
               )
             : null}

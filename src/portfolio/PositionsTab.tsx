@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { SwitchActiveView, TabPage, TabViews } from './PortfolioView';
+import type { PortfolioHomeScreen } from './PortfolioHomeScreen';
 import { PositionsTabRender } from './PositionsTabRender';
 
 export type PositionsRoute = 'HOME' | 'PENDING';
@@ -41,6 +42,7 @@ export class PositionsTab
   /** The home list's last offset: the shared scroll position goes back to it. */
   lastScrollOffset = 0;
   private focused = true;
+  private home: PortfolioHomeScreen | null = null;
 
   override shouldComponentUpdate(): boolean {
     // While another tab shows, the sheet's redraws do not reach this one.
@@ -56,6 +58,15 @@ export class PositionsTab
   onBlur(): void {
     this.focused = false;
   }
+
+  /** The home's tooltip anchors, measured on the open sheet. */
+  measureOpenAnchors(): Promise<void> {
+    return this.home?.measureOpenAnchors() ?? Promise.resolve();
+  }
+
+  readonly setHome = (home: PortfolioHomeScreen | null): void => {
+    this.home = home;
+  };
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.lastScrollOffset = event.nativeEvent.contentOffset.y;

@@ -8,7 +8,7 @@ import type { PositionsTab } from './PositionsTab';
 import { PortfolioViewStyles as styles } from './PortfolioViewStyles';
 
 export function PositionsTabRender(tab: PositionsTab): ReactNode {
-  const { props, state, onScroll, navigatorPush, navigatorPop } = tab;
+  const { props, state, onScroll, navigatorPush, navigatorPop, setHome } = tab;
   const { scrollPosition } = props;
   const { pendingShown, slide } = state;
   const translateX = slide.interpolate({
@@ -19,6 +19,7 @@ export function PositionsTabRender(tab: PositionsTab): ReactNode {
     <View style={styles.page}>
       <View ref={inertHostRef(pendingShown)} aria-hidden={pendingShown} style={styles.page}>
         <PortfolioHomeScreen
+          ref={setHome}
           scrollPosition={scrollPosition}
           navigatorPush={navigatorPush}
           navigatorPop={navigatorPop}

@@ -13,12 +13,14 @@ export interface TabPageStandInProps {
   scrollPosition: Animated.Value;
   /** A page without a list of its own holds the sheet in place while it shows. */
   holdsSheet: boolean;
+  /** Mounted only while its tab is active, so it takes hold when it mounts. */
+  holdsOnMount?: boolean;
 }
 
 /** A tab page still to be built: it draws its title and keeps the sheet's drag rules. */
 export class TabPageStandIn extends Component<TabPageStandInProps> {
   override componentDidMount(): void {
-    if (this.props.holdsSheet) this.props.scrollPosition.setValue(HOLD_SHEET);
+    if (this.props.holdsOnMount) this.props.scrollPosition.setValue(HOLD_SHEET);
   }
 
   onFocus(): void {
