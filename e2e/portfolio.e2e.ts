@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { seen, skipTooltips, tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
   openFresh,
@@ -54,12 +54,17 @@ async function signInKeepingSummary(
   username: string,
   password: string,
   tooltipsSeen: string[] = SEEN_EXCEPT_PORTFOLIO,
+  alertAtSignIn?: RegExp,
 ): Promise<Summary> {
   const { page } = app;
   await openFresh(app, '', { tooltipsSeen: Object.fromEntries(tooltipsSeen.map((id) => [id, 0])) });
   const summary = page.waitForResponse((response) => response.url().includes('/accountSummary/'));
   await openSignInForm(page);
   await signIn(page, username, password);
+  if (alertAtSignIn) {
+    await seen(text(page, alertAtSignIn));
+    await tap(button(page, 'Okay'));
+  }
   await button(page, 'Skip').click();
   await reachedRoute(page, 'EXPLORE');
   return (await (await summary).json()) as Summary;
@@ -184,8 +189,9 @@ describe('the portfolio sheet', () => {
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(200, 300 + step * 40);
     await page.mouse.up();
     await sheetOpen(page, false);
-    const box = await portfolioControl(page).boundingBox();
-    expect(box?.y).toBeGreaterThan(height - 70);
+    await expect
+      .poll(async () => (await portfolioControl(page).boundingBox())?.y)
+      .toBeGreaterThan(height - 60);
   });
 
   test('pending orders: one cancel sends one DELETE and leaves one line; a refused one says so', async () => {
@@ -228,12 +234,14 @@ describe('the portfolio sheet', () => {
   test('a margin account at 30% shows the orange marker and the exchange call of $500', async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const { page } = app;
-    await signInKeepingSummary(app, 'demo.exchange', 'Exchange123', [
-      ...SEEN_EXCEPT_PORTFOLIO,
-      'VIEW_BASKET',
-      'PLS',
-      'SETTINGS',
-    ]);
+    const call = /^You are in an exchange call\..*deposit \$500 to avoid/;
+    await signInKeepingSummary(
+      app,
+      'demo.exchange',
+      'Exchange123',
+      [...SEEN_EXCEPT_PORTFOLIO, 'VIEW_BASKET', 'PLS', 'SETTINGS'],
+      call,
+    );
     await openSheet(page);
     await seen(text(page, 'Margin Power'));
     const marker = await seen(text(page, '30%'));
@@ -241,7 +249,7 @@ describe('the portfolio sheet', () => {
       (element) => getComputedStyle(element.parentElement as Element).backgroundColor,
     );
     expect(colour).toBe('rgb(245, 130, 15)');
-    await seen(page.getByText(/^You are in an exchange call\..*deposit \$500 to avoid/));
+    await seen(text(page, call));
   });
 
   test('after sign-out, demo.practice sees only its own figures, three tabs and its own session', async () => {
@@ -253,7 +261,6 @@ describe('the portfolio sheet', () => {
       ),
     });
     await signInWithNewPin(page, 'demo.live', 'Live12345', '1357');
-    await seen(text(page, 'Cash').or(portfolioControl(page)).first());
     await openSheet(page);
     expect(await tabNames(page)).toHaveLength(4);
     await seen(text(page, 'AAPL'));
@@ -263,7 +270,7 @@ describe('the portfolio sheet', () => {
     const liveKeys = new Set(
       (await requests(app)).map((entry) => entry.headers['x-myquarnel-session-key']),
     );
-    // Back from the background: the PIN, three wrong ones sign out.
+    // Back from the background the PIN is asked for; the third wrong one signs out.
     for (const state of ['hidden', 'visible']) {
       await page.evaluate((visibility) => {
         Object.defineProperty(document, 'visibilityState', {
@@ -276,7 +283,8 @@ describe('the portfolio sheet', () => {
     await text(page, 'Enter your PIN.').waitFor();
     for (const wrong of ['2222', '3333', '4444']) {
       await typePin(page, wrong);
-      await page.waitForFunction(() => true);
+      // A wrong PIN shakes the slots and empties them before the next one is taken.
+      await expect.poll(() => page.getByLabel('4 of 4 digits entered').count()).toBe(0);
     }
     await text(page, 'Welcome').waitFor();
     await clearRequests(app);

@@ -20,6 +20,8 @@ export const PortfolioViewStyles = lazyStyleSheet({
     left: 0,
     right: 0,
     backgroundColor: SHEET_BACKGROUND,
+    // A drag with the mouse would select text, and a selection ends the drag.
+    userSelect: 'none',
   },
   pages: { position: 'relative', overflow: 'hidden' },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
