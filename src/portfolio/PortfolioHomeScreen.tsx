@@ -38,6 +38,8 @@ export interface PortfolioHomeScreenProps extends PositionsScreenProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   switchActiveView: SwitchActiveView;
   parentViews: TabViews;
+  onScrollTop: () => void;
+  drawn: boolean;
 }
 
 export interface PortfolioHomeScreenState {
@@ -121,7 +123,11 @@ export class PortfolioHomeScreen extends Component<
     on(AppEvents.VIEWPORT_CHANGED, () =>
       this.setState({ tabDistanceFromTop: ApplicationModel.viewportSize.height - BAR_HEIGHT }),
     );
-    on(AppEvents.HIDE_PORTFOLIO, () => this.list?.scrollTo({ y: 0, animated: false }));
+    on(AppEvents.HIDE_PORTFOLIO, () => {
+      this.list?.scrollTo({ y: 0, animated: false });
+      if (held.minimized) this.moveHeader(false);
+      this.props.onScrollTop();
+    });
     on(AppEvents.BASKET_CONTENTS_CHANGED, () =>
       this.setState({ basketQuantity: basketQuantity() }),
     );

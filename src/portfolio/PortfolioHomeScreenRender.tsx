@@ -57,23 +57,25 @@ export function PortfolioHomeScreenRender(home: PortfolioHomeScreen): ReactNode 
         setCartRef={setCartView}
       />
       <View ref={inertHostRef(!viewInFocusFull)} aria-hidden={!viewInFocusFull} style={styles.list}>
-        <InstrumentListView<unknown>
-          ref={setList}
-          dataSource={state.instruments}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          renderSectionHeader={(rows, key) => renderSectionHeader(home, rows, key)}
-          renderRow={(row, section, rowID) =>
-            section === 'OPENPOSITIONS' ? (
-              <InstrumentRow
-                data={row as Instrument}
-                type="portfolio"
-                onPress={() => selectInstrument(rowID, row as Instrument)}
-              />
-            ) : null
-          }
-        />
+        {props.drawn ? (
+          <InstrumentListView<unknown>
+            ref={setList}
+            dataSource={state.instruments}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            renderSectionHeader={(rows, key) => renderSectionHeader(home, rows, key)}
+            renderRow={(row, section, rowID) =>
+              section === 'OPENPOSITIONS' ? (
+                <InstrumentRow
+                  data={row as Instrument}
+                  type="portfolio"
+                  onPress={() => selectInstrument(rowID, row as Instrument)}
+                />
+              ) : null
+            }
+          />
+        ) : null}
       </View>
     </View>
   );

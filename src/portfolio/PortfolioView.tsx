@@ -50,6 +50,8 @@ export interface PortfolioViewState {
   /** The active page's list offset, shared by every page: the sheet drags down only at 0 or less. */
   scrollPosition: Animated.Value;
   viewInFocus: boolean;
+  /** Anything of the sheet below its bar is on screen: it is drawn only then. */
+  drawn: boolean;
   /** Open and at rest, not being dragged. */
   viewInFocusFull: boolean;
   activeView: TabValue;
@@ -105,6 +107,7 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
       scrollPosition,
       viewInFocus: false,
       viewInFocusFull: false,
+      drawn: false,
       activeView: VIEWS.POSITIONS,
     };
     this.panResponder = PanResponder.create({
@@ -148,6 +151,7 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
       this.setState({ viewInFocus: true, viewInFocusFull: true });
       EventBus.trigger(AppEvents.PORTFOLIO_FOCUS_STATUS_CHANGED, true);
     }, OPEN_SETTLE_MS);
+    if (!this.state.drawn) this.setState({ drawn: true });
     return new Promise((resolve) => {
       const spring = Animated.spring(this.state.positionY, {
         toValue: 0,
@@ -172,6 +176,7 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
           useNativeDriver: false,
         });
         new AnimationGroup(spring).start(() => {
+          this.setState({ drawn: false });
           EventBus.trigger(AppEvents.HIDE_PORTFOLIO, {});
           resolve();
         });
@@ -291,7 +296,7 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
   ): void => {
     if (!this.drag.moved) {
       this.drag.moved = true;
-      this.setState({ viewInFocusFull: false });
+      this.setState({ viewInFocusFull: false, drawn: true });
       EventBus.trigger(AppEvents.PORTFOLIO_FOCUS_STATUS_CHANGED, false);
     }
     this.state.positionY.setValue(dragOffset(this.state.viewInFocus, this.drag.start, gesture.dy));
@@ -328,7 +333,9 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
       toValue: open ? 0 : collapsedOffset(),
       friction: 8,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !open && !this.state.viewInFocus) this.setState({ drawn: false });
+    });
     if (!open) return;
     globalThis.setTimeout(() => {
       if (!this.state.viewInFocus) return;

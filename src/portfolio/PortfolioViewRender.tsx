@@ -59,7 +59,7 @@ function page(view: PortfolioView, tab: TabValue, contents: ReactNode): ReactNod
 
 export function PortfolioViewRender(view: PortfolioView): ReactNode {
   const { state, panResponder, switchActiveView, layoutBasketToggle, setPage } = view;
-  const { positionY, scrollPosition, viewInFocusFull } = state;
+  const { positionY, scrollPosition, viewInFocusFull, drawn } = state;
   const { width, height } = ApplicationModel.viewportSize;
   const texts = ApplicationModel.strings.Positions.tabs;
   const shown = view.shownView;
@@ -85,6 +85,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
               layoutBasketToggle={layoutBasketToggle}
               switchActiveView={switchActiveView}
               parentViews={VIEWS}
+              drawn={drawn}
             />,
           )}
           {page(
@@ -94,6 +95,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
               ref={setPage(VIEWS.REPORTS)}
               title={texts.reports}
               scrollPosition={scrollPosition}
+              drawn={drawn}
               holdsSheet
             />,
           )}
@@ -104,6 +106,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
               ref={setPage(VIEWS.SETTINGS)}
               title={texts.settings}
               scrollPosition={scrollPosition}
+              drawn={drawn}
               holdsSheet={false}
             />,
           )}
@@ -115,6 +118,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
                   ref={setPage(VIEWS.FUND)}
                   title={texts.fund}
                   scrollPosition={scrollPosition}
+                  drawn={drawn}
                   holdsSheet
                   holdsOnMount
                 />,
@@ -132,31 +136,32 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
           accessibilityRole="tablist"
           style={styles.tabBar}
         >
-          {buttons.map(({ tab, icon, label, sequence }) => {
-            const active = tab === shown;
-            return (
-              <Pressable
-                key={tab}
-                ref={view.setTabButton(tab)}
-                onLayout={view.layoutTabButton(tab)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                style={[styles.tab, { width: buttonWidth }]}
-                onPress={() => switchActiveView(tab, sequence)}
-              >
-                <FontIcon
-                  icon={icon}
-                  style={[styles['tab Icon'], active && styles['tab Icon active']]}
-                />
-                <AppText
-                  weight={active ? 'bold' : 'regular'}
-                  style={[styles['tab Text'], active && styles['tab Text active']]}
+          {drawn &&
+            buttons.map(({ tab, icon, label, sequence }) => {
+              const active = tab === shown;
+              return (
+                <Pressable
+                  key={tab}
+                  ref={view.setTabButton(tab)}
+                  onLayout={view.layoutTabButton(tab)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  style={[styles.tab, { width: buttonWidth }]}
+                  onPress={() => switchActiveView(tab, sequence)}
                 >
-                  {label}
-                </AppText>
-              </Pressable>
-            );
-          })}
+                  <FontIcon
+                    icon={icon}
+                    style={[styles['tab Icon'], active && styles['tab Icon active']]}
+                  />
+                  <AppText
+                    weight={active ? 'bold' : 'regular'}
+                    style={[styles['tab Text'], active && styles['tab Text active']]}
+                  >
+                    {label}
+                  </AppText>
+                </Pressable>
+              );
+            })}
         </View>
       </Animated.View>
     </View>

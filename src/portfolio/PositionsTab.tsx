@@ -14,6 +14,8 @@ export interface PositionsTabProps {
   layoutBasketToggle: (event: LayoutChangeEvent) => void;
   switchActiveView: SwitchActiveView;
   parentViews: TabViews;
+  /** The sheet is on screen below its bar: only then is the home list drawn. */
+  drawn: boolean;
 }
 
 /** What the tab hands to each of its screens. */
@@ -71,6 +73,12 @@ export class PositionsTab
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.lastScrollOffset = event.nativeEvent.contentOffset.y;
     this.props.scrollPosition.setValue(this.lastScrollOffset);
+  };
+
+  /** The closed sheet drops its list, which opens again at its top. */
+  readonly onScrollTop = (): void => {
+    this.lastScrollOffset = 0;
+    if (!this.state.pendingShown) this.props.scrollPosition.setValue(0);
   };
 
   readonly navigatorPush = (route: PositionsRoute): void => {

@@ -8,7 +8,7 @@ import type { PositionsTab } from './PositionsTab';
 import { PortfolioViewStyles as styles } from './PortfolioViewStyles';
 
 export function PositionsTabRender(tab: PositionsTab): ReactNode {
-  const { props, state, onScroll, navigatorPush, navigatorPop, setHome } = tab;
+  const { props, state, onScroll, onScrollTop, navigatorPush, navigatorPop, setHome } = tab;
   const { scrollPosition } = props;
   const { pendingShown, slide } = state;
   const translateX = slide.interpolate({
@@ -26,6 +26,8 @@ export function PositionsTabRender(tab: PositionsTab): ReactNode {
           positionY={props.positionY}
           layoutBasketToggle={props.layoutBasketToggle}
           onScroll={onScroll}
+          onScrollTop={onScrollTop}
+          drawn={props.drawn}
           switchActiveView={props.switchActiveView}
           parentViews={props.parentViews}
         />

@@ -11,6 +11,8 @@ const HOLD_SHEET = 100;
 export interface TabPageStandInProps {
   title: string;
   scrollPosition: Animated.Value;
+  /** The sheet is on screen below its bar. */
+  drawn: boolean;
   /** A page without a list of its own holds the sheet in place while it shows. */
   holdsSheet: boolean;
   /** Mounted only while its tab is active, so it takes hold when it mounts. */
@@ -28,6 +30,7 @@ export class TabPageStandIn extends Component<TabPageStandInProps> {
   }
 
   override render(): ReactNode {
+    if (!this.props.drawn) return null;
     return (
       <View style={styles.standIn}>
         <AppText accessibilityRole="header" style={styles['standIn Text']}>
