@@ -57,6 +57,8 @@ export interface PortfolioViewState {
   activeView: TabValue;
 }
 
+/** The sheet moves in whole points: a spring is at rest within half a point of its end. */
+const AT_REST = { restDisplacementThreshold: 0.5, restSpeedThreshold: 0.5 } as const;
 const OPEN_SETTLE_MS = 400;
 const SPRING_BACK_SETTLE_MS = 300;
 const TOOLTIP_DELAY_MS = 100;
@@ -158,6 +160,7 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
         friction: 9,
         tension: 50,
         useNativeDriver: false,
+        ...AT_REST,
       });
       new AnimationGroup(spring).start(resolve);
     });
@@ -174,6 +177,7 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
           toValue: collapsedOffset(),
           friction: 8,
           useNativeDriver: false,
+          ...AT_REST,
         });
         new AnimationGroup(spring).start(() => {
           this.setState({ drawn: false });
@@ -333,6 +337,7 @@ export class PortfolioView extends BaseView<object, PortfolioViewState> {
       toValue: open ? 0 : collapsedOffset(),
       friction: 8,
       useNativeDriver: false,
+      ...AT_REST,
     }).start(({ finished }) => {
       if (finished && !open && !this.state.viewInFocus) this.setState({ drawn: false });
     });
