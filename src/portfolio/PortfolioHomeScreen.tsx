@@ -176,6 +176,8 @@ export class PortfolioHomeScreen extends Component<
       this.buildSections();
       return;
     }
+    // The figures never wait for a slow server: the rows follow once their instruments arrive.
+    this.buildSections();
     const generation = this.generation;
     Instrument.getBySymbols(symbolText).then(
       (instruments) => {
