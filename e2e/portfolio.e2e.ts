@@ -252,6 +252,39 @@ describe('the portfolio sheet', () => {
     await seen(text(page, call));
   });
 
+  test('ten openings and closings with 20 positions show no task over 50 ms', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const { page } = app;
+    await signInKeepingSummary(
+      app,
+      'demo.exchange',
+      'Exchange123',
+      [...SEEN_EXCEPT_PORTFOLIO, 'VIEW_BASKET', 'PLS', 'SETTINGS'],
+      /^You are in an exchange call\./,
+    );
+    await openSheet(page);
+    // All twenty rows are drawn, also those below the fold.
+    await expect.poll(() => text(page, 'PANW').count()).toBe(1);
+    await tap(portfolioControl(page));
+    await sheetOpen(page, false);
+    await page.evaluate(() => {
+      const seenTasks: number[] = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seenTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      (window as unknown as { longTasks: number[] }).longTasks = seenTasks;
+    });
+    for (let cycle = 0; cycle < 10; cycle += 1) {
+      await openSheet(page);
+      await tap(portfolioControl(page));
+      await sheetOpen(page, false);
+    }
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    expect(longTasks).toEqual([]);
+  });
+
   test('after sign-out, demo.practice sees only its own figures, three tabs and its own session', async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const { page } = app;

@@ -110,6 +110,7 @@ export class PortfolioHomeScreen extends Component<
   /** Bumped whenever the user or the account changes: answers asked for before are dropped. */
   private generation = 0;
   private mounted = false;
+  private listBuilt = false;
   private readonly handles: [string, EventHandle][] = [];
   private loggedOut: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -252,6 +253,15 @@ export class PortfolioHomeScreen extends Component<
     else if (held.minimized && offset <= SHRINK_AFTER) this.moveHeader(false);
     this.props.onScroll(event);
   };
+
+  /**
+   * The list is first built when the sheet first comes into view, and kept from then on, out of
+   * the layout while the sheet is closed, so that no opening builds it again.
+   */
+  listMounted(drawn: boolean): boolean {
+    this.listBuilt ||= drawn;
+    return this.listBuilt;
+  }
 
   readonly setList = (list: InstrumentListView<unknown> | null): void => {
     this.list = list;

@@ -56,8 +56,12 @@ export function PortfolioHomeScreenRender(home: PortfolioHomeScreen): ReactNode 
         onCartLayout={onLayoutBasketOpen}
         setCartRef={setCartView}
       />
-      <View ref={inertHostRef(!viewInFocusFull)} aria-hidden={!viewInFocusFull} style={styles.list}>
-        {props.drawn ? (
+      <View
+        ref={inertHostRef(!viewInFocusFull)}
+        aria-hidden={!viewInFocusFull}
+        style={[styles.list, !props.drawn && styles['list closed']]}
+      >
+        {home.listMounted(props.drawn) ? (
           <InstrumentListView<unknown>
             ref={setList}
             dataSource={state.instruments}

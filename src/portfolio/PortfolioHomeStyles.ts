@@ -54,6 +54,7 @@ export const PortfolioHomeStyles = lazyStyleSheet({
   'cart badge Text': { color: '#000000', fontSize: 11 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT },
   list: { flex: 1 },
+  'list closed': { display: 'none' },
   header: { alignItems: 'center', paddingBottom: 28, paddingTop: 10 },
   'header balance': { color: '#ffffff', fontSize: 33 },
   'header boxes': { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16 },
