@@ -4,7 +4,7 @@ import type { AccountRecord } from '../core/AccountRecords';
 import { BrandConfig } from '../core/BrandConfig';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { platformPersona } from '../platform/Persona';
-import { encodeValue, ServiceBase, SESSION_HEADER } from './ServiceBase';
+import { encodeValue, ServiceBase, ServiceError, SESSION_HEADER } from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
 import type { LiveSignupRequest } from './LiveSignupRequest';
 
@@ -220,7 +220,10 @@ export class UsersService extends ServiceBase {
       this.apiUrl(`/v1/users?username=${encodeValue(username)}`),
       this.jsonHeaders,
     );
-    if (response.status !== 404) throw undefined;
+    if (response.status === 404) return;
+    // A taken name is the one refusal without a value; any other answer is a failed check.
+    if (response.status === 200) throw undefined;
+    throw new ServiceError('The user name could not be checked.', response.status);
   }
 
   edit(fields: UserEdit): Promise<RawResponse> {

@@ -1427,6 +1427,7 @@ export const TextsEnglish = {
   },
   Signup: {
     actions: {
+      back: 'Back',
       continue: 'Continue',
       cta: 'Swipe up to start',
       signIn: 'Sign in',
@@ -1560,6 +1561,10 @@ export const TextsEnglish = {
     city: {
       label: 'City',
     },
+    countries: {
+      unavailable: 'The list of countries could not be loaded. Please try again later.',
+      choose: 'Choose…',
+    },
     countryID: {
       label: 'Country',
     },
@@ -1576,6 +1581,7 @@ export const TextsEnglish = {
     },
     dob: {
       label: 'Date of Birth',
+      errorMessage: 'Please choose your date of birth. You must be at least 18 years old.',
     },
     email: {
       label: 'Email Address',
@@ -1825,6 +1831,7 @@ export const TextsEnglish = {
     username: {
       label: 'Pick a Username',
       errorMessage: 'This username has already been taken.',
+      checkFailed: 'We could not check this username. Please try again.',
     },
     zipPostalCode: {
       label: 'Zip',

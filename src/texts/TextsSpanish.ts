@@ -1386,6 +1386,7 @@ export const TextsSpanish: TextTable = {
   },
   Signup: {
     actions: {
+      back: 'Atrás',
       continue: 'Continuar',
       cta: 'Desliza hacia arriba para empezar',
       signIn: 'Iniciar sesión',
@@ -1520,6 +1521,10 @@ export const TextsSpanish: TextTable = {
     city: {
       label: 'Ciudad',
     },
+    countries: {
+      unavailable: 'No se pudo cargar la lista de países. Inténtalo de nuevo más tarde.',
+      choose: 'Elige…',
+    },
     countryID: {
       label: 'País',
     },
@@ -1537,6 +1542,7 @@ export const TextsSpanish: TextTable = {
     },
     dob: {
       label: 'Fecha de nacimiento',
+      errorMessage: 'Elige tu fecha de nacimiento. Debes tener al menos 18 años.',
     },
     email: {
       label: 'Correo electrónico',
@@ -1786,6 +1792,7 @@ export const TextsSpanish: TextTable = {
     username: {
       label: 'Elige un nombre de usuario',
       errorMessage: 'Este nombre de usuario ya está en uso.',
+      checkFailed: 'No pudimos comprobar este nombre de usuario. Inténtalo de nuevo.',
     },
     zipPostalCode: {
       label: 'Código postal',
