@@ -7,6 +7,7 @@ import {
   reachedRoute,
   signIn,
   signInWithNewPin,
+  SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
 import { clearRequests, requests } from './sandboxControl';
@@ -27,7 +28,7 @@ describe('signing in with a password and a PIN', () => {
   test('first launch opens SIGNUP, whose "Sign in" leads to the sign-in form', async () => {
     const { page } = app;
     await openFresh(app);
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     await openSignInForm(page);
     for (const text of ['Welcome', 'Username', 'Password', 'Forgot Password?']) {
       await page.getByText(text, { exact: true }).first().waitFor();
@@ -177,7 +178,7 @@ describe('three wrong PINs and a forgotten password', () => {
     );
     expect(stored).toEqual([]);
     await page.reload();
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     expect(await page.getByText('Enter your PIN.', { exact: true }).count()).toBe(0);
   });
 

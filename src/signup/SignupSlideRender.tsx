@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
+import { inertHostRef } from '../platform/HostElementRefs';
 import { SignupStyles } from './SignupStyles';
 import type { SignupSlide } from './SignupSlide';
 import { inputKind } from './inputs/SignupInputKinds';
@@ -28,6 +29,7 @@ export function SignupSlideRender(slide: SignupSlide): ReactNode {
       onLayout={slide.props.onLayout}
     >
       <View
+        ref={inertHostRef(!touchable)}
         style={bottomMargin ? SignupStyles['slide inner'] : SignupStyles['slide inner noMargin']}
       >
         {slide.lines.map((line, index) =>

@@ -142,11 +142,13 @@ export class SignupView extends BaseView<object, SignupViewState> implements Sig
   override UNSAFE_componentWillMount(): void {
     super.UNSAFE_componentWillMount();
     this.panResponder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         !this.introGestureOff && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderGrant: this.onIntroGrant,
       onPanResponderMove: this.onIntroMove,
       onPanResponderRelease: this.onIntroRelease,
+      // The slide rising under the pointer must not take the swipe over halfway.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: this.springIntroBack,
     });
   }

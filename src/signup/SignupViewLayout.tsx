@@ -3,6 +3,7 @@ import { Animated, Image, ScrollView, TouchableWithoutFeedback, View } from 'rea
 import type { TextStyle, ViewStyle } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
+import { keepScrollAtOrigin } from '../platform/HostElementRefs';
 import { AppText } from '../ui/AppText';
 import { getContrastingColor } from '../ui/ColorUtils';
 import { composeStyles } from '../ui/composeStyles';
@@ -87,7 +88,10 @@ function renderProgress(screen: SignupView): ReactNode {
   });
   return (
     <View style={SignupStyles.progressTrack}>
-      <Animated.View style={[SignupStyles.progressBar, { width, transform: [{ translateX }] }]} />
+      <Animated.View
+        testID="signup-progress"
+        style={[SignupStyles.progressBar, { width, transform: [{ translateX }] }]}
+      />
     </View>
   );
 }
@@ -357,14 +361,18 @@ export function SignupViewLayout(screen: SignupView): ReactNode {
       {renderBackground(screen)}
       {renderProgress(screen)}
       {renderControlBar(screen)}
-      <View style={SignupStyles.slideArea} {...screen.panResponder.panHandlers}>
-        {renderIntroTexts(screen)}
+      <View
+        ref={keepScrollAtOrigin}
+        style={SignupStyles.slideArea}
+        {...screen.panResponder.panHandlers}
+      >
+        {introHidden ? null : renderIntroTexts(screen)}
         {renderColumn(screen)}
       </View>
       {isLoadingFull && introHidden ? (
         <Spinner pointerEvents="none" color={CONTRAST} style={SignupStyles.spinnerFull} />
       ) : null}
-      {renderCallToAction(screen)}
+      {introHidden ? null : renderCallToAction(screen)}
       {renderContinueBar(screen)}
       {renderBusyStrip(screen)}
     </Animated.View>
