@@ -30,8 +30,9 @@ describe('signing in with a password and a PIN', () => {
     await openFresh(app);
     await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     await openSignInForm(page);
+    // SIGNUP, covered, keeps its own "Password" question out of sight beneath.
     for (const text of ['Welcome', 'Username', 'Password', 'Forgot Password?']) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
     await page.screenshot({ path: outputPath('login-form.png') });

@@ -34,21 +34,22 @@ function parseList(text: string | null): readonly CountryRecord[] | undefined {
 
 /** The country list of the pickers, read once per run from storage or the server. */
 class CountryStoreImpl {
-  /** Settles once the list has arrived or the store has given up. */
-  readonly ready: Promise<void>;
   private list: readonly CountryRecord[] | undefined;
   private failures = 0;
-
-  constructor() {
-    this.ready = this.load();
-  }
+  private loading: Promise<void> | undefined;
 
   /** The countries, or nothing while they have not arrived. */
   get all(): readonly CountryRecord[] | undefined {
     return this.list;
   }
 
-  private async load(): Promise<void> {
+  /** Reads the list once a run; settles once it has arrived or the store has given up. */
+  load(): Promise<void> {
+    this.loading ??= this.read();
+    return this.loading;
+  }
+
+  private async read(): Promise<void> {
     let stored: string | null = null;
     try {
       stored = await KeyValueStore.getItem(COUNTRIES_KEY);
@@ -83,7 +84,7 @@ class CountryStoreImpl {
 
 export type { CountryStoreImpl };
 
-/** Made on first import: the signup kit asks for it as soon as the first screen has drawn. */
+/** The one list of the run; SIGNUP has it loaded as soon as its intro has drawn. */
 export const CountryStore = new CountryStoreImpl();
 
 /** A store of its own, for tests of the loading rules. */

@@ -57,6 +57,8 @@ export interface SignupViewState {
   introHidden: boolean;
   /** The slides and inputs, once fetched. */
   kit: SignupKit | null;
+  /** Another screen lies over this one: its fields are out of reach and out of sight. */
+  covered: boolean;
 }
 
 const SWITCH_DELAY_MS = 300;
@@ -102,6 +104,7 @@ export class SignupView extends BaseView<object, SignupViewState> implements Sig
     hideIntroTransition: new Animated.Value(0),
     introHidden: false,
     kit: null,
+    covered: false,
   };
 
   /** Attached to the slide area: the swipe that dismisses the intro. */
@@ -171,6 +174,16 @@ export class SignupView extends BaseView<object, SignupViewState> implements Sig
     super.componentWillUnmount();
   }
 
+  override willFocus(): void {
+    super.willFocus();
+    if (this.state.covered) this.setState({ covered: false });
+  }
+
+  override willBlur(): void {
+    super.willBlur();
+    this.setState({ covered: true });
+  }
+
   override get statusBarStyle(): StatusBarStyle {
     return Router.STATUS_BAR_STYLES.HIDDEN;
   }
@@ -197,6 +210,7 @@ export class SignupView extends BaseView<object, SignupViewState> implements Sig
   /** The slides' module; fetched once, after the first draw. */
   loadKit(): Promise<SignupKit> {
     this.kitLoading ??= import('./SignupKit').then(async (kit) => {
+      void kit.CountryStore.load();
       await kit.SignupFormModel.ready;
       if (this.mounted) this.setState({ kit }, () => this.showFirstSlide());
       return kit;
@@ -373,7 +387,8 @@ export class SignupView extends BaseView<object, SignupViewState> implements Sig
 
   readonly onSlideLayout = (index: number, event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
-    if (this.slideHeights.get(index) === height) return;
+    // Out of sight under another screen, a slide measures nothing.
+    if (this.state.covered || this.slideHeights.get(index) === height) return;
     this.slideHeights.set(index, height);
     if (index === 0) {
       const gap =

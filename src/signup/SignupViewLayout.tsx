@@ -221,7 +221,12 @@ function renderColumn(screen: SignupView): ReactNode {
         outputRange: [height - preFirstSlideGap, 0],
       });
   return (
-    <Animated.View style={[SignupStyles.column, { transform: [{ translateY }] }]}>
+    <Animated.View
+      style={[
+        SignupStyles.column,
+        { display: screen.state.covered ? 'none' : 'flex', transform: [{ translateY }] },
+      ]}
+    >
       <ScrollView
         ref={screen.setColumn}
         scrollEnabled={false}
