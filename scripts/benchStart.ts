@@ -189,7 +189,7 @@ function median(values: readonly number[]): number {
 async function main(): Promise<void> {
   const work = await mkdtemp(path.join(tmpdir(), 'bench-start-'));
   const bare: Page = { name: 'bare page', text: 'BARE', dist: path.join(work, 'bare') };
-  const app: Page = { name: 'app', text: 'SIGNUP', dist: path.join(work, 'app') };
+  const app: Page = { name: 'app', text: 'Investing, made simple.', dist: path.join(work, 'app') };
   try {
     console.log('Building the app and the bare page...');
     await buildInto(app.dist, repoRoot);

@@ -6,3 +6,4 @@
 export { CountryStore } from './CountryStore';
 export { SignupFormModel } from './SignupFormModel';
 export { SignupSlide } from './SignupSlide';
+export { SignupScreen } from './SignupScreen';

@@ -1,385 +1,48 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
-import { ApplicationModel } from '../core/ApplicationModel';
-import { BrandConfig } from '../core/BrandConfig';
-import { keepScrollAtOrigin } from '../platform/HostElementRefs';
-import { AppText } from '../ui/AppText';
-import { getContrastingColor } from '../ui/ColorUtils';
-import { composeStyles } from '../ui/composeStyles';
-import { FontIcon } from '../ui/FontIcon';
-import { getImageUrlWithAdjustments } from '../ui/ImageUrlBuilder';
-import type { ImageAdjustment } from '../ui/ImageUrlBuilder';
-import { Spinner } from '../ui/Spinner';
-import type { SignupFormItem } from './SignupLayout';
-import { slideEntries } from './SignupSlideEntries';
-import {
-  BUSY_BUTTON_SIZE,
-  BUSY_GREY,
-  SIGNUP_BACKGROUND,
-  SIGNUP_YELLOW,
-  SignupStyles,
-} from './SignupStyles';
+import { View } from 'react-native';
+import { SignupStyles } from './SignupStyles';
 import type { SignupView } from './SignupView';
+import {
+  introStyle,
+  renderCallToActionContent,
+  renderIntroTexts,
+  renderPhoto,
+  renderRightControl,
+} from './SignupIntro';
 
-const DEFAULT_IMAGE = 'girl-tablet.jpg';
-/** The partner whose build shows the photograph plain, with white intro texts on the left. */
-const PLAIN_PHOTO_PARTNER = 'VOLQ';
-const CONTRAST = getContrastingColor(SIGNUP_BACKGROUND);
+const noSkip = (): void => {};
 
-function isPlainBuild(): boolean {
-  return BrandConfig.wlpID === PLAIN_PHOTO_PARTNER;
-}
-
-/** The photograph as drawn: the window's size, darkened into the background but for one partner. */
-export function signupPhotoUrl(blurred: boolean): string {
-  const { width, height } = ApplicationModel.viewportSize;
-  const pairs: ImageAdjustment[] = [
-    ['w', Math.round(width)],
-    ['h', Math.round(height)],
-    ['q', '70'],
-    ['fit', 'crop'],
-    ['crop', 'entropy'],
-  ];
-  if (blurred) pairs.push(['blur', '500']);
-  if (!isPlainBuild()) {
-    pairs.push(
-      ['blend', SIGNUP_BACKGROUND.slice(1)],
-      ['bm', 'normal'],
-      ['balph', '50'],
-      ['bri', '-30'],
-      ['con', '-30'],
-    );
-  }
-  return getImageUrlWithAdjustments(BrandConfig.signupImage ?? DEFAULT_IMAGE, ...pairs);
-}
-
-function renderBackground(screen: SignupView): ReactNode {
-  const { hideIntroTransition } = screen.state;
-  const opacity = hideIntroTransition.interpolate({
-    inputRange: [0, 0.8, 1],
-    outputRange: [1, 1, 0],
-    extrapolate: 'clamp',
-  });
-  const sharpOpacity = hideIntroTransition.interpolate({
-    inputRange: [0, 0.5],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  return (
-    <Animated.View pointerEvents="none" style={[SignupStyles.background, { opacity }]}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={{ uri: signupPhotoUrl(true) }}
-        style={SignupStyles['background image']}
-      />
-      <Animated.View style={[SignupStyles.background, { opacity: sharpOpacity }]}>
-        <Image source={{ uri: signupPhotoUrl(false) }} style={SignupStyles['background image']} />
-      </Animated.View>
-    </Animated.View>
-  );
-}
-
-function renderProgress(screen: SignupView): ReactNode {
-  const { width } = ApplicationModel.viewportSize;
-  const translateX = screen.state.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-width, 0],
-  });
-  return (
-    <View style={SignupStyles.progressTrack}>
-      <Animated.View
-        testID="signup-progress"
-        style={[SignupStyles.progressBar, { width, transform: [{ translateX }] }]}
-      />
-    </View>
-  );
-}
-
-function renderRightControl(screen: SignupView): ReactNode {
-  const { skipButtonEnabled, signInButtonEnabled } = screen.state;
-  const texts = ApplicationModel.strings.Signup.actions;
-  const white = isPlainBuild() && !skipButtonEnabled;
-  let control: { label: string; onPress: () => void } | null = null;
-  if (skipButtonEnabled) control = { label: texts.skip, onPress: screen.skip };
-  else if (signInButtonEnabled) control = { label: texts.signIn, onPress: screen.signIn };
-  if (!control) return null;
-  return (
-    <TouchableWithoutFeedback accessibilityRole="button" onPress={control.onPress}>
-      <View
-        style={composeStyles<ViewStyle>(SignupStyles, [
-          'controlBar right',
-          white && 'controlBar right white',
-        ])}
-      >
-        <AppText
-          style={composeStyles<TextStyle>(SignupStyles, [
-            'controlBar Text',
-            white && 'controlBar Text white',
-          ])}
-        >
-          {control.label}
-        </AppText>
-      </View>
-    </TouchableWithoutFeedback>
-  );
-}
-
-function renderControlBar(screen: SignupView): ReactNode {
-  const backgroundOpacity = screen.state.hideIntroTransition.interpolate({
-    inputRange: [0, 0.75, 1],
-    outputRange: [0, 0, 1],
-    extrapolate: 'clamp',
-  });
-  return (
-    <View style={SignupStyles.controlBar}>
-      <Animated.View
-        pointerEvents="none"
-        style={[SignupStyles['controlBar background'], { opacity: backgroundOpacity }]}
-      />
-      <TouchableWithoutFeedback
-        accessibilityRole="button"
-        accessibilityLabel={ApplicationModel.strings.Signup.actions.back}
-        onPress={screen.retreat}
-      >
-        <View style={[SignupStyles['controlBar back'], { opacity: screen.state.showBack ? 1 : 0 }]}>
-          <FontIcon icon="chevron-up" style={SignupStyles['controlBar Icon']} />
-        </View>
-      </TouchableWithoutFeedback>
-      {renderRightControl(screen)}
-    </View>
-  );
-}
-
-function renderIntroTexts(screen: SignupView): ReactNode {
-  const { hideIntroTransition } = screen.state;
-  const texts = ApplicationModel.strings.Signup.appDescription;
-  const plain = isPlainBuild();
-  const opacity = hideIntroTransition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  const gutter = screen.gutterSize ?? 0;
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[
-        SignupStyles.intro,
-        plain && SignupStyles['intro left'],
-        { opacity, paddingHorizontal: gutter * 2 },
-      ]}
-    >
-      <AppText
-        weight="bold"
-        accessibilityRole="header"
-        style={[SignupStyles['intro title'], plain && SignupStyles['intro Text left']]}
-      >
-        {texts.title}
-      </AppText>
-      <AppText
-        weight="bold"
-        style={[SignupStyles['intro desc'], plain && SignupStyles['intro Text left']]}
-      >
-        {texts.desc}
-      </AppText>
-    </Animated.View>
-  );
-}
-
-function slideKey(item: SignupFormItem, index: number): string {
-  if (typeof item === 'string') return `${index}-${item}`;
-  if (item.type === 'field') return `${index}-${item.field}`;
-  return `${index}-${JSON.stringify(item.fields)}`;
-}
-
-function renderSlides(screen: SignupView): ReactNode {
-  const { kit, formData, formName } = screen.state;
-  if (!kit) return null;
-  const { SignupSlide } = kit;
-  return formData.map((item, index) => (
-    <SignupSlide
-      key={slideKey(item, index)}
-      ref={(slide) => screen.registerSlide(index, slide)}
-      inputs={slideEntries(item)}
-      formName={formName}
-      onComplete={screen.advance}
-      setContinueButtonVisibility={screen.setContinueButtonVisibility}
-      onContinueRequest={screen.onManualContinue}
-      onLayout={(event) => screen.onSlideLayout(index, event)}
-    />
-  ));
-}
-
-function renderColumn(screen: SignupView): ReactNode {
-  const { hideIntroTransition, keyboardHeight, introHidden, preFirstSlideGap } = screen.state;
-  const { height } = ApplicationModel.viewportSize;
-  const translateY = introHidden
-    ? Animated.multiply(keyboardHeight, -0.5)
-    : hideIntroTransition.interpolate({
-        inputRange: [0, 1],
-        outputRange: [height - preFirstSlideGap, 0],
-      });
-  return (
-    <Animated.View
-      style={[
-        SignupStyles.column,
-        { display: screen.state.covered ? 'none' : 'flex', transform: [{ translateY }] },
-      ]}
-    >
-      <ScrollView
-        ref={screen.setColumn}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={{ height: preFirstSlideGap }} />
-        {renderSlides(screen)}
-        <View style={{ height }} />
-      </ScrollView>
-    </Animated.View>
-  );
-}
-
-function renderCallToAction(screen: SignupView): ReactNode {
-  const { hideIntroTransition, preFirstSlideGap } = screen.state;
-  const { height } = ApplicationModel.viewportSize;
-  const translateY = hideIntroTransition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, -(height - preFirstSlideGap)],
-  });
-  const opacity = hideIntroTransition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[SignupStyles.cta, { opacity, transform: [{ translateY }] }]}
-    >
-      <AppText weight="bold" style={SignupStyles['cta Text']}>
-        {ApplicationModel.strings.Signup.actions.cta}
-      </AppText>
-      <FontIcon icon="chevron-up" size={35} style={SignupStyles['cta Icon']} />
-    </Animated.View>
-  );
-}
-
-function renderContinueBar(screen: SignupView): ReactNode {
-  const {
-    forceContinueHidden,
-    showContinue,
-    introHidden,
-    continueTransition,
-    isLoadingButton,
-    isLoadingButtonTransition,
-    keyboardHeight,
-  } = screen.state;
-  const { width } = ApplicationModel.viewportSize;
-  const gutter = screen.gutterSize ?? 0;
-  const active = showContinue && introHidden && !forceContinueHidden;
-  const barWidth = isLoadingButtonTransition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [width - gutter * 2, BUSY_BUTTON_SIZE],
-  });
-  const backgroundColor = isLoadingButtonTransition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [SIGNUP_YELLOW, BUSY_GREY],
-  });
-  const translateY = Animated.multiply(keyboardHeight, -1);
-  return (
-    <Animated.View
-      pointerEvents={active ? 'box-none' : 'none'}
-      accessibilityElementsHidden={!active}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-      style={[
-        SignupStyles.continueBar,
-        {
-          left: gutter,
-          right: gutter,
-          opacity: forceContinueHidden ? 0 : continueTransition,
-          transform: [{ translateY }],
-        },
-      ]}
-    >
-      {active ? (
-        <TouchableWithoutFeedback accessibilityRole="button" onPress={screen.onManualContinue}>
-          {renderContinueFace(isLoadingButton, barWidth, backgroundColor)}
-        </TouchableWithoutFeedback>
-      ) : (
-        renderContinueFace(isLoadingButton, barWidth, backgroundColor)
-      )}
-    </Animated.View>
-  );
-}
-
-function renderContinueFace(
-  busy: boolean,
-  width: Animated.AnimatedInterpolation<number>,
-  backgroundColor: Animated.AnimatedInterpolation<string>,
+function renderScreen(
+  kit: SignupView['state']['kit'] & object,
+  setScreen: SignupView['setScreen'],
 ): ReactNode {
-  return (
-    <Animated.View
-      style={[
-        SignupStyles['continueBar button'],
-        busy && SignupStyles['continueBar busy'],
-        { width, backgroundColor },
-      ]}
-    >
-      {busy ? (
-        <Spinner color={CONTRAST} />
-      ) : (
-        <AppText weight="bold" style={SignupStyles['continueBar Text']}>
-          {ApplicationModel.strings.Signup.actions.continue}
-        </AppText>
-      )}
-    </Animated.View>
-  );
+  return <kit.SignupScreen ref={setScreen} kit={kit} />;
 }
 
-function renderBusyStrip(screen: SignupView): ReactNode {
-  const { isLoading, keyboardHeight } = screen.state;
+/** The intro, still, as the full screen first draws it; then the full screen itself. */
+export function SignupViewLayout(view: SignupView): ReactNode {
+  const { open, kit } = view.state;
+  const gutter = view.gutterSize ?? 0;
+  if (kit) return renderScreen(kit, view.setScreen);
+  if (!open) return null;
   return (
-    <Animated.View
-      pointerEvents={isLoading ? 'auto' : 'none'}
-      style={[
-        SignupStyles.busyStrip,
-        {
-          opacity: isLoading ? 1 : 0,
-          transform: [{ translateY: Animated.multiply(keyboardHeight, -1) }],
-        },
-      ]}
-    >
-      {isLoading ? <Spinner color={CONTRAST} /> : null}
-    </Animated.View>
-  );
-}
-
-export function SignupViewLayout(screen: SignupView): ReactNode {
-  const { viewVisible, viewOpacity, isLoadingFull, introHidden } = screen.state;
-  return (
-    <Animated.View
-      pointerEvents={viewVisible ? 'auto' : 'none'}
-      style={[SignupStyles.container, { opacity: viewOpacity }]}
-    >
-      {renderBackground(screen)}
-      {renderProgress(screen)}
-      {renderControlBar(screen)}
-      <View
-        ref={keepScrollAtOrigin}
-        style={SignupStyles.slideArea}
-        {...screen.panResponder.panHandlers}
-      >
-        {introHidden ? null : renderIntroTexts(screen)}
-        {renderColumn(screen)}
+    <View style={SignupStyles.container}>
+      <View pointerEvents="none" style={SignupStyles.background}>
+        {renderPhoto(false)}
       </View>
-      {isLoadingFull && introHidden ? (
-        <Spinner pointerEvents="none" color={CONTRAST} style={SignupStyles.spinnerFull} />
-      ) : null}
-      {introHidden ? null : renderCallToAction(screen)}
-      {renderContinueBar(screen)}
-      {renderBusyStrip(screen)}
-    </Animated.View>
+      <View style={SignupStyles.progressTrack} />
+      <View style={SignupStyles.controlBar}>
+        <View style={SignupStyles['controlBar back']} />
+        {renderRightControl(false, true, noSkip)}
+      </View>
+      <View style={SignupStyles.slideArea}>
+        <View pointerEvents="none" style={introStyle(gutter)}>
+          {renderIntroTexts()}
+        </View>
+      </View>
+      <View pointerEvents="none" style={SignupStyles.cta}>
+        {renderCallToActionContent()}
+      </View>
+    </View>
   );
 }
