@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { AlertModalProps } from '../framework/AlertModal';
 import { ERROR_ALERT_TEXT, errorDetails } from './GlobalErrorHandler';
 import type { RootBoundary } from './RootBoundary';
 
@@ -8,9 +9,9 @@ import type { RootBoundary } from './RootBoundary';
  * first screen waits for. The alert screen brings the same module in the background soon after
  * start, so by the time anything fails it is usually at hand.
  */
-const AlertModal = lazy(() =>
-  import('../framework/AlertModal').then(({ AlertModal: modal }) => ({ default: modal })),
-);
+const AlertModal = lazy(async (): Promise<{ default: ComponentType<AlertModalProps> }> => ({
+  default: (await import('../framework/AlertModal')).AlertModal,
+}));
 
 export function RootBoundaryRender(boundary: RootBoundary): ReactNode {
   const { error, showingDetails } = boundary.state;

@@ -201,8 +201,12 @@ export class SignupSlide extends Component<SignupSlideProps, SignupSlideState> {
   }
 
   readonly _onInputCompletion = (): void => {
+    // The answer reaches the form model before the input's own state catches up with it.
     const open = this.orderedInputs.some(
-      (input) => !input.hidden && (!input.completeUponDefiningValue || input.value === undefined),
+      (input) =>
+        !input.hidden &&
+        (!input.completeUponDefiningValue ||
+          SignupFormModel.getField(input.props.field) === undefined),
     );
     if (open) return;
     globalThis.setTimeout(() => this.props.onComplete(), COMPLETION_DELAY_MS);
