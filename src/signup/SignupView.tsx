@@ -28,6 +28,7 @@ export class SignupView extends BaseView<object, SignupViewState> {
   /** `show` came before the screen: it is passed on once the screen is there. */
   private pendingShow: { animated: boolean; settle: () => void } | null = null;
   private mounted = false;
+  private kitRequested = false;
 
   constructor(props: object) {
     super(props, 'SIGNUP');
@@ -37,7 +38,6 @@ export class SignupView extends BaseView<object, SignupViewState> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    this.setTimeout(() => void this.loadKit(), 0);
   }
 
   override componentWillUnmount(): void {
@@ -50,7 +50,7 @@ export class SignupView extends BaseView<object, SignupViewState> {
   }
 
   override show(animated = false): ViewStepResult {
-    this.setState({ open: true });
+    this.setState({ open: true }, this.loadKitAfterPaint);
     if (this.screen) return this.screen.show(animated);
     return new Promise<void>((settle) => {
       this.pendingShow = { animated, settle };
@@ -84,6 +84,13 @@ export class SignupView extends BaseView<object, SignupViewState> {
     super.didBlur();
     this.screen?.didBlur();
   }
+
+  /** Once the frame that paints the intro is out: nothing else competes with its first text. */
+  private readonly loadKitAfterPaint = (): void => {
+    if (this.kitRequested) return;
+    this.kitRequested = true;
+    globalThis.requestAnimationFrame(() => this.setTimeout(() => void this.loadKit(), 0));
+  };
 
   private async loadKit(): Promise<void> {
     const kit = await import('./SignupKit');
