@@ -26,7 +26,7 @@ export class SignupView extends BaseView<object, SignupViewState> {
   override state: SignupViewState = { open: false, kit: null };
   private screen: SignupScreen | null = null;
   /** `show` came before the screen: it is passed on once the screen is there. */
-  private pendingShow: { animated: boolean; settle: () => void } | null = null;
+  private pendingShow: { animated: boolean } | null = null;
   private mounted = false;
   private kitRequested = false;
 
@@ -52,13 +52,12 @@ export class SignupView extends BaseView<object, SignupViewState> {
   override show(animated = false): ViewStepResult {
     this.setState({ open: true }, this.loadKitAfterPaint);
     if (this.screen) return this.screen.show(animated);
-    return new Promise<void>((settle) => {
-      this.pendingShow = { animated, settle };
-    });
+    // The intro is drawn whole at once; the screen takes the show over when it arrives.
+    this.pendingShow = { animated };
+    return Promise.resolve();
   }
 
   override hide(): ViewStepResult {
-    this.pendingShow?.settle();
     this.pendingShow = null;
     if (this.screen) return this.screen.hide();
     this.setState({ open: false });
@@ -104,7 +103,7 @@ export class SignupView extends BaseView<object, SignupViewState> {
     const pending = this.pendingShow;
     if (!screen || !pending) return;
     this.pendingShow = null;
-    void Promise.resolve(screen.show(pending.animated)).then(pending.settle, pending.settle);
+    void screen.show(pending.animated);
   };
 
   override render(): ReactNode {

@@ -66,8 +66,8 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Reports', 37],
   ['Settings', 93],
   ['NoAccounts', 26],
-  ['Signup', 54],
-  ['SignupFields', 153],
+  ['Signup', 55],
+  ['SignupFields', 157],
   ['Fund', 113],
   ['Withdraw', 3],
   ['CuratedMeta', 3],
@@ -148,10 +148,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1303, TextsEnglish],
-    ['Spanish', 1276, TextsSpanish],
-    ['Portuguese', 1275, TextsPortuguese],
-    ['Chinese', 1277, TextsChinese],
+    ['English', 1308, TextsEnglish],
+    ['Spanish', 1281, TextsSpanish],
+    ['Portuguese', 1280, TextsPortuguese],
+    ['Chinese', 1282, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });
