@@ -479,7 +479,7 @@ export class SignupScreen
   };
 
   /** A wheel or a key asks the intro to go, as a swipe would. */
-  private readonly onScrollIntent = (): void => {
+  readonly onScrollIntent = (): void => {
     if (this.introGestureOff || !Router.isCurrent(Router.VIEWS.SIGNUP)) return;
     this._hideIntro();
   };

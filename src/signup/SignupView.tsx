@@ -3,6 +3,8 @@ import { Router } from '../app/Router';
 import type { StatusBarStyle } from '../app/Router';
 import { BaseView } from '../framework/BaseView';
 import type { ViewStepResult } from '../framework/BaseView';
+import { addScrollIntentListener } from '../platform/ScrollIntent';
+import type { Subscription } from '../platform/Subscription';
 import type * as SignupKitModule from './SignupKit';
 import type { SignupScreen } from './SignupScreen';
 import { SignupViewLayout } from './SignupViewLayout';
@@ -29,6 +31,9 @@ export class SignupView extends BaseView<object, SignupViewState> {
   private pendingShow: { animated: boolean } | null = null;
   private mounted = false;
   private kitRequested = false;
+  /** A wheel or key that asked the intro to go before the screen was there to take it. */
+  private earlyIntent: Subscription | null = null;
+  private introAskedAway = false;
 
   constructor(props: object) {
     super(props, 'SIGNUP');
@@ -38,11 +43,20 @@ export class SignupView extends BaseView<object, SignupViewState> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
+    this.earlyIntent = addScrollIntentListener(() => {
+      this.introAskedAway = true;
+    });
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.dropEarlyIntent();
     super.componentWillUnmount();
+  }
+
+  private dropEarlyIntent(): void {
+    this.earlyIntent?.remove();
+    this.earlyIntent = null;
   }
 
   override get statusBarStyle(): StatusBarStyle {
@@ -100,10 +114,13 @@ export class SignupView extends BaseView<object, SignupViewState> {
 
   readonly setScreen = (screen: SignupScreen | null): void => {
     this.screen = screen;
+    if (!screen) return;
+    this.dropEarlyIntent();
     const pending = this.pendingShow;
-    if (!screen || !pending) return;
+    if (!pending) return;
     this.pendingShow = null;
     void screen.show(pending.animated);
+    if (this.introAskedAway) screen.onScrollIntent();
   };
 
   override render(): ReactNode {
