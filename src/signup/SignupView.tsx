@@ -34,6 +34,8 @@ export class SignupView extends BaseView<object, SignupViewState> {
   /** A wheel or key that asked the intro to go before the screen was there to take it. */
   private earlyIntent: Subscription | null = null;
   private introAskedAway = false;
+  /** Another screen lies over this one; the screen arriving later must know. */
+  private covered = false;
 
   constructor(props: object) {
     super(props, 'SIGNUP');
@@ -80,11 +82,13 @@ export class SignupView extends BaseView<object, SignupViewState> {
 
   override willFocus(): void {
     super.willFocus();
+    this.covered = false;
     this.screen?.willFocus();
   }
 
   override willBlur(): void {
     super.willBlur();
+    this.covered = true;
     this.screen?.willBlur();
   }
 
@@ -116,6 +120,7 @@ export class SignupView extends BaseView<object, SignupViewState> {
     this.screen = screen;
     if (!screen) return;
     this.dropEarlyIntent();
+    if (this.covered) screen.willBlur();
     const pending = this.pendingShow;
     if (!pending) return;
     this.pendingShow = null;
