@@ -67,8 +67,8 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Reports', 37],
   ['Settings', 93],
   ['NoAccounts', 26],
-  ['Signup', 54],
-  ['SignupFields', 153],
+  ['Signup', 55],
+  ['SignupFields', 157],
   ['Fund', 123],
   ['Withdraw', 3],
   ['CuratedMeta', 3],
@@ -150,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1346, TextsEnglish],
-    ['Spanish', 1319, TextsSpanish],
-    ['Portuguese', 1318, TextsPortuguese],
-    ['Chinese', 1320, TextsChinese],
+    ['English', 1351, TextsEnglish],
+    ['Spanish', 1324, TextsSpanish],
+    ['Portuguese', 1323, TextsPortuguese],
+    ['Chinese', 1325, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -1291,6 +1291,7 @@ export const TextsChinese: TextTable = {
   },
   Signup: {
     actions: {
+      back: '返回',
       continue: '继续',
       cta: '向上滑动开始',
       signIn: '登录',
@@ -1422,6 +1423,10 @@ export const TextsChinese: TextTable = {
     city: {
       label: '城市',
     },
+    countries: {
+      unavailable: '无法加载国家/地区列表，请稍后重试。',
+      choose: '请选择…',
+    },
     countryID: {
       label: '国家/地区',
     },
@@ -1438,6 +1443,7 @@ export const TextsChinese: TextTable = {
     },
     dob: {
       label: '出生日期',
+      errorMessage: '请选择您的出生日期。您必须年满18岁。',
     },
     email: {
       label: '电子邮件地址',
@@ -1684,6 +1690,7 @@ export const TextsChinese: TextTable = {
     username: {
       label: '选择用户名',
       errorMessage: '此用户名已被占用。',
+      checkFailed: '无法检查此用户名，请重试。',
     },
     zipPostalCode: {
       label: '邮政编码',

@@ -1446,6 +1446,7 @@ export const TextsEnglish = {
   },
   Signup: {
     actions: {
+      back: 'Back',
       continue: 'Continue',
       cta: 'Swipe up to start',
       signIn: 'Sign in',
@@ -1579,6 +1580,10 @@ export const TextsEnglish = {
     city: {
       label: 'City',
     },
+    countries: {
+      unavailable: 'The list of countries could not be loaded. Please try again later.',
+      choose: 'Choose…',
+    },
     countryID: {
       label: 'Country',
     },
@@ -1595,6 +1600,7 @@ export const TextsEnglish = {
     },
     dob: {
       label: 'Date of Birth',
+      errorMessage: 'Please choose your date of birth. You must be at least 18 years old.',
     },
     email: {
       label: 'Email Address',
@@ -1844,6 +1850,7 @@ export const TextsEnglish = {
     username: {
       label: 'Pick a Username',
       errorMessage: 'This username has already been taken.',
+      checkFailed: 'We could not check this username. Please try again.',
     },
     zipPostalCode: {
       label: 'Zip',

@@ -1395,6 +1395,7 @@ export const TextsPortuguese: TextTable = {
   },
   Signup: {
     actions: {
+      back: 'Voltar',
       continue: 'Continuar',
       cta: 'Deslize para cima para começar',
       signIn: 'Entrar',
@@ -1529,6 +1530,10 @@ export const TextsPortuguese: TextTable = {
     city: {
       label: 'Cidade',
     },
+    countries: {
+      unavailable: 'Não foi possível carregar a lista de países. Tente novamente mais tarde.',
+      choose: 'Escolha…',
+    },
     countryID: {
       label: 'País',
     },
@@ -1545,6 +1550,7 @@ export const TextsPortuguese: TextTable = {
     },
     dob: {
       label: 'Data de nascimento',
+      errorMessage: 'Escolha sua data de nascimento. Você precisa ter pelo menos 18 anos.',
     },
     email: {
       label: 'Endereço de e-mail',
@@ -1794,6 +1800,7 @@ export const TextsPortuguese: TextTable = {
     username: {
       label: 'Escolha um nome de usuário',
       errorMessage: 'Este nome de usuário já está em uso.',
+      checkFailed: 'Não foi possível verificar este nome de usuário. Tente novamente.',
     },
     zipPostalCode: {
       label: 'CEP',

@@ -1405,6 +1405,7 @@ export const TextsSpanish: TextTable = {
   },
   Signup: {
     actions: {
+      back: 'Atrás',
       continue: 'Continuar',
       cta: 'Desliza hacia arriba para empezar',
       signIn: 'Iniciar sesión',
@@ -1539,6 +1540,10 @@ export const TextsSpanish: TextTable = {
     city: {
       label: 'Ciudad',
     },
+    countries: {
+      unavailable: 'No se pudo cargar la lista de países. Inténtalo de nuevo más tarde.',
+      choose: 'Elige…',
+    },
     countryID: {
       label: 'País',
     },
@@ -1556,6 +1561,7 @@ export const TextsSpanish: TextTable = {
     },
     dob: {
       label: 'Fecha de nacimiento',
+      errorMessage: 'Elige tu fecha de nacimiento. Debes tener al menos 18 años.',
     },
     email: {
       label: 'Correo electrónico',
@@ -1805,6 +1811,7 @@ export const TextsSpanish: TextTable = {
     username: {
       label: 'Elige un nombre de usuario',
       errorMessage: 'Este nombre de usuario ya está en uso.',
+      checkFailed: 'No pudimos comprobar este nombre de usuario. Inténtalo de nuevo.',
     },
     zipPostalCode: {
       label: 'Código postal',
