@@ -34,8 +34,11 @@ function firstRouteModule() {
     repoRoot.length + 1,
   );
   const key = ['.tsx', '.ts'].map((extension) => base + extension).find((name) => manifest[name]);
-  if (!key) fail(`The build has no chunk for ${base}, the module of ${FIRST_ROUTE}.`);
-  return key;
+  if (key) return key;
+  // A module the bundler puts into the first screen's group chunk has no entry of its own.
+  const group = Object.keys(manifest).find((name) => manifest[name].name === 'first-screen');
+  if (!group) fail(`The build has no chunk for ${base}, the module of ${FIRST_ROUTE}.`);
+  return group;
 }
 
 function collect(key, chunks) {

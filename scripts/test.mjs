@@ -26,6 +26,7 @@ const tests = async (run) => {
 };
 
 await step('Type check', () => npm(['run', 'typecheck']));
+await step('Type check for phones', () => npm(['run', 'typecheck:native']));
 await step('Lint', () => npm(['run', 'lint']));
 await step('Unit and component tests', () => tests(() => runVitest(['run'])));
 const built = (await step('Build', () => npm(['run', 'build']))) === 0;

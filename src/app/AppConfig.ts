@@ -1,3 +1,5 @@
+import { buildSetting as setting } from '../platform/BuildSettings';
+
 export type ServiceHost = 'UAT' | 'PROD';
 
 export interface EnvironmentBases {
@@ -7,11 +9,6 @@ export interface EnvironmentBases {
   apps: string;
   images: string;
   news: string;
-}
-
-function setting(name: string): string {
-  const value: unknown = import.meta.env[name];
-  return typeof value === 'string' ? value : '';
 }
 
 function bases(prefix: string): EnvironmentBases {

@@ -1,6 +1,7 @@
 import { SecretScrubber } from '../core/SecretScrubber';
 import { Alert } from '../framework/Alert';
 import type { Subscription } from '../platform/Subscription';
+import { UncaughtErrors } from '../platform/UncaughtErrors';
 import { ErrorLogger } from '../services/ErrorLogger';
 import { ScrubbedConsole } from './ScrubbedConsole';
 
@@ -31,14 +32,6 @@ function record(error: unknown): void {
   ErrorLogger.logError(error);
 }
 
-function onError(event: ErrorEvent): void {
-  intercept(event.error ?? event.message);
-}
-
-function onRejection(event: PromiseRejectionEvent): void {
-  intercept(event.reason);
-}
-
 /**
  * Receives every error and rejected promise that nothing else caught, and keeps secrets out of
  * what the console shows of them or of anything else.
@@ -52,12 +45,10 @@ export const GlobalErrorHandler = {
 
   install(): Subscription {
     const scrubbed = ScrubbedConsole.install();
-    window.addEventListener('error', onError);
-    window.addEventListener('unhandledrejection', onRejection);
+    const uncaught = UncaughtErrors.addListener(intercept);
     return {
       remove(): void {
-        window.removeEventListener('error', onError);
-        window.removeEventListener('unhandledrejection', onRejection);
+        uncaught.remove();
         scrubbed.remove();
       },
     };

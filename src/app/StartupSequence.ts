@@ -1,13 +1,24 @@
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { parseBasketData } from '../core/BasketData';
-import { BASKET_KEY, BasketStore } from '../core/BasketStore';
+import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
 import { isRecord } from '../core/isRecord';
+import {
+  BASKET_KEY,
+  DISPLAY_TOUR_KEY,
+  LAST_LOGIN_KEY,
+  PIN_ENABLED_KEY,
+  PLUGINS_KEY,
+  PRICE_DISPLAY_KEY,
+  SESSION_KEY,
+  TOOLTIPS_SEEN_KEY,
+  TOUCH_ID_ENABLED_KEY,
+  USER_DETAILS_KEY,
+} from '../core/StorageKeys';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
-import { TOOLTIPS_SEEN_KEY } from '../framework/TooltipLauncher';
 import { failureText } from '../login/failureText';
 import { PasswordManagerBridge } from '../login/PasswordManagerBridge';
 import type { AppState } from '../platform/AppLifecycle';
@@ -19,19 +30,16 @@ import { Router } from './Router';
 import type { ViewId } from './Router';
 import { WorkspaceRegistry } from './WorkspaceRegistry';
 
-const SESSION_KEY = 'sessionKey';
-const USER_DETAILS_KEY = 'userDetails';
-const LAST_LOGIN_KEY = 'lastLoginWhen';
 /** The key-value store's keys, read in one go and applied in this order. */
 const PREFERENCE_KEYS = [
-  'pinEnabled',
-  'displayTour',
+  PIN_ENABLED_KEY,
+  DISPLAY_TOUR_KEY,
   TOOLTIPS_SEEN_KEY,
   BASKET_KEY,
-  'touchIdEnabled',
+  TOUCH_ID_ENABLED_KEY,
   LAST_LOGIN_KEY,
-  'plugins',
-  'priceInfoDisplaySetting',
+  PLUGINS_KEY,
+  PRICE_DISPLAY_KEY,
 ] as const;
 
 const LINK_SCHEME = 'kelvane://';
@@ -101,13 +109,13 @@ function applyUserDetails(text: string | null): void {
 }
 
 function applyPreferences(stored: Map<string, string | null>): void {
-  const pinEnabled = stored.get('pinEnabled') ?? null;
-  apply('pinEnabled', () => {
+  const pinEnabled = stored.get(PIN_ENABLED_KEY) ?? null;
+  apply(PIN_ENABLED_KEY, () => {
     ApplicationModel.pinEnabled = pinEnabled === 'true';
     if (pinEnabled) ApplicationModel.askedUserToCreatePin = true;
   });
-  apply('displayTour', () => {
-    ApplicationModel.productTourEnabled = stored.get('displayTour') === 'true';
+  apply(DISPLAY_TOUR_KEY, () => {
+    ApplicationModel.productTourEnabled = stored.get(DISPLAY_TOUR_KEY) === 'true';
   });
   apply(TOOLTIPS_SEEN_KEY, () => {
     const seen = stored.get(TOOLTIPS_SEEN_KEY) ?? null;
@@ -118,8 +126,8 @@ function applyPreferences(stored: Map<string, string | null>): void {
     const basket = basketText ? parseBasketData(basketText) : null;
     if (basket) BasketStore.basketData = basket;
   });
-  apply('touchIdEnabled', () => {
-    const touchId = stored.get('touchIdEnabled');
+  apply(TOUCH_ID_ENABLED_KEY, () => {
+    const touchId = stored.get(TOUCH_ID_ENABLED_KEY);
     ApplicationModel.touchIdEnabled =
       touchId === 'true' ? true : touchId === 'false' ? false : null;
   });
@@ -130,12 +138,12 @@ function applyLater(stored: Map<string, string | null>): void {
     const when = stored.get(LAST_LOGIN_KEY);
     if (when && /^\d+$/.test(when)) UserModel.lastLoginWhen = new Date(Number(when));
   });
-  apply('plugins', () => {
-    const plugins = parseJson(stored.get('plugins') ?? '');
+  apply(PLUGINS_KEY, () => {
+    const plugins = parseJson(stored.get(PLUGINS_KEY) ?? '');
     if (isRecord(plugins)) ApplicationModel.plugins = plugins as typeof ApplicationModel.plugins;
   });
-  apply('priceInfoDisplaySetting', () => {
-    const leading = /^\s*[-+]?\d+/.exec(stored.get('priceInfoDisplaySetting') ?? '');
+  apply(PRICE_DISPLAY_KEY, () => {
+    const leading = /^\s*[-+]?\d+/.exec(stored.get(PRICE_DISPLAY_KEY) ?? '');
     ApplicationModel.priceInfoDisplaySetting = leading ? Number.parseInt(leading[0], 10) : 0;
   });
 }
@@ -173,6 +181,7 @@ class StartupSequenceImpl {
       })
       .catch((error: unknown) => console.error('[StartupSequence] No opening link: ', error));
     await this._loadInitialState();
+    await ApplicationModel.textsLoaded;
     // The application controller (with its polls, services and dates) is not needed to draw
     // LOGIN or SIGNUP: it is fetched once the first screen has been painted (a frame callback runs
     // before the paint, a task queued from it after), as the sign-in that uses it can only follow.

@@ -1,28 +1,33 @@
 import { AppRegistry } from 'react-native';
 import '.';
+import { ApplicationModel } from '../core/ApplicationModel';
 
 const rootTag = document.getElementById('root');
 
 const devPage = new URLSearchParams(window.location.search).get('dev');
 
-// The kit and document upload pages exist only in development builds, the rows page also in the build that
-// `npm run bench:rows` makes ("bench" mode): a production build drops these branches and, with
-// them, the pages' modules.
+// The kit and document upload pages exist only in development builds, the rows page also in the
+// build that `npm run bench:rows` makes ("bench" mode): a production build drops these branches
+// and, with them, the pages' modules. The pages draw texts at once, without the start-up that waits for them.
 if (import.meta.env.DEV && devPage === 'kit') {
-  void import('./DevPage').then(({ DevPage }) => {
+  void Promise.all([import('./DevPage'), ApplicationModel.textsLoaded]).then(([{ DevPage }]) => {
     AppRegistry.registerComponent('devKit', () => DevPage);
     AppRegistry.runApplication('devKit', { rootTag });
   });
 } else if ((import.meta.env.DEV || import.meta.env.MODE === 'bench') && devPage === 'rows') {
-  void import('./DevRowsPage').then(({ DevRowsPage }) => {
-    AppRegistry.registerComponent('devRows', () => DevRowsPage);
-    AppRegistry.runApplication('devRows', { rootTag });
-  });
+  void Promise.all([import('./DevRowsPage'), ApplicationModel.textsLoaded]).then(
+    ([{ DevRowsPage }]) => {
+      AppRegistry.registerComponent('devRows', () => DevRowsPage);
+      AppRegistry.runApplication('devRows', { rootTag });
+    },
+  );
 } else if (import.meta.env.DEV && devPage === 'upload') {
-  void import('./DevUploadPage').then(({ DevUploadPage }) => {
-    AppRegistry.registerComponent('devUpload', () => DevUploadPage);
-    AppRegistry.runApplication('devUpload', { rootTag });
-  });
+  void Promise.all([import('./DevUploadPage'), ApplicationModel.textsLoaded]).then(
+    ([{ DevUploadPage }]) => {
+      AppRegistry.registerComponent('devUpload', () => DevUploadPage);
+      AppRegistry.runApplication('devUpload', { rootTag });
+    },
+  );
 } else {
   AppRegistry.runApplication('tessaromobile', { rootTag });
 }

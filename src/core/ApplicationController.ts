@@ -27,6 +27,14 @@ import { Poll } from './Poll';
 import { QuickActions } from './QuickActions';
 import { QuotesController } from './QuotesController';
 import { StatusController } from './StatusController';
+import {
+  LAST_LOGIN_KEY,
+  LAST_SESSION_VALUE_PREFIX,
+  SESSION_KEY,
+  TOOLTIPS_SEEN_KEY,
+  TOUR_SEEN_KEY,
+  USER_DETAILS_KEY,
+} from './StorageKeys';
 import { UserModel } from './UserModel';
 import { WatchlistController } from './WatchlistController';
 
@@ -37,13 +45,6 @@ const SUMMARY_MS = 5_000;
 const FAST_SUMMARY_MS = 2_000;
 const SUMMARY_RESTART_MS = 30_000;
 const MINUTE = 60_000;
-
-const SESSION_KEY = 'sessionKey';
-const USER_DETAILS_KEY = 'userDetails';
-const LAST_LOGIN_KEY = 'lastLoginWhen';
-const LAST_SESSION_VALUE_PREFIX = 'lastSessionValue-';
-const TOUR_SEEN_KEY = 'tourSeen';
-const TOOLTIPS_SEEN_KEY = 'tooltipsSeen';
 
 /** What stays open and drawn once a user has gone. */
 const SIGNED_OUT_SCREENS = ['LOGIN', 'ALERT'] as const;

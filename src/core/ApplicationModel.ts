@@ -15,6 +15,7 @@ import type { EarningsRow } from './EarningsRow';
 import { EventBus } from './EventBus';
 import type { Instrument } from './Instrument';
 import type { NewsArticle } from './NewsArticle';
+import { SERVICE_HOST_KEY } from './StorageKeys';
 import type { FundingTransaction } from '../services/FundingService';
 
 export interface AnchorRect {
@@ -57,17 +58,10 @@ const SERVER_SAFE_LANG_IDS: Record<LanguageKey, ServerLanguageId> = {
   zh: 'zh_CN',
 };
 
-const SERVICE_HOST_KEY = 'serviceHost';
-
-// Only the device's language is fetched, before any module that reads a text runs: the language
-// holds for the run.
-const STRINGS = await TextCatalog.load(LanguageMap, DeviceInfo.language());
-
 /** The app-wide state every part reads without owning it. */
 class ApplicationModelImpl {
   readonly APP_VERSION = '2.0.660';
   readonly APP_TYPE_ID = 2000;
-  readonly strings: Strings = STRINGS;
   readonly serverSafeLangIds = SERVER_SAFE_LANG_IDS;
 
   selectedInstrument: Instrument | null = null;
@@ -108,11 +102,28 @@ class ApplicationModelImpl {
   private serviceHostValue: ServiceHost = 'PROD';
   private serviceHostChosen = false;
 
+  private stringsValue: Strings | null = null;
+
   /** Resolves once the stored environment has been read. */
   readonly ready: Promise<void>;
+  /** Resolves once the texts are in; start-up waits for it before it opens the first screen. */
+  readonly textsLoaded: Promise<void>;
 
   constructor() {
     this.ready = this.restoreServiceHost();
+    // Only the device's language is fetched: the language holds for the run.
+    this.textsLoaded = TextCatalog.load(LanguageMap, DeviceInfo.language()).then((strings) => {
+      this.stringsValue = strings;
+    });
+    // Start-up reports a failure where it waits; a test that never waits must not see one here.
+    this.textsLoaded.catch(() => undefined);
+  }
+
+  /** The device language's texts, there once `textsLoaded` has resolved. */
+  get strings(): Strings {
+    if (!this.stringsValue)
+      throw new Error('[ApplicationModel] A text was read before the texts were loaded.');
+    return this.stringsValue;
   }
 
   get selectedNewsArticle(): NewsArticle | null {

@@ -4,8 +4,7 @@ import { clampManualPercents, emptyBasketData } from './BasketData';
 import { sumExact } from './Cents';
 import type { BasketData } from './BasketData';
 import { EventBus } from './EventBus';
-
-export const BASKET_KEY = 'basketData';
+import { BASKET_KEY } from './StorageKeys';
 
 /** The cart: the instruments to buy together, each one's share and the amount to invest. */
 class BasketStoreImpl {

@@ -6,6 +6,7 @@ import { EventBus } from './EventBus';
 import { isRecord } from './isRecord';
 import { RegionTable } from './RegionTable';
 import type { ColorScheme, NumberFormatting } from './RegionTable';
+import { REGION_KEY, REGION_OVERRIDES_KEY } from './StorageKeys';
 
 export interface RegionOverrides {
   colors?: string;
@@ -16,9 +17,6 @@ export interface RegionConfig {
   colors: ColorScheme;
   numberFormatting: NumberFormatting;
 }
-
-const REGION_KEY = 'region';
-const OVERRIDES_KEY = 'regionOverrides';
 
 /**
  * The table's own entries only: a stored "__proto__" or "toString" would otherwise find Object's
@@ -96,14 +94,14 @@ class RegionSettingsImpl {
   private async restore(): Promise<void> {
     let stored: [string, string | null][];
     try {
-      stored = await KeyValueStore.multiGet([REGION_KEY, OVERRIDES_KEY]);
+      stored = await KeyValueStore.multiGet([REGION_KEY, REGION_OVERRIDES_KEY]);
     } catch {
       return;
     }
     const values = new Map(stored);
     const region = values.get(REGION_KEY);
     if (region) this.regionKey = region;
-    this.overridesRecord = parseOverrides(values.get(OVERRIDES_KEY) ?? null);
+    this.overridesRecord = parseOverrides(values.get(REGION_OVERRIDES_KEY) ?? null);
     this.update();
   }
 
@@ -127,7 +125,7 @@ class RegionSettingsImpl {
     this.update();
     return KeyValueStore.multiSet([
       [REGION_KEY, this.regionKey],
-      [OVERRIDES_KEY, JSON.stringify(this.overridesRecord)],
+      [REGION_OVERRIDES_KEY, JSON.stringify(this.overridesRecord)],
     ]);
   }
 }

@@ -11,6 +11,7 @@ import { EventBus } from './EventBus';
 import type { EventHandle } from './EventBus';
 import { isRecord } from './isRecord';
 import { Poll } from './Poll';
+import { LIVE_APP_STATUS_KEY } from './StorageKeys';
 import { UserModel } from './UserModel';
 
 const STATUS = {
@@ -26,7 +27,6 @@ const STATUS = {
 
 export type LiveAppStatus = (typeof STATUS)[keyof typeof STATUS];
 
-const STATUS_KEY = 'liveAppStatus';
 const STATUS_UPDATED = 'liveStatusUpdatedEvent';
 const ONLINE_APP_SETTING = 'onlineapp';
 const MINUTE = 60_000;
@@ -127,7 +127,7 @@ class StatusControllerImpl {
     this.changed = true;
     // Written before the announcement: a listener that sets another status must not
     // have its newer code overwritten by this older one.
-    KeyValueStore.setItem(STATUS_KEY, String(code)).catch((error: unknown) => {
+    KeyValueStore.setItem(LIVE_APP_STATUS_KEY, String(code)).catch((error: unknown) => {
       console.warn('[StatusController] Could not store the live account status: ', error);
     });
     EventBus.trigger(STATUS_UPDATED, code);
@@ -248,7 +248,7 @@ class StatusControllerImpl {
     this.currentPagePoll.stop();
     this.sessionPoll.stop();
     this.statusPoll.stop();
-    KeyValueStore.removeItem(STATUS_KEY).catch((error: unknown) => {
+    KeyValueStore.removeItem(LIVE_APP_STATUS_KEY).catch((error: unknown) => {
       console.warn('[StatusController] Could not remove the live account status: ', error);
     });
     // Screens that stay mounted across sign-out must stop showing the last user's status.
@@ -258,7 +258,7 @@ class StatusControllerImpl {
   private async restore(): Promise<void> {
     let stored: string | null;
     try {
-      stored = await KeyValueStore.getItem(STATUS_KEY);
+      stored = await KeyValueStore.getItem(LIVE_APP_STATUS_KEY);
     } catch (error) {
       console.warn('[StatusController] Could not read the live account status: ', error);
       return;

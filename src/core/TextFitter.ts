@@ -3,6 +3,7 @@ import { KeyValueStore } from '../platform/KeyValueStore';
 import { AppEvents } from './AppEvents';
 import { EventBus } from './EventBus';
 import { isRecord } from './isRecord';
+import { characterSizesKey } from './StorageKeys';
 import { TextFitterStyles } from './TextFitterStyles';
 
 export type MeasuredSizeName = 'normal' | 'smaller_1' | 'smaller_2';
@@ -46,7 +47,7 @@ export const MEASURED_CHARACTERS: readonly string[] = [
 const MEASURED_SIZES: readonly MeasuredSizeName[] = ['normal', 'smaller_1', 'smaller_2'];
 
 // A new font family gets a table of its own.
-export const CHARACTER_SIZES_KEY = `characterSizes${TextFitterStyles.base.fontFamily ?? ''}`;
+export const CHARACTER_SIZES_KEY = characterSizesKey(TextFitterStyles.base.fontFamily ?? '');
 
 function parseWidthTable(text: string | null): WidthTable {
   if (text === null) return {};

@@ -4,7 +4,7 @@ import { Router } from '../app/Router';
 import { WorkspaceRegistry } from '../app/WorkspaceRegistry';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { AnchorRect } from '../core/ApplicationModel';
-import { KeyValueStore } from '../platform/KeyValueStore';
+import { PreferenceStore } from '../core/PreferenceStore';
 import type { BaseView } from './BaseView';
 import type { PopoverView } from './PopoverView';
 import { TooltipCatalog } from './TooltipCatalog';
@@ -22,7 +22,6 @@ interface TooltipTexts {
 type TextGroup = Readonly<Partial<Record<string, TooltipTexts>>>;
 
 /** Where the seen map is kept; start-up reads it back into `tooltipsSeen` of the app-wide state. */
-export const TOOLTIPS_SEEN_KEY = 'tooltipsSeen';
 const NEXT_STEP_DELAY_MS = 500;
 
 function parseSeenMap(stored: string | null): SeenMap {
@@ -236,7 +235,7 @@ export class TooltipLauncherImpl {
   private storeSeen(): void {
     const text = JSON.stringify(this.seenMap());
     ApplicationModel.tooltipsSeen = text;
-    KeyValueStore.setItem(TOOLTIPS_SEEN_KEY, text).catch((error: unknown) => {
+    PreferenceStore.saveTooltipsSeen(text).catch((error: unknown) => {
       console.error('[TooltipLauncher] Could not store the tooltips seen: ', error);
     });
   }

@@ -241,6 +241,18 @@ describe('HistoricalChartSection actions', () => {
     );
   });
 
+  test('the tooltip anchors are the range button and the cart toggle themselves', () => {
+    const { section } = mount();
+    const switcher = section().chartSwitcher as unknown as HTMLElement;
+    const toggle = section().basketToggle as unknown as HTMLElement;
+    // The square the selected range rests on, not the tall column the other ranges rise into.
+    expect(getComputedStyle(switcher)).toMatchObject({ width: '44px', height: '44px' });
+    expect(getComputedStyle(switcher).position).not.toBe('absolute');
+    expect(switcher.contains(screen.getByRole('button', { name: '1D' }))).toBe(true);
+    expect(toggle.contains(screen.getByRole('button', { name: 'Add to Cart' }))).toBe(true);
+    expect(toggle.contains(screen.getByRole('button', { name: 'Buy' }))).toBe(false);
+  });
+
   test.each([
     [false, ['Buy']],
     [true, ['Sell', 'Buy']],

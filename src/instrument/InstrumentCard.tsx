@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
+import type { ScrollView } from 'react-native';
 import { AppEvents } from '../core/AppEvents';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
@@ -49,6 +50,7 @@ const CardBase = composeBehaviours(
 export class InstrumentCard extends CardBase {
   _listenerAccountData: EventHandle | null = null;
   _listenerQuotes: EventHandle | null = null;
+  scroll: ScrollView | null = null;
   private mounted = false;
 
   constructor(props: InstrumentCardProps) {
@@ -105,6 +107,8 @@ export class InstrumentCard extends CardBase {
 
   override componentDidUpdate(previous: Readonly<InstrumentCardProps>): void {
     if (this.props.instrument.isSameAs(previous.instrument)) return;
+    // The card stays mounted between instruments: another one starts at its top, chart in view.
+    this.scroll?.scrollTo({ y: 0, animated: false });
     this._listenerQuotes = QuotesController.addListener(
       this.props.instrument.symbol,
       this._updateQuote,
@@ -120,6 +124,10 @@ export class InstrumentCard extends CardBase {
     this.removeQuoteListener(this.props.instrument.symbol);
     super.componentWillUnmount?.();
   }
+
+  readonly setScroll = (scroll: ScrollView | null): void => {
+    this.scroll = scroll;
+  };
 
   readonly _onAccountDataSet = (): void => {
     const flags = accountFlags(this.props.instrument.symbol);

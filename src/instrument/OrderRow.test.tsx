@@ -3,7 +3,6 @@ import type { PendingOrderRecord } from '../core/AccountRecords';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { LanguageMap } from '../texts/LanguageMap';
 import { TextCatalog } from '../texts/TextCatalog';
-import type { Strings } from '../texts/TextCatalog';
 import { OrderRow, orderRowTexts } from './OrderRow';
 import { RelationshipSectionStyles } from './RelationshipSectionStyles';
 
@@ -55,16 +54,10 @@ describe('orderRowTexts', () => {
 });
 
 describe('orderRowTexts in Spanish', () => {
-  let english: Strings;
-
   beforeEach(async () => {
-    english = ApplicationModel.strings;
     // The language holds for a whole run, so the test swaps the loaded table for this case only.
-    (ApplicationModel as { strings: Strings }).strings = await TextCatalog.load(LanguageMap, 'es');
-  });
-
-  afterEach(() => {
-    (ApplicationModel as { strings: Strings }).strings = english;
+    const spanish = await TextCatalog.load(LanguageMap, 'es');
+    vi.spyOn(ApplicationModel, 'strings', 'get').mockReturnValue(spanish);
   });
 
   test.each<[string, Partial<PendingOrderRecord>, string, string]>([

@@ -5,11 +5,12 @@ import type { StatusBarStyle } from '../app/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
+import { PreferenceStore } from '../core/PreferenceStore';
+import type { SignInChoice } from '../core/PreferenceStore';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
-import { KeyValueStore } from '../platform/KeyValueStore';
 import { NativeEvents } from '../platform/NativeEvents';
 import type { Subscription } from '../platform/Subscription';
 import { accountStanding } from './AccountRouting';
@@ -26,7 +27,6 @@ interface LoginViewState {
 const SHEET_MS = 300;
 const FADE_OUT_MS = 100;
 const OFFER_DELAY_MS = 300;
-const SKIPPED_ACCOUNT_QUESTIONS_KEY = 'userSkippedAccountQuestions';
 
 /** On from a show from the bottom until the next hide; one LOGIN exists for the app. */
 let bottomSheet = false;
@@ -166,7 +166,7 @@ export class LoginView extends BaseView<object, LoginViewState> {
   readonly skipSettingPin = (): void => {
     ApplicationModel.pinEnabled = false;
     ApplicationModel.askedUserToCreatePin = true;
-    store('pinEnabled', 'false');
+    store({ pinEnabled: false });
     if (bottomSheet) void Router.go(Router.VIEWS.SIGNUP);
     else this.determineNextStep();
   };
@@ -187,7 +187,7 @@ export class LoginView extends BaseView<object, LoginViewState> {
       void Router.go(Router.VIEWS.NO_ACCOUNTS);
       return;
     }
-    KeyValueStore.getItem(SKIPPED_ACCOUNT_QUESTIONS_KEY)
+    PreferenceStore.skippedAccountQuestions()
       .catch(() => null)
       .then((skipped) =>
         Router.go(skipped === null ? Router.VIEWS.SIGNUP : Router.VIEWS.NO_ACCOUNTS),
@@ -237,15 +237,15 @@ export class LoginView extends BaseView<object, LoginViewState> {
 
   private readonly acceptFingerprint = (): void => {
     ApplicationModel.touchIdEnabled = true;
-    store('touchIdEnabled', 'true');
+    store({ touchIdEnabled: true });
     ApplicationModel.askedUserToCreatePin = true;
-    store('pinEnabled', 'false');
+    store({ pinEnabled: false });
     this.determineNextStep();
   };
 
   private readonly declineFingerprint = (): void => {
     ApplicationModel.touchIdEnabled = false;
-    store('touchIdEnabled', 'false');
+    store({ touchIdEnabled: false });
     this.stack?.push({ id: 'createPin' });
   };
 
@@ -259,8 +259,8 @@ export class LoginView extends BaseView<object, LoginViewState> {
   }
 }
 
-function store(key: string, value: string): void {
-  KeyValueStore.setItem(key, value).catch((error: unknown) =>
-    console.error(`[LoginView] Could not store "${key}": `, error),
+function store(choice: SignInChoice): void {
+  PreferenceStore.saveSignInChoice(choice).catch((error: unknown) =>
+    console.error(`[LoginView] Could not store ${JSON.stringify(choice)}: `, error),
   );
 }

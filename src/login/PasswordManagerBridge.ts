@@ -1,10 +1,6 @@
+import { buildSetting as setting } from '../platform/BuildSettings';
 import { PasswordManager } from '../platform/PasswordManager';
 import type { SavedLogin } from '../platform/PasswordManager';
-
-function setting(name: string): string {
-  const value: unknown = import.meta.env[name];
-  return typeof value === 'string' ? value : '';
-}
 
 /** The maker's web sign-in page, under which the password manager files the user's login. */
 export const WEB_LOGIN_PAGE = setting('VITE_WEB_LOGIN_PAGE') || 'https://www.kelvane.com/login';

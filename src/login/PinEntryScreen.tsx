@@ -8,9 +8,9 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { LoginController } from '../core/LoginController';
+import { PreferenceStore } from '../core/PreferenceStore';
 import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
-import { KeyValueStore } from '../platform/KeyValueStore';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import { LOGGED_OUT_MESSAGE } from './LoginMessages';
 import { PinEntryLayout } from './PinEntryLayout';
@@ -270,10 +270,7 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
     this.ignoreKeys = true;
     try {
       await PinStore.save(entry);
-      await KeyValueStore.multiSet([
-        ['pinEnabled', 'true'],
-        ['touchIdEnabled', 'false'],
-      ]);
+      await PreferenceStore.saveSignInChoice({ pinEnabled: true, touchIdEnabled: false });
       ApplicationModel.pinEnabled = true;
       ApplicationModel.touchIdEnabled = false;
       void WrongPinCount.reset();

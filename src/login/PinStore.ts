@@ -1,7 +1,6 @@
+import { PIN_KEY } from '../core/StorageKeys';
 import { SecureStore } from '../platform/SecureStore';
 import { hashSecret, verifySecret } from '../platform/SecretHash';
-
-const PIN_KEY = 'pin';
 
 /** The PIN is kept only as a salted hash; an entry is checked against that hash. */
 export const PinStore = {

@@ -1,9 +1,8 @@
+import { WRONG_PIN_COUNT_KEY } from '../core/StorageKeys';
 import { SecureStore } from '../platform/SecureStore';
 
 /** Wrong entries of the current PIN that sign the user out and wipe the device's data. */
 export const WRONG_PIN_LIMIT = 3;
-
-const WRONG_PIN_COUNT_KEY = 'wrongPinCount';
 
 function logFailure(context: string): (error: unknown) => void {
   return (error) => console.error(`[WrongPinCount] ${context}: `, error);

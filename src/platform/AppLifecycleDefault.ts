@@ -1,9 +1,6 @@
 import type { AppLifecycleApi } from './AppLifecycle';
+import { NativeAppLifecycle } from './NativeAppLifecycle';
 
-/** Until a target binds its app state, the app counts as always in front. */
 export function createDefaultAppLifecycle(): AppLifecycleApi {
-  return {
-    currentState: 'active',
-    addChangeListener: () => ({ remove: () => undefined }),
-  };
+  return new NativeAppLifecycle();
 }

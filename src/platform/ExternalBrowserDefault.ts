@@ -1,9 +1,9 @@
+import { Linking } from 'react-native';
 import type { ExternalBrowserApi } from './ExternalBrowser';
 
-/** No target binds a system browser yet, so an address has nowhere to go. */
+/** React Native hands the address to the system, which opens it in the browser. */
 export function createDefaultExternalBrowser(): ExternalBrowserApi {
   return {
-    openURL: (address) =>
-      Promise.reject(new Error(`[ExternalBrowser] Nothing can open ${address} here.`)),
+    openURL: (address) => Linking.openURL(address).then(() => undefined),
   };
 }

@@ -1,8 +1,6 @@
 import type { HardwareBackApi } from './HardwareBack';
+import { NativeHardwareBack } from './NativeHardwareBack';
 
-/** Until a target binds its Back button, no press ever arrives. */
 export function createDefaultHardwareBack(): HardwareBackApi {
-  return {
-    addListener: () => ({ remove: () => undefined }),
-  };
+  return new NativeHardwareBack();
 }

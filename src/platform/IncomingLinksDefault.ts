@@ -1,9 +1,6 @@
 import type { IncomingLinksApi } from './IncomingLinks';
+import { NativeIncomingLinks } from './NativeIncomingLinks';
 
-/** Until a target binds its link handling, the app starts without a link and none arrives. */
 export function createDefaultIncomingLinks(): IncomingLinksApi {
-  return {
-    getInitialURL: async () => null,
-    addListener: () => ({ remove: () => undefined }),
-  };
+  return new NativeIncomingLinks();
 }

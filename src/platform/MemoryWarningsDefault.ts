@@ -1,8 +1,6 @@
 import type { MemoryWarningsApi } from './MemoryWarnings';
+import { NativeMemoryWarnings } from './NativeMemoryWarnings';
 
-/** Browsers give pages no memory warning and no other target binds one yet, so none ever arrives. */
 export function createDefaultMemoryWarnings(): MemoryWarningsApi {
-  return {
-    addListener: () => ({ remove: () => undefined }),
-  };
+  return new NativeMemoryWarnings();
 }

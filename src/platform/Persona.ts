@@ -1,24 +1,10 @@
+import { Platform } from 'react-native';
+
 export type PlatformPersona = 'ios' | 'android';
 
-/** The stored setting, kept outside the app's stores so that sign-out does not reset it. */
-const PERSONA_KEY = 'platformPersona';
-
-function asPersona(value: string | null): PlatformPersona | null {
-  return value === 'ios' || value === 'android' ? value : null;
-}
-
-function storedPersona(): string | null {
-  try {
-    return window.localStorage.getItem(PERSONA_KEY);
-  } catch {
-    return null;
-  }
-}
-
-/** Which phone the web build behaves as: `?platform=` first, then the stored setting, else iOS. */
+/** Which phone the app behaves as: the one it runs on. */
 export function platformPersona(): PlatformPersona {
-  const query = new URLSearchParams(window.location.search).get('platform');
-  return asPersona(query) ?? asPersona(storedPersona()) ?? 'ios';
+  return Platform.OS === 'android' ? 'android' : 'ios';
 }
 
 export function isIOS(): boolean {

@@ -1,4 +1,5 @@
 import { fromBase64, toBase64 } from './Base64';
+import { Cryptography } from './Cryptography';
 
 const SCHEME = 'pbkdf2';
 const ITERATIONS = 200_000;
@@ -11,26 +12,6 @@ const MAX_ITERATIONS = 1_000_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
-async function derive(
-  secret: string,
-  salt: Uint8Array<ArrayBuffer>,
-  iterations: number,
-): Promise<Uint8Array> {
-  const material = await crypto.subtle.importKey(
-    'raw',
-    new TextEncoder().encode(secret),
-    'PBKDF2',
-    false,
-    ['deriveBits'],
-  );
-  const bits = await crypto.subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
-    material,
-    HASH_BITS,
-  );
-  return new Uint8Array(bits);
-}
-
 /** Compares every byte whatever the first difference, so timing tells nothing about the hash. */
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
@@ -41,8 +22,8 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 /** A salted hash that carries its own parameters: "pbkdf2$iterations$saltB64$hashB64". */
 export async function hashSecret(secret: string): Promise<string> {
-  const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
-  const hash = await derive(secret, salt, ITERATIONS);
+  const salt = Cryptography.randomBytes(SALT_BYTES);
+  const hash = await Cryptography.pbkdf2Sha256(secret, salt, ITERATIONS, HASH_BITS);
   return [SCHEME, ITERATIONS, toBase64(salt), toBase64(hash)].join('$');
 }
 
@@ -70,5 +51,5 @@ export async function verifySecret(secret: string, stored: string): Promise<bool
     return false;
   }
   if (salt.length !== SALT_BYTES || expected.length !== HASH_BITS / 8) return false;
-  return sameBytes(await derive(secret, salt, iterations), expected);
+  return sameBytes(await Cryptography.pbkdf2Sha256(secret, salt, iterations, HASH_BITS), expected);
 }

@@ -3,6 +3,7 @@ import { AppEvents } from '../core/AppEvents';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { isRecord } from '../core/isRecord';
+import { UPLOAD_FAILURES_KEY } from '../core/StorageKeys';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { NativeEvents } from '../platform/NativeEvents';
 import { DocumentsService } from './DocumentsService';
@@ -25,7 +26,6 @@ interface QueuedPicture {
 }
 
 const UPLOAD_STATUS_CHANGE = 'uploadStatusChangeEvent';
-const FAILURES_KEY = 'uploadFailures';
 const TRIES = 3;
 const RETRY_DELAY_MS = 3000;
 
@@ -144,7 +144,7 @@ class DocumentUploadQueueImpl {
   }
 
   private storeFailures(): void {
-    KeyValueStore.setItem(FAILURES_KEY, JSON.stringify(this.failureList)).catch(
+    KeyValueStore.setItem(UPLOAD_FAILURES_KEY, JSON.stringify(this.failureList)).catch(
       (error: unknown) => {
         console.warn('[DocumentUploadQueue] Could not store the failed uploads: ', error);
       },
@@ -165,7 +165,7 @@ class DocumentUploadQueueImpl {
 
   private async restore(): Promise<void> {
     try {
-      const stored = parseFailures(await KeyValueStore.getItem(FAILURES_KEY));
+      const stored = parseFailures(await KeyValueStore.getItem(UPLOAD_FAILURES_KEY));
       // A failure recorded while the store was being read is kept after the earlier ones.
       this.failureList = [...stored, ...this.failureList];
     } catch (error) {

@@ -15,6 +15,7 @@ import { DefaultSignupForm } from './DefaultSignupForm';
 import { DocumentUploadQueue } from './DocumentUploadQueue';
 import { signupFieldDef } from './SignupFieldDefs';
 import type { SignupCondition, SignupFormItem, SignupLayout } from './SignupLayout';
+import { SIGNUP_FORM_DATA_KEY, SIGNUP_PERSONAL_DATA_KEY } from '../core/StorageKeys';
 
 /** A document photo the user took or chose; `uri` is where the picture can be read. */
 export interface SignupPicture {
@@ -27,9 +28,6 @@ export type SignupAnswer = string | boolean | number | readonly SignupPicture[];
 
 type Answers = Record<string, SignupAnswer>;
 
-const STORED_COPY_KEY = 'signupFormData';
-/** The answers that must survive a restart but may never be written in the clear. */
-const PERSONAL_COPY_KEY = 'signupPersonalData';
 const VALUE_CHANGE = 'signupValueChange-';
 const COUNTRY_SELECTED = 'signupCountrySelected';
 
@@ -179,14 +177,14 @@ class SignupFormModelImpl {
       this.answers,
       (field) => !MEMORY_ONLY_FIELDS.includes(field) && !PERSONAL_FIELDS.includes(field),
     );
-    KeyValueStore.setItem(STORED_COPY_KEY, JSON.stringify(plain)).catch(
+    KeyValueStore.setItem(SIGNUP_FORM_DATA_KEY, JSON.stringify(plain)).catch(
       logFailure('Could not store the answers'),
     );
     const personal = pick(this.answers, (field) => PERSONAL_FIELDS.includes(field));
     const write =
       Object.keys(personal).length === 0
-        ? SecureStore.removeItem(PERSONAL_COPY_KEY)
-        : SecureStore.setItem(PERSONAL_COPY_KEY, JSON.stringify(personal));
+        ? SecureStore.removeItem(SIGNUP_PERSONAL_DATA_KEY)
+        : SecureStore.setItem(SIGNUP_PERSONAL_DATA_KEY, JSON.stringify(personal));
     write.catch(logFailure('Could not keep the personal answers'));
   }
 
@@ -368,8 +366,10 @@ class SignupFormModelImpl {
   }
 
   private removeStoredCopies(): void {
-    KeyValueStore.removeItem(STORED_COPY_KEY).catch(logFailure('Could not remove the answers'));
-    SecureStore.removeItem(PERSONAL_COPY_KEY).catch(
+    KeyValueStore.removeItem(SIGNUP_FORM_DATA_KEY).catch(
+      logFailure('Could not remove the answers'),
+    );
+    SecureStore.removeItem(SIGNUP_PERSONAL_DATA_KEY).catch(
       logFailure('Could not remove the personal answers'),
     );
   }
@@ -379,8 +379,8 @@ class SignupFormModelImpl {
     let personalText: string | null;
     try {
       [plainText, personalText] = await Promise.all([
-        KeyValueStore.getItem(STORED_COPY_KEY),
-        SecureStore.getItem(PERSONAL_COPY_KEY),
+        KeyValueStore.getItem(SIGNUP_FORM_DATA_KEY),
+        SecureStore.getItem(SIGNUP_PERSONAL_DATA_KEY),
       ]);
     } catch (error) {
       logFailure('Could not read the stored answers')(error);

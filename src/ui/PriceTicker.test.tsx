@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
-import { PRICE_DISPLAY_KEY, PriceTicker } from './PriceTicker';
+import { PRICE_DISPLAY_KEY } from '../core/StorageKeys';
+import { PriceTicker } from './PriceTicker';
 import type { PriceTickerProps } from './PriceTicker';
 
 const RISE = 'rgb(85, 200, 106)';

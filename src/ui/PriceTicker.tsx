@@ -5,9 +5,9 @@ import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
+import { PreferenceStore } from '../core/PreferenceStore';
 import { RegionAwareMixin } from '../core/RegionAwareMixin';
 import { TextFitter } from '../core/TextFitter';
-import { KeyValueStore } from '../platform/KeyValueStore';
 import {
   DISPLAY_COUNT,
   asPriceDisplay,
@@ -21,8 +21,6 @@ import {
 import type { PriceDisplay, TickerInput } from './PriceTickerFigures';
 import { InstrumentRowParts } from './InstrumentRowParts';
 import { PriceTickerRender } from './PriceTickerRender';
-
-export const PRICE_DISPLAY_KEY = 'priceInfoDisplaySetting';
 
 /** A move is drawn in its colour this long, then merged into the plain text. */
 const MOVE_MS = 1_000;
@@ -182,7 +180,7 @@ export class PriceTicker extends Component<PriceTickerProps, PriceTickerState> {
     this.savePreferenceTimeout = setTimeout(() => {
       this.savePreferenceTimeout = null;
       ApplicationModel.runAfterAnimations(() => {
-        KeyValueStore.setItem(PRICE_DISPLAY_KEY, String(next)).catch((error: unknown) => {
+        PreferenceStore.savePriceDisplay(next).catch((error: unknown) => {
           console.warn('[PriceTicker] Could not store the price display: ', error);
         });
       });

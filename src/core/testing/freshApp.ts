@@ -77,6 +77,7 @@ export async function freshApp(sandbox: SandboxFixture, options: FreshAppOptions
   const { ApplicationController } = await import('../ApplicationController');
   const { LoginController } = await import('../LoginController');
   const { ApplicationModel } = await import('../ApplicationModel');
+  await ApplicationModel.textsLoaded;
   const { UserModel } = await import('../UserModel');
   const { StatusController } = await import('../StatusController');
   const { BasketStore } = await import('../BasketStore');

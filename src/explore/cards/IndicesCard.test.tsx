@@ -205,6 +205,30 @@ describe('IndicesCard poll', () => {
     expect(card.state.DIA).toBe(0);
   });
 
+  test('EXPLORE blurred and focused again while a request is out: it is waited for, not sent again', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const answers: ((records: InstrumentRecord[]) => void)[] = [];
+    request.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const card = mountCard();
+    card.parentWillBlur();
+    card.parentDidFocus();
+    expect(request).toHaveBeenCalledOnce();
+    await act(async () => {
+      answers[0]?.([record('DIA', 430, 420), ...RISING.slice(1)]);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(card.state.DIA).toBe(430);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      answers[1]?.(RISING);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(card.state.DIA).toBe(420.5);
+  });
+
   test('a failed request leaves the figures and asks again 30 s later', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

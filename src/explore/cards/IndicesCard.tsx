@@ -87,6 +87,7 @@ export class IndicesCard extends HomeCard<object, IndicesCardState> {
   override state: IndicesCardState = initialFigures();
 
   private readonly service = new InstrumentsService();
+  private outstanding: Promise<InstrumentRecord[]> | null = null;
   readonly poll = new Poll(
     () => this.requestIndices(),
     () => nextIndicesInterval(),
@@ -126,7 +127,19 @@ export class IndicesCard extends HomeCard<object, IndicesCardState> {
     if (UserModel.userID) this.poll.start();
   }
 
-  private async requestIndices(): Promise<InstrumentRecord[]> {
+  /**
+   * A stopped poll lets its request run on, and starting it again sends at once: a request still
+   * out when EXPLORE regains focus is waited for instead, so that only one is ever out and the
+   * answers come in the order they were asked for.
+   */
+  private requestIndices(): Promise<InstrumentRecord[]> {
+    this.outstanding ??= this.askIndices().finally(() => {
+      this.outstanding = null;
+    });
+    return this.outstanding;
+  }
+
+  private async askIndices(): Promise<InstrumentRecord[]> {
     const records: unknown = await this.service.getInstrumentBySymbols(INDEX_SYMBOLS.join(','));
     if (!Array.isArray(records)) throw new Error('[IndicesCard] The indices reply is no list.');
     return records as InstrumentRecord[];

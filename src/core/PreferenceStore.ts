@@ -1,0 +1,39 @@
+import { KeyValueStore } from '../platform/KeyValueStore';
+import {
+  PIN_ENABLED_KEY,
+  PRICE_DISPLAY_KEY,
+  SKIPPED_ACCOUNT_QUESTIONS_KEY,
+  TOOLTIPS_SEEN_KEY,
+  TOUCH_ID_ENABLED_KEY,
+} from './StorageKeys';
+
+/** How the user chose to sign in next time; only the choices given are written. */
+export interface SignInChoice {
+  pinEnabled?: boolean;
+  touchIdEnabled?: boolean;
+}
+
+/** The preferences screens change, written for start-up to read back. */
+export const PreferenceStore = {
+  saveSignInChoice(choice: SignInChoice): Promise<void> {
+    const pairs: [string, string][] = [];
+    if (choice.pinEnabled !== undefined) pairs.push([PIN_ENABLED_KEY, String(choice.pinEnabled)]);
+    if (choice.touchIdEnabled !== undefined) {
+      pairs.push([TOUCH_ID_ENABLED_KEY, String(choice.touchIdEnabled)]);
+    }
+    return KeyValueStore.multiSet(pairs);
+  },
+
+  savePriceDisplay(display: number): Promise<void> {
+    return KeyValueStore.setItem(PRICE_DISPLAY_KEY, String(display));
+  },
+
+  saveTooltipsSeen(seen: string): Promise<void> {
+    return KeyValueStore.setItem(TOOLTIPS_SEEN_KEY, seen);
+  },
+
+  /** Null until the user has once passed over the account questions. */
+  skippedAccountQuestions(): Promise<string | null> {
+    return KeyValueStore.getItem(SKIPPED_ACCOUNT_QUESTIONS_KEY);
+  },
+};

@@ -1,0 +1,6 @@
+import type { HtmlSanitizerApi } from './HtmlSanitizer';
+import { PlainTextSanitizer } from './PlainTextSanitizer';
+
+export function createDefaultHtmlSanitizer(): HtmlSanitizerApi {
+  return new PlainTextSanitizer();
+}
