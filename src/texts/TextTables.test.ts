@@ -63,7 +63,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Watchlist', 2],
   ['PendingOrders', 2],
   ['Positions', 20],
-  ['Reports', 37],
+  ['Reports', 38],
   ['Settings', 93],
   ['NoAccounts', 26],
   ['Signup', 54],
@@ -148,10 +148,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1303, TextsEnglish],
-    ['Spanish', 1276, TextsSpanish],
-    ['Portuguese', 1275, TextsPortuguese],
-    ['Chinese', 1277, TextsChinese],
+    ['English', 1304, TextsEnglish],
+    ['Spanish', 1277, TextsSpanish],
+    ['Portuguese', 1276, TextsPortuguese],
+    ['Chinese', 1278, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 import { Router } from '../../app/Router';
@@ -18,6 +18,10 @@ import { ReportsTab } from './ReportsTab';
 // A Monday; the seeded bookings of demo.live lie in the days before it.
 const NOW = '2026-12-28T15:00:00Z';
 const sandbox = useSandbox({ now: NOW });
+// Each test walks several screens with real calls to the sandbox; under a full parallel run that
+// takes longer than the defaults allow.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
 let browser: FakeExternalBrowser;
 let restoreBrowser: () => void;
 let alert: MockInstance<typeof Alert.throw>;
