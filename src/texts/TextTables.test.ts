@@ -68,7 +68,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['NoAccounts', 26],
   ['Signup', 54],
   ['SignupFields', 153],
-  ['Fund', 113],
+  ['Fund', 123],
   ['Withdraw', 3],
   ['CuratedMeta', 3],
   ['Curated', 272],
@@ -148,10 +148,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1304, TextsEnglish],
-    ['Spanish', 1277, TextsSpanish],
-    ['Portuguese', 1276, TextsPortuguese],
-    ['Chinese', 1278, TextsChinese],
+    ['English', 1314, TextsEnglish],
+    ['Spanish', 1287, TextsSpanish],
+    ['Portuguese', 1286, TextsPortuguese],
+    ['Chinese', 1288, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

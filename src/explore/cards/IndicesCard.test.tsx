@@ -205,7 +205,7 @@ describe('IndicesCard poll', () => {
     expect(card.state.DIA).toBe(0);
   });
 
-  test('EXPLORE blurred and focused again while a request is out: it is waited for, not sent again', async () => {
+  test('EXPLORE blurred and focused again while a request is out: it is waited for, then asked again', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const answers: ((records: InstrumentRecord[]) => void)[] = [];
     request.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
@@ -217,16 +217,18 @@ describe('IndicesCard poll', () => {
       answers[0]?.([record('DIA', 430, 420), ...RISING.slice(1)]);
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(card.state.DIA).toBe(430);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(5000);
-    });
+    // The answer asked for before the blur is not shown; the figures are asked for again at once.
+    expect(card.state.DIA).not.toBe(430);
     expect(request).toHaveBeenCalledTimes(2);
     await act(async () => {
       answers[1]?.(RISING);
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(card.state.DIA).toBe(420.5);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4999);
+    });
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   test('a failed request leaves the figures and asks again 30 s later', async () => {

@@ -87,9 +87,8 @@ export class IndicesCard extends HomeCard<object, IndicesCardState> {
   override state: IndicesCardState = initialFigures();
 
   private readonly service = new InstrumentsService();
-  private outstanding: Promise<InstrumentRecord[]> | null = null;
   readonly poll = new Poll(
-    () => this.requestIndices(),
+    () => this.askIndices(),
     () => nextIndicesInterval(),
     RESTART_AFTER_FAILURE_MS,
     'indices',
@@ -125,18 +124,6 @@ export class IndicesCard extends HomeCard<object, IndicesCardState> {
   /** The poll sends at once and never twice at a time; a started poll is left as it is. */
   private startPolling(): void {
     if (UserModel.userID) this.poll.start();
-  }
-
-  /**
-   * A stopped poll lets its request run on, and starting it again sends at once: a request still
-   * out when EXPLORE regains focus is waited for instead, so that only one is ever out and the
-   * answers come in the order they were asked for.
-   */
-  private requestIndices(): Promise<InstrumentRecord[]> {
-    this.outstanding ??= this.askIndices().finally(() => {
-      this.outstanding = null;
-    });
-    return this.outstanding;
   }
 
   private async askIndices(): Promise<InstrumentRecord[]> {
