@@ -3,15 +3,8 @@ import type { ChangeEvent, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { DateFieldProps } from './DateField';
 
-const INPUT_STYLE = {
-  fontSize: 16,
-  padding: 8,
-  borderRadius: 4,
-  border: '1px solid #34373b',
-  backgroundColor: '#ffffff',
-  color: '#1D2125',
-  colorScheme: 'light',
-} as const;
+// The browser's own light face: it stays readable on any background behind it.
+const INPUT_STYLE = { fontSize: 16, padding: 8, borderRadius: 4, colorScheme: 'light' } as const;
 
 /** The browser's date input, limited to the bounds it is given. */
 export class DateField extends Component<DateFieldProps> {

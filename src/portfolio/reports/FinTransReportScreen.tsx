@@ -4,7 +4,7 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { parseFinTransactions } from './FinTransParser';
 import type { FinTransGroup } from './FinTransParser';
 import { deviceZone } from './ReportPeriods';
-import { isActivityReport } from './ReportRecords';
+import { isFinTransReport } from './ReportRecords';
 import type { FinTransRecord, FinTransReport } from './ReportRecords';
 import type { ReportScreenProps } from './ReportRoutes';
 import { FinTransReportRender } from './FinTransReportRender';
@@ -26,9 +26,7 @@ export class FinTransReportScreen extends Component<ReportScreenProps, FinTransR
   constructor(props: ReportScreenProps) {
     super(props);
     const selected = ApplicationModel.selectedReport;
-    const report: FinTransReport = isActivityReport(selected)
-      ? (selected as FinTransReport)
-      : { accountNo: '' };
+    const report: FinTransReport = isFinTransReport(selected) ? selected : { accountNo: '' };
     this.state = {
       accountNumber: String(report.accountNo ?? ''),
       accountType: String(report.accountType ?? ''),

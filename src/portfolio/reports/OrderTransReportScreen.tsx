@@ -5,7 +5,7 @@ import { parseOrderTransactions } from './OrderTransParser';
 import type { OrderTransGroup } from './OrderTransParser';
 import { OrderTransReportRender } from './OrderTransReportRender';
 import { deviceZone } from './ReportPeriods';
-import { isActivityReport } from './ReportRecords';
+import { isOrderTransReport } from './ReportRecords';
 import type { OrderTransRecord, OrderTransReport } from './ReportRecords';
 import type { ReportScreenProps } from './ReportRoutes';
 
@@ -25,9 +25,7 @@ export class OrderTransReportScreen extends Component<ReportScreenProps, OrderTr
   constructor(props: ReportScreenProps) {
     super(props);
     const selected = ApplicationModel.selectedReport;
-    const report: OrderTransReport = isActivityReport(selected)
-      ? (selected as OrderTransReport)
-      : { accountNo: '' };
+    const report: OrderTransReport = isOrderTransReport(selected) ? selected : { accountNo: '' };
     this.state = {
       accountNumber: String(report.accountNo ?? ''),
       dateRange: report.dateRange,

@@ -1,3 +1,5 @@
+import { array, is, looseObject, number, optional, string, union } from 'valibot';
+
 /** The answers of the reporting server and of the statements calls, as far as the app reads them. */
 
 export interface FinTransRecord {
@@ -54,28 +56,65 @@ export interface StatementFileLink {
   url: string;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = string();
+/** A figure the app shows as it comes, or adds up: a number, or a text that holds one. */
+const figure = union([number(), string()]);
+
+const FinTransRecordSchema = looseObject({
+  finTranID: text,
+  finTranTypeID: text,
+  orderID: optional(text),
+  orderNo: optional(text),
+  tranWhen: text,
+  comment: optional(text),
+  tranAmount: optional(figure),
+  accountAmount: figure,
+  accountBalance: figure,
+  feeSec: optional(figure),
+  feeTaf: optional(figure),
+});
+
+const FinTransReportSchema = looseObject({
+  accountNo: text,
+  accountType: optional(text),
+  dateRange: optional(text),
+  transaction: optional(array(FinTransRecordSchema)),
+});
+
+const OrderTransRecordSchema = looseObject({
+  orderNo: text,
+  transactTime: text,
+  symbol: text,
+  side: text,
+  cumQty: figure,
+  lastShares: figure,
+  lastPx: figure,
+  execType: figure,
+});
+
+const OrderTransReportSchema = looseObject({
+  accountNo: text,
+  dateRange: optional(text),
+  transaction: optional(array(OrderTransRecordSchema)),
+});
+
+const StatementFileListSchema = array(looseObject({ fileKey: text, displayName: text }));
+
+const StatementFileLinkSchema = looseObject({ url: text });
+
+export function isFinTransReport(value: unknown): value is FinTransReport {
+  return is(FinTransReportSchema, value);
 }
 
-/** An activity report's outline: an object whose transactions, if any, are a list of objects. */
-export function isActivityReport(value: unknown): value is FinTransReport | OrderTransReport {
-  if (!isObject(value)) return false;
-  const { transaction } = value;
-  return transaction === undefined || (Array.isArray(transaction) && transaction.every(isObject));
+export function isOrderTransReport(value: unknown): value is OrderTransReport {
+  return is(OrderTransReportSchema, value);
 }
 
 export function isStatementFileList(value: unknown): value is StatementFile[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (file) =>
-        isObject(file) && typeof file.fileKey === 'string' && typeof file.displayName === 'string',
-    )
-  );
+  return is(StatementFileListSchema, value);
 }
 
 /** The file's address from a link answer, or nothing when it holds none. */
 export function linkAddress(value: unknown): string | undefined {
-  return isObject(value) && typeof value.url === 'string' ? value.url : undefined;
+  return is(StatementFileLinkSchema, value) ? value.url : undefined;
 }

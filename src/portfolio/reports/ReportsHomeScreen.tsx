@@ -2,18 +2,19 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Router } from '../../app/Router';
 import { AppEvents } from '../../core/AppEvents';
+import type { AppEventName } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import type { EventHandle } from '../../core/EventBus';
 import { UserModel } from '../../core/UserModel';
 import { Alert } from '../../framework/Alert';
 import type { RawResponse } from '../../services/ServiceBase';
-import { isActivityReport, isStatementFileList } from './ReportRecords';
+import { isFinTransReport, isOrderTransReport, isStatementFileList } from './ReportRecords';
 import { reportViewRoute } from './ReportRoutes';
 import type { ReportScreenProps } from './ReportRoutes';
 import { ReportService } from './ReportService';
 import { ReportsHomeRender } from './ReportsHomeRender';
-import { ACTIVITY_REPORT_NAMES, isReportTypeId } from './ReportTypes';
+import { isReportTypeId } from './ReportTypes';
 import type { ReportTypeId } from './ReportTypes';
 
 export interface ReportsHomeState {
@@ -41,6 +42,20 @@ function serverMessage(bodyText: string): string | undefined {
   }
 }
 
+/** How each report type's answer must look. */
+const REPORT_CHECKS: Readonly<Record<ReportTypeId, (report: unknown) => boolean>> = {
+  report_fintrans: isFinTransReport,
+  report_order_trans: isOrderTransReport,
+  report_accountstatement: isStatementFileList,
+  report_tradeconfirms: isStatementFileList,
+  report_1099B: isStatementFileList,
+};
+
+/** An empty object or an empty list: the period holds nothing. */
+function isEmptyAnswer(report: unknown): boolean {
+  return typeof report === 'object' && report !== null && Object.keys(report).length === 0;
+}
+
 function selectedNickname(): string {
   return UserModel.selectedAccount?.nickname ?? '';
 }
@@ -64,16 +79,18 @@ export class ReportsHomeScreen extends Component<ReportScreenProps, ReportsHomeS
 
   override state: ReportsHomeState = { isLoading: false, nickname: selectedNickname() };
   private readonly service = new ReportService();
-  private handles: [string, EventHandle][] = [];
+  private handles: [AppEventName, EventHandle][] = [];
   // Set at once, before the busy state has been drawn, so a quick second press finds it.
   private requesting = false;
   private mounted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.handles = [AppEvents.AUTHENTICATED_SUCCESSFULLY, AppEvents.ACCOUNT_SWITCHED].map(
-      (name) => [name, EventBus.on(name, this.onSelectedAccountChanged)],
-    );
+    const names: AppEventName[] = [
+      AppEvents.AUTHENTICATED_SUCCESSFULLY,
+      AppEvents.ACCOUNT_SWITCHED,
+    ];
+    this.handles = names.map((name) => [name, EventBus.on(name, this.onSelectedAccountChanged)]);
   }
 
   override componentWillUnmount(): void {
@@ -133,18 +150,16 @@ export class ReportsHomeScreen extends Component<ReportScreenProps, ReportsHomeS
       console.warn('[ReportsHomeScreen] The report answer is not JSON.');
       return;
     }
-    const fits = ACTIVITY_REPORT_NAMES[typeId]
-      ? isActivityReport(report)
-      : isStatementFileList(report);
-    if (!fits) {
-      console.warn('[ReportsHomeScreen] The report answer is not a report.');
-      return;
-    }
-    ApplicationModel.selectedReport = report;
-    if (Object.keys(report as object).length === 0) {
+    if (isEmptyAnswer(report)) {
+      ApplicationModel.selectedReport = report;
       Alert.throw(errors.noData, errors.noDataProceed);
       return;
     }
+    if (!REPORT_CHECKS[typeId](report)) {
+      console.warn('[ReportsHomeScreen] The report answer is not a report of its type.');
+      return;
+    }
+    ApplicationModel.selectedReport = report;
     this.props.navigatorPush(reportViewRoute(typeId));
   }
 }

@@ -1,10 +1,11 @@
+import { Palette } from '../../core/Palette';
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
 
-const SHEET = '#1D2125';
-const LINE = '#34373b';
-const WHITE = '#ffffff';
-const MUTED = '#9a9da0';
-const YELLOW = '#FEC109';
+const SHEET = Palette.ink;
+const LINE = Palette.coolGrey34;
+const WHITE = Palette.white;
+const MUTED = Palette.coolGrey9A;
+const YELLOW = Palette.brandYellow;
 
 /** The one look of every report screen: the portfolio sheet's dark face. */
 export const ReportsStyles = lazyStyleSheet({
