@@ -11,6 +11,9 @@ export const Palette = {
   gold: '#c9a227',
   amber: '#D98E04',
   orange: 'rgb(255,122,0)',
+  /** The margin bar's warning and caution bands. */
+  marginWarning: '#F5820F',
+  marginCaution: '#F7F139',
 
   /** What a gain and a loss are drawn in when the region's settings give no colour. */
   gain: '#55C86A',
@@ -55,16 +58,23 @@ export const Palette = {
 
   /** The dark (inverted) look: its background, a pressed row and a raised strip. */
   ink: '#1D2125',
+  inkDarker: '#14171a',
+  inkDark: '#191c20',
   inkDeep: '#111416',
   inkPressed: '#262b30',
   inkRaised: '#282c30',
+  coolGrey25: '#25292d',
+  coolGrey2F: '#2f3336',
   coolGrey33: '#33383d',
   coolGrey34: '#34373b',
   coolGrey61: '#616466',
+  coolGrey4A4F: '#4a4f54',
   coolGrey4A: '#4a4d51',
+  coolGrey8A: '#8a8d90',
   coolGrey8D: '#8d9093',
   coolGrey8E: '#8e9092',
   coolGrey9A: '#9a9c9e',
+  coolGreyBB: '#bbbcbe',
   coolGreyC7: '#c7c8c9',
   coolGreyD2: '#d2d3d3',
   coolGreyF0: '#F0F1F3',

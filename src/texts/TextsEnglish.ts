@@ -1216,7 +1216,7 @@ export const TextsEnglish = {
         EXCHANGE:
           'You are in an exchange call.  Your total equity has fallen below the 25% exchange requirement. \u00a0You must deposit %{amount} to avoid automatic liquidation and to resume trading.',
         HOUSE:
-          'You are in an house call.  Your total equity has fallen below the 35% exchange requirement. \u00a0You must deposit %{amount} to avoid automatic liquidation and to resume trading.',
+          'You are in a house call.  Your total equity has fallen below the 35% house requirement. \u00a0You must deposit %{amount} to avoid automatic liquidation and to resume trading.',
         proceed: 'Okay',
       },
     },

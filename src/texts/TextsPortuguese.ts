@@ -1166,7 +1166,7 @@ export const TextsPortuguese: TextTable = {
         EXCHANGE:
           'Você está em uma chamada da bolsa.  Seu patrimônio total caiu abaixo da exigência de 25% da bolsa. \u00a0Você precisa depositar %{amount} para evitar a liquidação automática e voltar a negociar.',
         HOUSE:
-          'Você está em uma chamada da corretora.  Seu patrimônio total caiu abaixo da exigência de 35%. \u00a0Você precisa depositar %{amount} para evitar a liquidação automática e voltar a negociar.',
+          'Você está em uma chamada da corretora.  Seu patrimônio total caiu abaixo da exigência de 35% da corretora. \u00a0Você precisa depositar %{amount} para evitar a liquidação automática e voltar a negociar.',
         proceed: 'Ok',
       },
     },

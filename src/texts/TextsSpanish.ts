@@ -1174,7 +1174,7 @@ export const TextsSpanish: TextTable = {
         EXCHANGE:
           'Tienes una llamada de la bolsa.  Tu patrimonio total ha caído por debajo del requisito de la bolsa del 25%. \u00a0Debes depositar %{amount} para evitar la liquidación automática y volver a operar.',
         HOUSE:
-          'Tienes una llamada de la casa.  Tu patrimonio total ha caído por debajo del requisito del 35%. \u00a0Debes depositar %{amount} para evitar la liquidación automática y volver a operar.',
+          'Tienes una llamada de la casa.  Tu patrimonio total ha caído por debajo del requisito de la casa del 35%. \u00a0Debes depositar %{amount} para evitar la liquidación automática y volver a operar.',
         proceed: 'Aceptar',
       },
     },
