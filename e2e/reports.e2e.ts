@@ -105,6 +105,12 @@ describe('reports', () => {
     await expect(text(page, /– Tax Withheld$/).count()).resolves.toBe(3);
     await page.screenshot({ path: outputPath('reports-fintrans.png') });
 
+    // Another tab and back: the report is still on view.
+    await tap(page.getByRole('tab', { name: 'Portfolio' }));
+    await seen(text(page, 'Open Positions'));
+    await tap(page.getByRole('tab', { name: 'Reports' }));
+    await seen(text(page, 'Account Number:'));
+
     await tap(page.getByRole('link', { name: 'Back' }));
     await seen(page.getByRole('button', { name: 'Generate Report' }));
   });
