@@ -10,6 +10,7 @@ import { registerRoutes } from './routes';
 import { latestMail } from './routes/mail';
 import { receivedDocuments } from './routes/documents';
 import { setOrderSwitch } from './routes/orders';
+import { setStatementsSwitch } from './routes/statements';
 import { receivedSignups, setSignupSwitch } from './routes/signups';
 import { SandboxRouter, type SandboxResponse } from './SandboxRouter';
 import { SandboxState } from './SandboxState';
@@ -139,6 +140,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return setSignupSwitch(state, parseJson(body));
       case 'GET /__sandbox/signups':
         return receivedSignups(state);
+      case 'POST /__sandbox/statements':
+        return setStatementsSwitch(state, parseJson(body));
       case 'GET /__sandbox/documents':
         return receivedDocuments(state);
       case 'GET /__sandbox/requests':

@@ -13,7 +13,9 @@ import { register as registerNews } from './news';
 import { register as registerOrders } from './orders';
 import { register as registerPartnerPage } from './partnerPage';
 import { register as registerQuotes } from './quotes';
+import { register as registerReports } from './reports';
 import { register as registerSignups } from './signups';
+import { register as registerStatements } from './statements';
 import { register as registerUsers } from './users';
 
 /** Every route module of the sandbox; each adds the calls of one area of the API. */
@@ -34,6 +36,8 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerSignups,
   registerDocuments,
   registerCountries,
+  registerReports,
+  registerStatements,
 ];
 
 export function registerRoutes(router: SandboxRouter): void {

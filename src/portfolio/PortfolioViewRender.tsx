@@ -14,6 +14,7 @@ import {
   TAB_BAR_HEIGHT,
 } from './PortfolioViewStyles';
 import { PositionsTab } from './PositionsTab';
+import { ReportsTab } from './reports/ReportsTab';
 import { TabPageStandIn } from './TabPageStandIn';
 
 interface TabButton {
@@ -91,13 +92,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
           {page(
             view,
             VIEWS.REPORTS,
-            <TabPageStandIn
-              ref={setPage(VIEWS.REPORTS)}
-              title={texts.reports}
-              scrollPosition={scrollPosition}
-              drawn={drawn}
-              holdsSheet
-            />,
+            <ReportsTab ref={setPage(VIEWS.REPORTS)} scrollPosition={scrollPosition} />,
           )}
           {page(
             view,

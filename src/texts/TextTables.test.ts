@@ -64,7 +64,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Watchlist', 2],
   ['PendingOrders', 2],
   ['Positions', 20],
-  ['Reports', 37],
+  ['Reports', 38],
   ['Settings', 93],
   ['NoAccounts', 26],
   ['Signup', 55],
@@ -150,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1351, TextsEnglish],
-    ['Spanish', 1324, TextsSpanish],
-    ['Portuguese', 1323, TextsPortuguese],
-    ['Chinese', 1325, TextsChinese],
+    ['English', 1352, TextsEnglish],
+    ['Spanish', 1325, TextsSpanish],
+    ['Portuguese', 1324, TextsPortuguese],
+    ['Chinese', 1326, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });
