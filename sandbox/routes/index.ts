@@ -8,6 +8,7 @@ import { register as registerFeatureToggles } from './featureToggles';
 import { register as registerFunding } from './funding';
 import { register as registerImages } from './images';
 import { register as registerInstruments } from './instruments';
+import { register as registerLinkPage } from './linkPage';
 import { register as registerNews } from './news';
 import { register as registerOrders } from './orders';
 import { register as registerPartnerPage } from './partnerPage';
@@ -30,6 +31,7 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerNews,
   registerImages,
   registerPartnerPage,
+  registerLinkPage,
   registerSignups,
   registerDocuments,
 ];

@@ -90,8 +90,32 @@ export const FundingStyles = lazyStyleSheet({
 
   bankList: { height: 47, backgroundColor: INPUT },
 
+  bankLink: { flex: 1 },
+  'bankLink page': { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: '#ffffff' },
+  'bankLink links': { alignItems: 'center' },
+  'bankLink link': { color: '#9a9c9e', fontSize: 14 },
+  'bankLink link first': { marginBottom: 8 },
+
+  linkedAccount: { flex: 1 },
+  'linkedAccount middle': { flex: 1, justifyContent: 'center' },
+  'linkedAccount card': { borderRadius: 4, overflow: 'hidden', backgroundColor: FIELD },
+  'linkedAccount placeholder': { height: 200 },
+  'linkedAccount band': { alignItems: 'center', padding: 20, backgroundColor: GREEN },
+  'linkedAccount band Text': { color: '#ffffff', fontSize: 16, marginTop: 10, textAlign: 'center' },
+  'linkedAccount check': { color: '#ffffff' },
+  'linkedAccount overlay': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'linkedAccount overlay check': { position: 'absolute' },
+
   standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   'standIn Text': { color: '#ffffff', fontSize: 16, marginBottom: 20 },
 });
 
 export const FUNDING_SPINNER_COLOR = '#ffffff';
+export const FUNDING_BACKGROUND = BACKGROUND;
+export const SUCCESS_GREEN = GREEN;
