@@ -1,0 +1,71 @@
+import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+
+const BACKGROUND = '#1D2125';
+const LINE = '#34373b';
+const LIGHT_GREY = '#d2d3d3';
+const GREY = '#9a9c9e';
+const WHITE = '#ffffff';
+const GREEN = '#55C86A';
+const YELLOW = '#FEC109';
+const RED = '#EE5A6C';
+const PRESSED_ROW = '#111416';
+
+export const FundingHomeTabStyles = lazyStyleSheet({
+  page: { flex: 1, backgroundColor: BACKGROUND },
+  closeIcon: { color: LIGHT_GREY },
+  scroll: { flex: 1, paddingLeft: 15, paddingRight: 15 },
+  sectionTitle: { color: GREY, fontSize: 13, marginTop: 24, marginBottom: 8 },
+  spinner: { height: 60 },
+  accountRow: { borderBottomWidth: 1, borderBottomColor: LINE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderBottomWidth: 1,
+    borderBottomColor: LINE,
+  },
+  rowPressed: { backgroundColor: PRESSED_ROW },
+  rowIcon: { color: LIGHT_GREY, marginRight: 12 },
+  rowText: { flex: 1, color: WHITE, fontSize: 16 },
+  chevron: { color: GREY },
+  deposit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    marginTop: 24,
+    marginBottom: 12,
+    borderRadius: 4,
+    backgroundColor: YELLOW,
+  },
+  depositIcon: { color: BACKGROUND, marginRight: 8 },
+  depositText: { color: BACKGROUND, fontSize: 18 },
+  note: { borderWidth: 1, borderColor: YELLOW, borderRadius: 4, padding: 12, marginBottom: 8 },
+  noteText: { color: YELLOW, fontSize: 13 },
+  transfer: {
+    flexDirection: 'row',
+    paddingTop: 14,
+    paddingBottom: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: LINE,
+  },
+  transferLeft: { flex: 1 },
+  transferRight: { alignItems: 'flex-end', marginLeft: 10 },
+  transferTitle: { color: WHITE, fontSize: 14 },
+  transferSource: { color: GREY, fontSize: 13, marginTop: 4 },
+  transferAmount: { color: WHITE, fontSize: 18, fontWeight: '900' },
+  statusBox: { flexDirection: 'row', marginTop: 6 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingLeft: 6,
+    paddingRight: 6,
+    borderWidth: 1,
+    borderColor: YELLOW,
+    borderRadius: 3,
+  },
+  'status pendingBadge': { color: YELLOW, fontSize: 13 },
+  'status successful': { color: GREEN, fontSize: 13 },
+  'status failed': { color: RED, fontSize: 13 },
+  'status plain': { color: WHITE, fontSize: 13 },
+});
