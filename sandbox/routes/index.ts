@@ -6,6 +6,7 @@ import { register as registerCarts } from './carts';
 import { register as registerDocuments } from './documents';
 import { register as registerFeatureToggles } from './featureToggles';
 import { register as registerFunding } from './funding';
+import { register as registerHostedFunding } from './hostedFunding';
 import { register as registerImages } from './images';
 import { register as registerInstruments } from './instruments';
 import { register as registerLinkPage } from './linkPage';
@@ -32,6 +33,7 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerImages,
   registerPartnerPage,
   registerLinkPage,
+  registerHostedFunding,
   registerSignups,
   registerDocuments,
 ];

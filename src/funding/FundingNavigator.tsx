@@ -10,6 +10,7 @@ import { FUNDING_ROUTE_KEYS } from './FundingRouteKeys';
 import type { FundingRouteKey, FundingRouteProps } from './FundingRouteKeys';
 import type { FundingNavigation, FundingScreenProps } from './FundingScreen';
 import { FundingNavigatorRender } from './FundingNavigatorRender';
+import { OtherFundingOptionsScreen, WithdrawScreen } from './HostedFundingScreen';
 import { LinkedAccountScreen } from './LinkedAccountScreen';
 import { ListLinkedAccountsScreen } from './ListLinkedAccountsScreen';
 import { TransferScreen } from './TransferScreen';
@@ -62,10 +63,10 @@ export class FundingNavigator extends Component<FundingNavigatorProps, FundingNa
     TRANSFER: TransferScreen as unknown as FundingScreenClass,
     LIST_LINKED_ACCOUNTS: ListLinkedAccountsScreen,
     MANAGE_LINKED_ACCOUNTS: fundingStandIn('MANAGE_LINKED_ACCOUNTS'),
-    OTHER_OPTIONS: fundingStandIn('OTHER_OPTIONS'),
+    OTHER_OPTIONS: OtherFundingOptionsScreen,
     VERIFY_MICRO: fundingStandIn('VERIFY_MICRO'),
     ADD_UNSUPPORTED_BANK: fundingStandIn('ADD_UNSUPPORTED_BANK'),
-    WITHDRAW: fundingStandIn('WITHDRAW'),
+    WITHDRAW: WithdrawScreen,
     ADD_SUBSCRIPTION: fundingStandIn('ADD_SUBSCRIPTION'),
   };
 

@@ -112,6 +112,10 @@ export const FundingStyles = lazyStyleSheet({
   },
   'linkedAccount overlay check': { position: 'absolute' },
 
+  hosted: { flex: 1 },
+  'hosted page': { flex: 1 },
+  'hosted spinner': { ...FILL },
+
   standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   'standIn Text': { color: '#ffffff', fontSize: 16, marginBottom: 20 },
 });
