@@ -135,4 +135,28 @@ describe('linking a bank through the link page', () => {
     await seenText(page, 'Transfer from...');
     await page.locator('iframe[title="Link a new account"]').waitFor({ state: 'detached' });
   });
+
+  test('"Other funding options" shows the hosted page with its query in order and the session in the header only; "Finish" ends the flow', async () => {
+    const { page } = app;
+    await openLinkPage(app);
+    await tap(named(page, 'Other funding options'));
+    await seenText(page, 'Funding options');
+    const hosted = page.frameLocator('iframe[title="Funding options"]');
+    await hosted.getByText('Session header: received for demo.live').waitFor();
+    await hosted
+      .getByText(
+        'Query keys: accountID,userID,lang,buildType,email,userName,cnty,hideWithdrawalSwitcher',
+      )
+      .waitFor();
+    const asked = (await requests(app)).filter((entry) => entry.path.startsWith('/apps/funding'));
+    expect(asked.map((entry) => entry.path)).toEqual(['/apps/funding']);
+    const key = String(asked[0]?.headers['x-myquarnel-session-key'] ?? '');
+    expect(key).not.toBe('');
+    expect(asked[0]?.query).toMatch(/^accountID=.*&email=demo\.live%40example\.com&userName=&/);
+    expect(asked[0]?.query).not.toContain(key);
+    await tap(named(page, 'Finish'));
+    await page.getByText('Funding options', { exact: true }).waitFor({ state: 'detached' });
+    await seenText(page, 'VERIFY BANK ACCOUNT');
+    expect(app.pageErrors).toEqual([]);
+  });
 });
