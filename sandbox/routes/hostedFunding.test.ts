@@ -2,7 +2,7 @@
 import { startSandbox } from '../Sandbox';
 import type { SandboxHandle } from '../Sandbox';
 
-const ABROAD_USER = 'c6f9a2b5-8d1e-4f7a-8b3c-1e2f3a4b5c11';
+const ABROAD_USER = 'd7a0b3c6-9e2f-4a8b-8c4d-2f3a4b5c6d12';
 
 let sandbox: SandboxHandle;
 

@@ -26,7 +26,7 @@ const CHASE = 'chase|Total Checking|6789';
 const VERIFY_USER = 'f3c6d9e2-5a8b-4c4d-9e0f-8b9c0d1e2f08';
 const TRANSFERS_USER = 'b5e8f1a4-7c0d-4e6f-9a2b-0d1e2f3a4b10';
 const WELLS = 'Wells Fargo|Everyday Checking|1234';
-const ABROAD_USER = 'c6f9a2b5-8d1e-4f7a-8b3c-1e2f3a4b5c11';
+const ABROAD_USER = 'd7a0b3c6-9e2f-4a8b-8c4d-2f3a4b5c6d12';
 
 /** One transfer of every status the app knows, and one it does not, newest (settled) first. */
 function everyStatus(): SeedFundingTransaction[] {

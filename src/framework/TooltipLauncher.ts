@@ -102,6 +102,12 @@ export class TooltipLauncherImpl {
     this.showStep({ name, pending, anchors, marked: false }, ++this.bubble);
   }
 
+  /** Every step counts as unseen again, here and in the app-wide record. */
+  resetSeen(): void {
+    this.seen = {};
+    ApplicationModel.tooltipsSeen = null;
+  }
+
   /** Shows one callout, every time it is asked for; it never enters the seen map. */
   invokeCallout(callout: string | ReactElement, anchor: AnchorRect): void {
     let contents: Pick<TooltipContentsProps, 'title' | 'body'>;

@@ -53,7 +53,7 @@ export class FundingHomeTab extends Component<FundingHomeTabProps, FundingHomeTa
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.props.scrollPosition?.setValue(100);
+    this.onFocus();
     this.loadAccounts(true);
     this.transactionsHandle = EventBus.on(AppEvents.TRANSACTIONS_CHANGED, this.onTransactions);
     this.accountsHandle = EventBus.on(AppEvents.ACH_ACCOUNTS_CHANGED, this.onAccountsChanged);
@@ -67,6 +67,11 @@ export class FundingHomeTab extends Component<FundingHomeTabProps, FundingHomeTa
     if (this.accountsHandle) EventBus.remove(AppEvents.ACH_ACCOUNTS_CHANGED, this.accountsHandle);
     this.transactionsHandle = null;
     this.accountsHandle = null;
+  }
+
+  /** Chosen again while shown: the page still holds the sheet in place. */
+  onFocus(): void {
+    this.props.scrollPosition?.setValue(100);
   }
 
   readonly close = (): void => {

@@ -22,7 +22,7 @@ const CHEVRON_SIZE = 20;
 
 function renderClose(hidden: boolean): ReactElement {
   return (
-    <View aria-label={hidden ? undefined : 'Close'}>
+    <View aria-label={hidden ? undefined : 'Close'} style={hidden && styles.hidden}>
       <FontIcon icon="close-empty" size={CLOSE_SIZE} style={styles.closeIcon} />
     </View>
   );

@@ -1,18 +1,21 @@
+import { Palette } from '../core/Palette';
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
 
-const BACKGROUND = '#1D2125';
-const LINE = '#34373b';
-const LIGHT_GREY = '#d2d3d3';
-const GREY = '#9a9c9e';
-const WHITE = '#ffffff';
-const GREEN = '#55C86A';
-const YELLOW = '#FEC109';
-const RED = '#EE5A6C';
-const PRESSED_ROW = '#111416';
+const BACKGROUND = Palette.ink;
+const LINE = Palette.coolGrey34;
+const LIGHT_GREY = Palette.coolGreyD2;
+const GREY = Palette.coolGrey9A;
+const WHITE = Palette.white;
+const GREEN = Palette.gain;
+const YELLOW = Palette.brandYellow;
+const RED = Palette.loss;
+const PRESSED_ROW = Palette.inkDeep;
 
 export const FundingHomeTabStyles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: BACKGROUND },
   closeIcon: { color: LIGHT_GREY },
+  // The header's copy that keeps the title centred.
+  hidden: { opacity: 0 },
   scroll: { flex: 1, paddingLeft: 15, paddingRight: 15 },
   sectionTitle: { color: GREY, fontSize: 13, marginTop: 24, marginBottom: 8 },
   spinner: { height: 60 },

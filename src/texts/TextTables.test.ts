@@ -39,6 +39,7 @@ const SECTIONS = [
   'Transaction',
   'Watchlist',
   'Withdraw',
+  'App',
 ];
 
 /** Texts per section in the English table; the translations follow its keys. */
@@ -74,6 +75,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Curated', 272],
   ['Carts', 242],
   ['Sectors', 12],
+  ['App', 33],
 ];
 
 /** Carts each translation holds, and how many of them have a title but no description. */
@@ -148,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1313, TextsEnglish],
-    ['Spanish', 1286, TextsSpanish],
-    ['Portuguese', 1285, TextsPortuguese],
-    ['Chinese', 1287, TextsChinese],
+    ['English', 1346, TextsEnglish],
+    ['Spanish', 1319, TextsSpanish],
+    ['Portuguese', 1318, TextsPortuguese],
+    ['Chinese', 1320, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -1067,7 +1067,7 @@ export const TextsChinese: TextTable = {
         EXCHANGE:
           '您收到了交易所追加保证金通知。  您的总权益已低于交易所25%的要求。 \u00a0您必须存入%{amount}，以免被自动平仓并恢复交易。',
         HOUSE:
-          '您收到了券商追加保证金通知。  您的总权益已低于35%的要求。 \u00a0您必须存入%{amount}，以免被自动平仓并恢复交易。',
+          '您收到了券商追加保证金通知。  您的总权益已低于券商35%的要求。 \u00a0您必须存入%{amount}，以免被自动平仓并恢复交易。',
         proceed: '好的',
       },
     },
@@ -1856,5 +1856,52 @@ export const TextsChinese: TextTable = {
     back: '返回',
     header: '取款',
     subHeader: '可提取金额',
+  },
+  App: {
+    common: {
+      connectionFailed: '与服务器的连接失败，请重试。',
+      delete: '删除',
+      decimalPoint: '小数点',
+      help: '帮助',
+      instrumentNotFound: '未找到"%{symbol}"对应的证券。',
+    },
+    login: {
+      requestFailed: '请求失败（状态 %{status}）。',
+      fillFromPasswordManager: '从密码管理器填写',
+      digitsEntered: '已输入 %{filled}/%{total} 位数字',
+    },
+    search: {
+      failed: '搜索失败，请重试。',
+    },
+    order: {
+      previousOrderType: '上一个订单类型',
+      nextOrderType: '下一个订单类型',
+      cancelOrder: '取消订单',
+    },
+    checks: {
+      commissionUnknown: '此订单的佣金尚未确定，因此无法下单。请稍后再试。',
+      nothingToInvest: '此购物车中没有可投资的内容。',
+      amountNotPositive: '请输入大于零的金额。',
+      noPrice: '此证券尚无价格。请稍后再试。',
+      noShares: '输入的金额买不到任何股份。请输入更大的金额。',
+      atMost: '此证券的订单不得超过 %{shares}。',
+      atLeast: '此证券的订单至少须为 %{shares}。',
+      oneShare: '%{count} 股',
+      manyShares: '%{count} 股',
+    },
+    outcome: {
+      mayHaveBeenPlaced: '您的订单可能已下达，但未收到确认。再次下单前，请先查看您的待处理订单。',
+      notConfirmed: '您的订单已发送，但结果尚未确认。再次下单前，请先查看您的投资组合。',
+      nothingFilled: '您购物车中的订单均未能完成。您的购物车保持原样。',
+      tryAgain: '重试',
+      partlyFilled: '您的购物车只买入了一部分。未成交的部分仍留在您的购物车中。',
+      filled: '已成交：%{symbols}。',
+      noneFilled: '无',
+      notFilled: '未成交：%{symbol}。仍留在您的购物车中。',
+      notFilledBecause: '未成交：%{symbol}（%{reason}）。仍留在您的购物车中。',
+      noAnswer: '尚无回复：%{symbols}。再次买入前，请先查看您的待处理订单。',
+      leftOutOne: '%{symbols} 未包含在此订单中：扣除佣金后，它在购物车中的份额太小，无法买入。',
+      leftOutMany: '%{symbols} 未包含在此订单中：扣除佣金后，它们在购物车中的份额太小，无法买入。',
+    },
   },
 };

@@ -5,6 +5,7 @@ import { Router } from '../app/Router';
 import type { AccountModel } from '../core/AccountModel';
 import type { PositionRecord } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
+import type { AppEventName, AppEventPayloads } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import type { EarningsDisplay } from '../core/EarningsRow';
@@ -17,7 +18,13 @@ import { RegionAwareMixin } from '../core/RegionAwareMixin';
 import { UserModel } from '../core/UserModel';
 import { WatchlistController } from '../core/WatchlistController';
 import { isIOS } from '../platform/Persona';
-import { heldPosition, percentOf, priceChange, quotePrice } from './InstrumentRowFigures';
+import {
+  heldPosition,
+  percentOf,
+  positionShareText,
+  priceChange,
+  quotePrice,
+} from './InstrumentRowFigures';
 import type { PositionStatsType } from './InstrumentRowFigures';
 import { InstrumentRowParts } from './InstrumentRowParts';
 import { InstrumentRowRender } from './InstrumentRowRender';
@@ -116,7 +123,6 @@ const DRAWN_FIELDS = [
   'earningsReport',
   'priceInfoDisplaySetting',
   'marketValue',
-  'portfolioTotal',
   'positionStatsType',
   'hideLeftButtons',
   'hideRightButtons',
@@ -251,7 +257,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   /** A swipe of the user's is under way and the list was told to hold still. */
   private swiping = false;
   private mounted = false;
-  private handles: [string, EventHandle][] = [];
+  private handles: [AppEventName, EventHandle][] = [];
   private quote: { symbol: string; handle: EventHandle } | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private scrollEndTimer: ReturnType<typeof setTimeout> | null = null;
@@ -312,7 +318,10 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
 
   override componentDidMount(): void {
     this.mounted = true;
-    const on = <A extends unknown[]>(name: string, handler: (...args: A) => void): void => {
+    const on = <N extends AppEventName>(
+      name: N,
+      handler: (...args: AppEventPayloads[N]) => void,
+    ): void => {
       this.handles.push([name, EventBus.on(name, handler)]);
     };
     on(AppEvents.BASKET_CONTENTS_CHANGED, this._onBasketChange);
@@ -335,6 +344,12 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
     for (const field of DRAWN_FIELDS) {
       if (!sameNumber(state[field], drawn[field])) return true;
     }
+    // The account's total moves with every price; the row shows only its whole-percent share.
+    if (
+      positionShareText(state.marketValue, state.portfolioTotal) !==
+      positionShareText(drawn.marketValue, drawn.portfolioTotal)
+    )
+      return true;
     const next = props.data;
     if (next !== record) {
       for (const field of DRAWN_RECORD_FIELDS) {
