@@ -334,11 +334,11 @@ function refuseControl(request: IncomingMessage): SandboxResponse | undefined {
     : { status: 403, body: { message: 'The sandbox controls answer this machine only.' } };
 }
 
-const SHARED_SERVICES = ['news', 'images'];
+const SHARED_SERVICES = ['news', 'images', 'link'];
 
 /**
- * Which environment a path belongs to, and the path below its prefix. The news and image services
- * are outside the brokerage and have no test environment of their own, so they share PROD's state.
+ * Which environment a path belongs to, and the path below its prefix. The news, image and bank-link
+ * services are outside the brokerage and have no test environment of their own, so they share PROD's state.
  */
 function locate(pathname: string): { env: SandboxEnv; path: string; shared: boolean } | undefined {
   const first = pathname.split('/')[1] ?? '';

@@ -7,8 +7,10 @@ import { register as registerCountries } from './countries';
 import { register as registerDocuments } from './documents';
 import { register as registerFeatureToggles } from './featureToggles';
 import { register as registerFunding } from './funding';
+import { register as registerHostedFunding } from './hostedFunding';
 import { register as registerImages } from './images';
 import { register as registerInstruments } from './instruments';
+import { register as registerLinkPage } from './linkPage';
 import { register as registerNews } from './news';
 import { register as registerOrders } from './orders';
 import { register as registerPartnerPage } from './partnerPage';
@@ -33,6 +35,8 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerNews,
   registerImages,
   registerPartnerPage,
+  registerLinkPage,
+  registerHostedFunding,
   registerSignups,
   registerDocuments,
   registerCountries,

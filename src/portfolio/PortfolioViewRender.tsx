@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
+import { FundingHomeTab } from '../funding/FundingHomeTab';
 import { inertHostRef } from '../platform/HostElementRefs';
 import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
@@ -109,14 +110,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
             ? page(
                 view,
                 VIEWS.FUND,
-                <TabPageStandIn
-                  ref={setPage(VIEWS.FUND)}
-                  title={texts.fund}
-                  scrollPosition={scrollPosition}
-                  drawn={drawn}
-                  holdsSheet
-                  holdsOnMount
-                />,
+                <FundingHomeTab ref={setPage(VIEWS.FUND)} scrollPosition={scrollPosition} />,
               )
             : null}
           <PortfolioBarCover
