@@ -11,10 +11,6 @@ function text(page: Page, words: string | RegExp) {
   return page.getByText(words, { exact: true });
 }
 
-function named(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
 async function storedSymbols(page: Page): Promise<string[]> {
   const saved = await page.evaluate(() => window.localStorage.getItem('kv:basketData'));
   const cart = JSON.parse(saved ?? '{"symbols":{}}') as { symbols: Record<string, unknown> };
