@@ -1,5 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { atRest } from './pageSettled';
 import { addFault, setSandboxClock } from './sandboxControl';
 import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
 
@@ -186,6 +187,8 @@ describe('the News tab and the article card', () => {
       expect(await hostileFlags(page)).toEqual([]);
       // Nothing of a story, a refresh included, takes the card to another page.
       expect(page.frames().map((each) => each.url())).toEqual([address, 'about:srcdoc']);
+      // The card takes its Close once it has sprung into place.
+      await atRest(frame);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await frame.waitFor({ state: 'detached' });
     }
