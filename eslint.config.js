@@ -81,6 +81,25 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests wait on what the page shows: a fixed sleep is too short on a loaded machine
+    // and wasted time on an idle one.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait on what the page shows (a locator, expect.poll, a response), not a time.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='setTimeout'], CallExpression[callee.property.name='setTimeout']",
+          message: 'Wait on what the page shows (a locator, expect.poll, a response), not a time.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '.ci/**'],
     languageOptions: {
       globals: {

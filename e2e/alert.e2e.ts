@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { atRest } from './pageSettled';
 
 /**
  * Runs `body` in the page with the exports of the app module at `path` as `module`. The
@@ -55,9 +56,8 @@ describe('an alert in the browser', () => {
       page,
       "'Cancel this order?', 'Yes', () => Alert.throw('Your order was cancelled.', 'Okay'), 'No'",
     );
-    await page.getByText('Cancel this order?', { exact: true }).waitFor();
     // The card comes in over 200 ms.
-    await page.waitForTimeout(300);
+    await atRest(page.getByText('Cancel this order?', { exact: true }));
     await page.screenshot({ path: outputPath('alert-over-screen.png') });
     // The screen is still drawn, under the backdrop, which takes the touches meant for it.
     expect(await elementTapped(page)).not.toBe(underneath);

@@ -1,7 +1,8 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { seenText, signInToHome, tap } from './exploreSupport';
 import { startApp, type RunningApp } from './harness';
 import { addFault, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { pressAtRest } from './pageSettled';
 
 // Until the portfolio sheet's Funds tab is mounted, the bank link opens from the linked accounts
 // that the Home tab's card for a bank awaiting its micro-deposits leads to.
@@ -11,23 +12,6 @@ const REFUSED = 'Unable to link your account at this time. Please try again late
 
 function named(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
-}
-
-/**
- * Presses a control of the link page where it lies on the screen once the screen holding it has
- * come to rest (it slides in): a locator's own click would scroll the page inside its frame.
- */
-async function press(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  let box = await control.boundingBox();
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const now = await control.boundingBox();
-    if (box && now && now.x === box.x && now.y === box.y) break;
-    box = now;
-  }
-  if (!box) throw new Error(`${String(control)} has no place on the screen.`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function links(app: RunningApp): Promise<unknown[]> {
@@ -76,9 +60,9 @@ describe('linking a bank through the link page', () => {
     async (_case, twice) => {
       const { page } = app;
       const frame = await openLinkPage(app);
-      await press(page, frame.getByLabel('Premier Savings'));
-      if (twice) await press(page, frame.getByLabel('Report twice'));
-      await press(page, frame.getByRole('button', { name: 'Connect' }));
+      await pressAtRest(page, frame.getByLabel('Premier Savings'));
+      if (twice) await pressAtRest(page, frame.getByLabel('Report twice'));
+      await pressAtRest(page, frame.getByRole('button', { name: 'Connect' }));
       const spinner = page.getByRole('progressbar');
       await spinner.waitFor();
       const spunAt = Date.now();
@@ -104,11 +88,11 @@ describe('linking a bank through the link page', () => {
   test('a report from a second frame of the page’s own origin links nothing and changes no screen', async () => {
     const { page } = app;
     const frame = await openLinkPage(app);
-    await press(page, frame.getByRole('button', { name: 'Forge a report' }));
+    await pressAtRest(page, frame.getByRole('button', { name: 'Forge a report' }));
     await frame.frameLocator('iframe[title="Second frame"]').getByText('Connect').waitFor();
     // The app's answer to a believed report, the next screen, would follow the report at once;
     // a real report sent after the forged one shows that the forged one was not acted on.
-    await press(page, frame.getByRole('button', { name: 'Exit' }));
+    await pressAtRest(page, frame.getByRole('button', { name: 'Exit' }));
     await seenText(page, 'Transfer from...');
     expect(await page.getByText(LINKED, { exact: true }).count()).toBe(0);
     expect(await links(app)).toEqual([]);
@@ -119,7 +103,7 @@ describe('linking a bank through the link page', () => {
     const { page } = app;
     const frame = await openLinkPage(app);
     await addFault(app, { match: '/ach-accounts', method: 'POST', status: 400, times: 1 });
-    await press(page, frame.getByRole('button', { name: 'Connect' }));
+    await pressAtRest(page, frame.getByRole('button', { name: 'Connect' }));
     await seenText(page, REFUSED);
     await tap(named(page, 'Okay'));
     await page.getByText(REFUSED, { exact: true }).waitFor({ state: 'detached' });
@@ -131,7 +115,7 @@ describe('linking a bank through the link page', () => {
   test('"Exit" steps back to the linked accounts', async () => {
     const { page } = app;
     const frame = await openLinkPage(app);
-    await press(page, frame.getByRole('button', { name: 'Exit' }));
+    await pressAtRest(page, frame.getByRole('button', { name: 'Exit' }));
     await seenText(page, 'Transfer from...');
     await page.locator('iframe[title="Link a new account"]').waitFor({ state: 'detached' });
   });

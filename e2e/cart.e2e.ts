@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { seedInstruments } from '../sandbox/seed/instruments';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
-import { onScreenButton, signInToInstrument, typeKeys } from './orderSupport';
+import { onScreenButton, scrolledBackToTop, signInToInstrument, typeKeys } from './orderSupport';
 import {
   clearRequests,
   postedOrders,
@@ -36,19 +36,7 @@ async function addToCart(page: Page): Promise<void> {
   await onScreenButton(page, 'Remove from Cart');
   // Pressing the toggle scrolled the card, which may still be gliding: scroll back until its
   // header, with the way out, stays in sight.
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('div')) {
-        if (element.scrollTop > 0) element.scrollTop = 0;
-      }
-    });
-    await page.waitForTimeout(300);
-    const box = await named(page, 'Close')
-      .first()
-      .boundingBox({ timeout: 1000 })
-      .catch(() => null);
-    if (box && box.y >= 0) break;
-  }
+  await scrolledBackToTop(page);
   await tap(await onScreenButton(page, 'Close'));
 }
 

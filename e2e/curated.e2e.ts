@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
-import { onScreenButton, signInToInstrument } from './orderSupport';
+import { onScreenButton, scrolledBackToTop, signInToInstrument } from './orderSupport';
+import { framesDrawn } from './pageSettled';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
 const FAMOUS_BRANDS = ['AAPL', 'COST', 'DIS', 'HD', 'KO', 'MCD', 'NKE', 'PEP', 'PG', 'SBUX'];
 
 function text(page: Page, words: string | RegExp) {
   return page.getByText(words, { exact: true });
-}
-
-function named(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
 async function storedSymbols(page: Page): Promise<string[]> {
@@ -23,20 +20,7 @@ async function storedSymbols(page: Page): Promise<string[]> {
 /** The instrument screen's card may have scrolled its header, and the Close button, away. */
 async function closeInstrument(page: Page): Promise<void> {
   // The card may still be gliding to the toggle: scroll back until the header stays in sight.
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('div')) {
-        if (element.scrollTop > 0) element.scrollTop = 0;
-      }
-    });
-    await page.waitForTimeout(300);
-    const box = await named(page, 'Close')
-      .first()
-      .boundingBox({ timeout: 1000 })
-      .catch(() => null);
-    if (box && box.y >= 0) break;
-  }
-  await page.waitForTimeout(300);
+  await scrolledBackToTop(page);
   await tap(await onScreenButton(page, 'Close'));
 }
 
@@ -95,7 +79,8 @@ describe('curated carts', () => {
     // One change per instrument added; AAPL was already there.
     await expect.poll(writes).toBe(FAMOUS_BRANDS.length - 1);
     await tap(page.getByRole('button', { name: 'All ', exact: true }));
-    await page.waitForTimeout(500);
+    // The press is handled, and what it stores written, before the page draws its next frames.
+    await framesDrawn(page);
     await expect(writes()).resolves.toBe(FAMOUS_BRANDS.length - 1);
 
     await tap(text(page, 'Costco Wholesale Corporation'));

@@ -1,4 +1,5 @@
 import { outputPath, startApp, type RunningApp } from './harness';
+import { atRest } from './pageSettled';
 
 describe('the kit page of development builds', () => {
   let app: RunningApp;
@@ -33,9 +34,8 @@ describe('the kit page of development builds', () => {
     await page.screenshot({ path: outputPath('devPage-icons.png') });
 
     await page.getByText('Show the alert', { exact: true }).click();
-    await page.getByText('Touch ID', { exact: true }).waitFor();
     // The card comes in over 200 ms.
-    await page.waitForTimeout(300);
+    await atRest(page.getByText('Touch ID', { exact: true }));
     await page.screenshot({ path: outputPath('devPage-alert.png') });
 
     await page.getByText('Not now', { exact: true }).click();

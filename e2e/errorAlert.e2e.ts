@@ -1,4 +1,5 @@
 import { outputPath, startApp, type RunningApp } from './harness';
+import { pageAtRest } from './pageSettled';
 
 const RAISED = 'Raised by the browser test';
 
@@ -24,20 +25,20 @@ describe('an uncaught error in the built app', () => {
     );
 
     for (const round of [1, 2, 3]) {
-      // Thrown from a timer so that it reaches the window as an uncaught error, as a fault would.
+      // Thrown from a queued task so that it reaches the window as an uncaught error, as a fault would.
       await page.evaluate(
         ([text, count]) => {
-          setTimeout(() => {
+          queueMicrotask(() => {
             throw new Error(`${text} (${count})`);
-          }, 0);
+          });
         },
         [RAISED, round] as const,
       );
       await page.getByText('An error has occured.', { exact: true }).waitFor();
       await page.getByText('Okay', { exact: true }).click();
       await page.getByText('An error has occured.', { exact: true }).waitFor({ state: 'detached' });
-      // Leaves time for the card's closing animation, which is where a broken build fails.
-      await page.waitForTimeout(300);
+      // The card's closing animation plays out, which is where a broken build fails.
+      await pageAtRest(page);
       // The screens change as the app grows; a root that still draws text is what matters here.
       expect(await rootText()).not.toBe('');
     }

@@ -46,9 +46,8 @@ describe('EXPLORE', () => {
     await expect
       .poll(async () => (await requests(app)).some(({ path }) => path === '/v1/quotes'))
       .toBe(true);
-    await page.waitForTimeout(500);
     const indicator = await seenText(page, 'MARKET CLOSED');
-    expect(await backgroundOf(indicator)).toBe('rgb(47, 72, 88)');
+    await expect.poll(() => backgroundOf(indicator)).toBe('rgb(47, 72, 88)');
     await page.screenshot({ path: outputPath('explore-closed.png') });
     expect(app.pageErrors).toEqual([]);
   });

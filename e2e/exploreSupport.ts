@@ -25,21 +25,38 @@ export async function skipTooltips(page: Page, firstText: string): Promise<void>
   await bubble.waitFor({ state: 'detached' });
 }
 
-/** Where the element lies when the user sees it: on screen and on top; null when hidden or covered. */
-function placeInSight(element: Element): string | null {
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return null;
-  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-  if (!hit || !element.contains(hit)) return null;
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    if (Number(getComputedStyle(node).opacity) === 0) return null;
-  }
-  return `${box.x},${box.y},${box.width},${box.height}`;
-}
+/** Frames in a row an element must keep its place for the user to see it at rest. */
+const RESTING_FRAMES = 9;
 
-/** Where a candidate lies now; null once it is gone, without waiting for it to come back. */
-function placeOf(candidate: Locator): Promise<string | null> {
-  return candidate.evaluate(placeInSight, undefined, { timeout: 1000 }).catch(() => null);
+/**
+ * Where the candidate lies once it has kept its place, on screen and on top, over several drawn
+ * frames; null once it is hidden, covered or gone, without waiting for it to come back.
+ */
+function restingPlace(candidate: Locator): Promise<string | null> {
+  return candidate
+    .evaluate(
+      async (element, frames) => {
+        const placeInSight = (): string | null => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return null;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (!hit || !element.contains(hit)) return null;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) === 0) return null;
+          }
+          return `${box.x},${box.y},${box.width},${box.height}`;
+        };
+        const place = placeInSight();
+        for (let drawn = 0; place !== null && drawn < frames; drawn += 1) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          if (placeInSight() !== place) return null;
+        }
+        return place;
+      },
+      RESTING_FRAMES,
+      { timeout: 1000 },
+    )
+    .catch(() => null);
 }
 
 /**
@@ -47,19 +64,19 @@ function placeOf(candidate: Locator): Promise<string | null> {
  * rest hidden stay in the page, below the visible area or transparent, and sheets slide in.
  */
 export async function seen(matches: Locator): Promise<Locator> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    for (const candidate of await matches.all()) {
-      const place = await placeOf(candidate);
-      if (place === null) continue;
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      if ((await placeOf(candidate)) === place) return candidate;
-    }
-    if (Date.now() > deadline) {
-      await matches.page().screenshot({ path: outputPath('not-in-sight.png') });
-      throw new Error(`Nothing of ${String(matches)} is in sight (see not-in-sight.png).`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  try {
+    return await vi.waitFor(
+      async () => {
+        for (const candidate of await matches.all()) {
+          if ((await restingPlace(candidate)) !== null) return candidate;
+        }
+        throw new Error(`Nothing of ${String(matches)} is in sight.`);
+      },
+      { timeout: 10_000, interval: 100 },
+    );
+  } catch {
+    await matches.page().screenshot({ path: outputPath('not-in-sight.png') });
+    throw new Error(`Nothing of ${String(matches)} is in sight (see not-in-sight.png).`);
   }
 }
 

@@ -3,6 +3,7 @@ import { seen, seenText, skipTooltips, tap } from './exploreSupport';
 import { startApp, type RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { pressAtRest } from './pageSettled';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const LINKED = 'Awesome! Your account is linked!';
@@ -12,20 +13,6 @@ const KEYS =
 
 function named(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
-}
-
-/** Presses a control inside a frame once the screen holding it has come to rest. */
-async function press(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  let box = await control.boundingBox();
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const now = await control.boundingBox();
-    if (box && now && now.x === box.x && now.y === box.y) break;
-    box = now;
-  }
-  if (!box) throw new Error(`${String(control)} has no place on the screen.`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Signed in, the portfolio sheet open at its Funds tab. */
@@ -69,8 +56,8 @@ describe('the Funds tab', () => {
     await seenText(page, 'Total Checking');
     await tap(page.getByText('Link a new bank account', { exact: true }));
     const link = page.frameLocator('iframe[title="Link a new account"]');
-    await press(page, link.getByLabel('College Checking'));
-    await press(page, link.getByRole('button', { name: 'Connect' }));
+    await pressAtRest(page, link.getByLabel('College Checking'));
+    await pressAtRest(page, link.getByRole('button', { name: 'Connect' }));
     await seenText(page, LINKED);
     await tap(named(page, 'Skip'));
     await page.getByText(LINKED, { exact: true }).waitFor({ state: 'detached' });

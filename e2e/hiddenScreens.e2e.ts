@@ -84,14 +84,16 @@ describe('screens out of sight', () => {
     expect(probes.filter((probe) => probe.offScreen || probe.scrolled !== 0)).toEqual([]);
 
     // Whatever else scrolls the root, as a click that brings a control into view may, it scrolls back.
-    const rootScrollAfterMove = await page.evaluate(async () => {
+    const moved = await page.evaluate(() => {
       const root = document.querySelector('[inert]')?.parentElement;
-      if (!root) return null;
+      if (!root) return false;
       root.scrollTop = 844;
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      return root.scrollTop;
+      return true;
     });
-    expect(rootScrollAfterMove).toBe(0);
+    expect(moved).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('[inert]')?.parentElement?.scrollTop))
+      .toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 

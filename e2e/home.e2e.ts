@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { gapBetweenRequests } from './pageSettled';
 import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
 
@@ -27,6 +28,11 @@ async function indicesRequests(app: RunningApp): Promise<number> {
   return calls.filter(
     ({ path, query }) => path === '/v1/instruments/' && query === 'symbols=DIA,SPY,QQQ',
   ).length;
+}
+
+function asksForIndices(request: Request): boolean {
+  const { pathname, search } = new URL(request.url());
+  return pathname.endsWith('/v1/instruments/') && search === '?symbols=DIA,SPY,QQQ';
 }
 
 describe('Home tab', () => {
@@ -84,11 +90,20 @@ describe('Home tab', () => {
     await signInToHome(app, 'demo.live', 'Live12345');
     await seenText(page, 'THE U.S. MARKETS');
 
-    await clearRequests(app);
-    await page.waitForTimeout(10_500);
-    const whileOnTop = await indicesRequests(app);
-    expect(whileOnTop).toBeGreaterThanOrEqual(1);
-    expect(whileOnTop).toBeLessThanOrEqual(3);
+    const unanswered = new Set<Request>();
+    const asked = (request: Request): void => {
+      if (asksForIndices(request)) unanswered.add(request);
+    };
+    const answered = (request: Request): void => {
+      unanswered.delete(request);
+    };
+    page.on('request', asked);
+    page.on('requestfinished', answered);
+    page.on('requestfailed', answered);
+    // Between one and three asks in 10.5 s: the next two lie 3.5 to 10.5 s apart.
+    const whileOnTop = await gapBetweenRequests(page, asksForIndices);
+    expect(whileOnTop).toBeGreaterThanOrEqual(3_500);
+    expect(whileOnTop).toBeLessThanOrEqual(10_500);
 
     await tap(page.getByRole('button', { name: /^YOUR PORTFOLIO/ }));
     await expect
@@ -97,8 +112,15 @@ describe('Home tab', () => {
       )
       .toBe('true');
     await skipTooltips(page, 'Diversify effortlessly');
-    await page.waitForTimeout(500);
+    // An ask sent just before the cover lands before the journal is emptied.
+    await expect.poll(() => unanswered.size, { timeout: 10_000 }).toBe(0);
+    page.off('request', asked);
+    page.off('requestfinished', answered);
+    page.off('requestfailed', answered);
     await clearRequests(app);
+    // No page event marks the end of a poll that is not running: only time shows that none is
+    // asked for while EXPLORE is covered, over longer than the longest interval.
+    // eslint-disable-next-line no-restricted-syntax
     await page.waitForTimeout(11_000);
     expect(await indicesRequests(app)).toBe(0);
 

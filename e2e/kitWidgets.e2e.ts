@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { atRest } from './pageSettled';
 
 const WIDTH = 390;
 
@@ -58,16 +59,17 @@ describe('the kit page widgets', () => {
 
     // The same drag from the middle of the screen is not taken.
     await mouseDrag(page, 300, 20, y);
-    await page.waitForTimeout(300);
+    await atRest(page.getByText('Second page', { exact: true }));
     expect(await centreX(page, 'Second page')).toBeCloseTo(WIDTH / 2, 0);
 
     // A short drag from the left edge springs back.
     await page.mouse.move(10, y);
     await page.mouse.down();
     await page.mouse.move(60, y, { steps: 4 });
-    await page.waitForTimeout(200);
+    // The pages follow the finger, and stand still under it before it lifts.
+    await atRest(page.getByText('Second page', { exact: true }));
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await atRest(page.getByText('Second page', { exact: true }));
     expect(await centreX(page, 'Second page')).toBeCloseTo(WIDTH / 2, 0);
 
     await page.getByRole('tab', { name: 'News' }).click();
@@ -138,13 +140,37 @@ describe('the kit page widgets', () => {
     const box = await page.getByRole('button', { name: 'Decrease' }).boundingBox();
     if (!box) throw new Error('the stepper is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // When the press came and when each percent showed, as the page saw them.
+    await page.evaluate(() => {
+      const record = { pressedAt: NaN, shownAt: {} as Record<string, number> };
+      (window as unknown as { stepperHeld: typeof record }).stepperHeld = record;
+      window.addEventListener('pointerdown', () => (record.pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new MutationObserver(() => {
+        const shown = Array.from(document.querySelectorAll('div')).find(
+          (element) => element.children.length === 0 && /^\d+%$/.test(element.textContent ?? ''),
+        )?.textContent;
+        if (shown && !(shown in record.shownAt)) record.shownAt[shown] = performance.now();
+      }).observe(document.body, { childList: true, characterData: true, subtree: true });
+    });
     await page.mouse.down();
-    await page.waitForTimeout(1000);
+    const percent = async (): Promise<number> =>
+      Number((await page.getByText(/^\d+%$/).textContent())?.replace('%', ''));
+    await expect.poll(percent, { timeout: 5_000 }).toBeLessThanOrEqual(11);
     await page.mouse.up();
-    // One step at once and about eleven from the repetition.
-    const shown = await page.getByText(/^\d+%$/).textContent();
-    expect(Number(shown?.replace('%', ''))).toBeGreaterThanOrEqual(12);
-    expect(Number(shown?.replace('%', ''))).toBeLessThanOrEqual(15);
+    const { pressedAt, shownAt } = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            stepperHeld: { pressedAt: number; shownAt: Record<string, number> };
+          }
+        ).stepperHeld,
+    );
+    // One step at once and about eleven from the repetition: a second held shows 12% to 15%.
+    expect((shownAt['15%'] ?? NaN) - pressedAt).toBeLessThanOrEqual(1000);
+    expect((shownAt['11%'] ?? NaN) - pressedAt).toBeGreaterThan(1000);
 
     for (const key of ['1', '2', 'Decimal point', '3', '4', '5']) {
       await page.getByRole('button', { name: key, exact: true }).click();

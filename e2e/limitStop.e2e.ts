@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { atRest, framesDrawn, pageAtRest } from './pageSettled';
 import {
   addFault,
   clearRequests,
@@ -121,7 +122,7 @@ describe('limit and stop orders', () => {
         /^Unless executed, this order will expire on: +\w+day, \w+ \d{1,2}, \d{4} \d{1,2}:\d{2} (AM|PM)$/,
       )
       .waitFor();
-    await page.waitForTimeout(2000);
+    await pageAtRest(page);
     await page.screenshot({ path: outputPath('limit-confirmation.png') });
     const [order, ...others] = await postedOrders(app);
     expect(others).toEqual([]);
@@ -144,9 +145,9 @@ describe('limit and stop orders', () => {
     await placeLimitBuy(page);
     await clearRequests(app);
     await cancelPlaced(page).click();
-    await text(page, 'Are you sure you wish to cancel this order?').waitFor();
+    await text(page, CANCEL_QUESTION).waitFor();
     await tap(button(page, 'No'));
-    await page.waitForTimeout(500);
+    await text(page, CANCEL_QUESTION).waitFor({ state: 'detached' });
     await expect(text(page, LIMIT_LINE).count()).resolves.toBe(1);
     await cancelPlaced(page).click();
     await tap(button(page, 'Yes'));
@@ -155,8 +156,12 @@ describe('limit and stop orders', () => {
     expect(deletes.map((entry) => entry.path)).toEqual([
       expect.stringMatching(/^\/v1\/orders\/KV\.\d{8}$/),
     ]);
-    // The next account summary agrees: the order is gone for good.
-    await page.waitForTimeout(6000);
+    // The next account summary, asked for after the cancel, agrees: the order is gone for good.
+    const summary = await page.waitForRequest((request) =>
+      request.url().includes('/accountSummary/'),
+    );
+    await summary.response();
+    await framesDrawn(page);
     await expect(text(page, LIMIT_LINE).count()).resolves.toBe(0);
   });
 
@@ -194,7 +199,8 @@ describe('limit and stop orders', () => {
     await expect(price.getAttribute('aria-label')).resolves.toBe(`$0 Enter stop price < ${level}`);
     const above = String(Math.ceil(last) + 1);
     await typeKeys(page, above);
-    await page.waitForTimeout(400);
+    await button(page, `$${above} Enter stop price < ${level}`).waitFor();
+    await atRest(price);
     // A price above the market never completes step 1.
     await expect(price.innerText()).resolves.toMatch(/^1/);
     await button(page, '0 Enter share amount').click();

@@ -169,7 +169,9 @@ describe('three wrong PINs and a forgotten password', () => {
     await page.getByText('Enter your PIN.', { exact: true }).waitFor();
     for (const wrong of ['2222', '3333']) {
       await typePin(page, wrong);
-      await page.waitForTimeout(500);
+      // The dots shake, then empty, and only then do the keys take presses again.
+      await field(page, '4 of 4 digits entered').waitFor();
+      await field(page, '4 of 4 digits entered').waitFor({ state: 'hidden' });
       await page.getByText('Enter your PIN.', { exact: true }).waitFor();
     }
     await typePin(page, '4444');

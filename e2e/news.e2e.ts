@@ -1,5 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { atRest } from './pageSettled';
 import { addFault, setSandboxClock } from './sandboxControl';
 import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
 
@@ -131,7 +132,20 @@ describe('the News tab and the article card', () => {
     await tap(row);
     const article = page.frameLocator(ARTICLE_FRAME);
     await expect.poll(() => article.locator('h1').textContent()).toBe(LINKED_STORY);
-    await page.waitForTimeout(1500);
+    // The spring settles exactly in place, however slowly a loaded machine draws its frames.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const card =
+              document.querySelector('iframe[title="Article"]')?.parentElement?.parentElement;
+            const backdrop = card?.previousElementSibling;
+            if (!card || !backdrop) return undefined;
+            return [Number(getComputedStyle(backdrop).opacity), card.getBoundingClientRect().top];
+          }),
+        { timeout: 15_000 },
+      )
+      .toEqual([1, 0]);
     const samples = await page.evaluate(
       () => (window as unknown as { newsSamples: [number, number][] }).newsSamples,
     );
@@ -139,18 +153,6 @@ describe('the News tab and the article card', () => {
     const firstRise = samples.findIndex(([, offset]) => offset < 800);
     expect(firstDark).toBeGreaterThanOrEqual(0);
     expect(firstRise).toBeGreaterThan(firstDark);
-    // The spring settles exactly in place, however slowly a loaded machine draws its frames.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const card =
-            document.querySelector('iframe[title="Article"]')?.parentElement?.parentElement;
-          const backdrop = card?.previousElementSibling;
-          if (!card || !backdrop) return undefined;
-          return [Number(getComputedStyle(backdrop).opacity), card.getBoundingClientRect().top];
-        }),
-      )
-      .toEqual([1, 0]);
     const cover = await article
       .locator('body > div')
       .first()
@@ -178,11 +180,15 @@ describe('the News tab and the article card', () => {
       await headlineRow(page, title).click();
       await page.frameLocator(ARTICLE_FRAME).locator('h1').waitFor({ state: 'attached' });
       expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
-      // Long enough for a picture's error handler or a script of the page to have run.
-      await page.waitForTimeout(200);
+      // The story's load event comes after its scripts and its pictures' error handlers have run.
+      const story = await (await frame.elementHandle()).contentFrame();
+      if (!story) throw new Error(`The card of "${title}" holds no page.`);
+      await story.waitForLoadState('load');
       expect(await hostileFlags(page)).toEqual([]);
       // Nothing of a story, a refresh included, takes the card to another page.
       expect(page.frames().map((each) => each.url())).toEqual([address, 'about:srcdoc']);
+      // The card takes its Close once it has sprung into place.
+      await atRest(frame);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await frame.waitFor({ state: 'detached' });
     }

@@ -66,7 +66,7 @@ describe('the offline notice over the signed-in app', () => {
     await page.getByText(HOUSE_CALL, { exact: false }).waitFor();
 
     await context.setOffline(false);
-    await page.waitForTimeout(500);
+    await page.getByText(OFFLINE_TITLE, { exact: true }).waitFor({ state: 'detached' });
     await page.getByText(HOUSE_CALL, { exact: false }).waitFor();
     expect(await page.getByText(OFFLINE_TITLE, { exact: true }).count()).toBe(0);
     await page.screenshot({ path: outputPath('offline-then-margin-call.png') });

@@ -55,29 +55,51 @@ export function button(page: Page, name: string): Locator {
 export async function onScreenButton(page: Page, name: string): Promise<Locator> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const all = page.getByRole('button', { name, exact: true });
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const boxes = await Promise.all(
-      // A short wait: the list can change under the loop as screens leave the accessibility tree.
-      (await all.all()).map((candidate) =>
-        candidate.boundingBox({ timeout: 500 }).catch(() => null),
-      ),
-    );
-    const index = boxes.findIndex(
-      (box) => box !== null && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height,
-    );
-    if (index >= 0) return all.nth(index);
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`No "${name}" button on the screen`);
+  return vi.waitFor(
+    async () => {
+      const boxes = await Promise.all(
+        // A short wait: the list can change under the check as screens leave the accessibility tree.
+        (await all.all()).map((candidate) =>
+          candidate.boundingBox({ timeout: 500 }).catch(() => null),
+        ),
+      );
+      const index = boxes.findIndex(
+        (box) => box !== null && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height,
+      );
+      if (index < 0) throw new Error(`No "${name}" button on the screen`);
+      return all.nth(index);
+    },
+    { timeout: 10_000, interval: 200 },
+  );
 }
 
 /** The order ticket has slid away: its buttons are hidden from the user. */
 export async function ticketClosed(page: Page): Promise<void> {
   const reviewOrder = page.getByRole('button', { name: 'Review Order', exact: true });
-  for (let attempt = 0; attempt < 50 && (await reviewOrder.count()) > 0; attempt += 1) {
-    await page.waitForTimeout(200);
-  }
-  if ((await reviewOrder.count()) > 0) throw new Error('The order ticket is still open');
+  await expect
+    .poll(() => reviewOrder.count(), { timeout: 10_000, message: 'The order ticket is still open' })
+    .toBe(0);
+}
+
+/**
+ * Scrolls every scrolled block of the page back to its top and waits until they stay there over
+ * several drawn frames: a card still gliding after a press is brought back with its header.
+ */
+export async function scrolledBackToTop(page: Page): Promise<void> {
+  const settled = await page.evaluate(async () => {
+    const scrolled = (): Element[] =>
+      Array.from(document.querySelectorAll('div')).filter((element) => element.scrollTop > 0);
+    const deadline = performance.now() + 10_000;
+    for (let still = 0; still < 6;) {
+      if (performance.now() > deadline) return false;
+      const moved = scrolled();
+      for (const element of moved) element.scrollTop = 0;
+      still = moved.length === 0 ? still + 1 : 0;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return true;
+  });
+  if (!settled) throw new Error('The page kept scrolling away from its top.');
 }
 
 /**

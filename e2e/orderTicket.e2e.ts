@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { framesDrawn, gapBetweenRequests } from './pageSettled';
 import {
   addFault,
   clearRequests,
@@ -96,8 +97,6 @@ describe('the order ticket', () => {
       1,
     );
     await expect(button(page, 'Cancel').count()).resolves.toBe(0);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: outputPath('order-confirmation.png') });
     // The check mark comes to rest, white on green, in the room the band keeps above its text.
     const measure = () =>
       page.evaluate((success) => {
@@ -135,13 +134,14 @@ describe('the order ticket', () => {
       .poll(
         async () => {
           const before = resting;
-          await page.waitForTimeout(150);
+          await framesDrawn(page, 9);
           resting = await measure();
           return Math.abs((resting[1]?.bottom ?? NaN) - (before[1]?.bottom ?? NaN)) < 0.5;
         },
         { timeout: 15_000 },
       )
       .toBe(true);
+    await page.screenshot({ path: outputPath('order-confirmation.png') });
     const [band, mark] = resting;
     expect(mark?.top).toBeGreaterThan((band?.top ?? NaN) - 2);
     expect(mark?.bottom).toBeLessThan((band?.top ?? NaN) + 60);
@@ -244,13 +244,12 @@ describe('the order ticket', () => {
       expect(summaries.length).toBeGreaterThanOrEqual(15);
       await tap(button(page, 'Okay'));
       await ticketClosed(page);
-      await clearRequests(app);
-      await page.waitForTimeout(10_500);
-      const later = (await requests(app)).filter((entry) =>
-        entry.path.includes('/accountSummary/'),
+      // Between one and three summaries in 10.5 s: the next two lie 3.5 to 10.5 s apart.
+      const gap = await gapBetweenRequests(page, (request) =>
+        request.url().includes('/accountSummary/'),
       );
-      expect(later.length).toBeGreaterThanOrEqual(1);
-      expect(later.length).toBeLessThanOrEqual(3);
+      expect(gap).toBeGreaterThanOrEqual(3_500);
+      expect(gap).toBeLessThanOrEqual(10_500);
     },
   );
 

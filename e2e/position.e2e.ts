@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { framesDrawn } from './pageSettled';
 import { lastTrade, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { onScreenButton, signInToInstrument } from './orderSupport';
 
@@ -55,7 +56,9 @@ describe('the position on the instrument screen', () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const { page } = app;
     await signInToInstrument(app, 'demo.live', 'Live12345', 'NVDA');
-    await page.waitForTimeout(1500);
+    // The account summary brings the positions: once the next one is drawn, a held one would show.
+    await page.waitForResponse((response) => response.url().includes('/accountSummary/'));
+    await framesDrawn(page);
     await expect(page.getByText(/ POSITION$/).count()).resolves.toBe(0);
     await expect(text(page, 'AVG. PRICE').count()).resolves.toBe(0);
     await (await onScreenButton(page, 'Buy')).waitFor();

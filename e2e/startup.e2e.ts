@@ -8,6 +8,7 @@ import {
   signInWithNewPin,
   SIGNUP_INTRO,
 } from './loginSupport';
+import { pageAtRest } from './pageSettled';
 
 const ERROR_ALERT = 'An error has occured.';
 
@@ -69,7 +70,8 @@ describe('the re-lock', () => {
       window.dispatchEvent(new Event('blur'));
       window.dispatchEvent(new Event('focus'));
     });
-    await page.waitForTimeout(300);
+    // A re-lock would slide the PIN entry in; the page comes to rest without one.
+    await pageAtRest(page);
     expect(await page.getByText('Enter your PIN.', { exact: true }).isVisible()).toBe(false);
 
     await hideAndShowPage(page);
@@ -116,7 +118,8 @@ describe('a damaged store', () => {
       .or(page.getByText('Enter your PIN.', { exact: true }))
       .first()
       .waitFor();
-    await page.waitForTimeout(500);
+    // The start-up has played out once the screen reached stands still.
+    await pageAtRest(page);
     expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
   });
 });
