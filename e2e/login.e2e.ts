@@ -2,11 +2,11 @@ import { outputPath, startApp, type RunningApp } from './harness';
 import {
   createPinShown,
   field,
+  freshPracticeWithPin,
   openFresh,
   openSignInForm,
   reachedRoute,
   signIn,
-  signInWithNewPin,
   SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
@@ -163,8 +163,7 @@ describe('three wrong PINs and a forgotten password', () => {
 
   test('three wrong PINs sign out, wipe the stores and show the form; a reload asks for no PIN', async () => {
     const { page } = app;
-    await openFresh(app);
-    await signInWithNewPin(page, 'demo.practice', 'Practice123', '1111');
+    await freshPracticeWithPin(app, '1111');
     await page.reload();
     await page.getByText('Enter your PIN.', { exact: true }).waitFor();
     for (const wrong of ['2222', '3333']) {

@@ -3,11 +3,10 @@ import { outputPath, startApp, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
 import {
   field,
-  openFresh,
+  freshPracticeWithPin,
   openSignInForm,
   reachedRoute,
   signIn,
-  signInWithNewPin,
   SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
@@ -108,8 +107,7 @@ describe('a session the server has ended', () => {
 
   test('resuming with the PIN ends on the sign-in form with the logged-out message', async () => {
     const { page } = app;
-    await openFresh(app);
-    await signInWithNewPin(page, 'demo.practice', 'Practice123', '2468');
+    await freshPracticeWithPin(app, '2468');
     await expireSessions(app);
 
     await page.reload();

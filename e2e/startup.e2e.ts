@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
+  freshPracticeWithPin,
   openFresh,
   openSignInForm,
   reachedRoute,
   signIn,
-  signInWithNewPin,
   SIGNUP_INTRO,
 } from './loginSupport';
 
@@ -62,8 +62,7 @@ describe('the re-lock', () => {
 
   test('hiding and showing the page asks a signed-in user for the PIN; a blur and focus does not', async () => {
     const { page } = app;
-    await openFresh(app);
-    await signInWithNewPin(page, 'demo.practice', 'Practice123', '1357');
+    await freshPracticeWithPin(app, '1357');
 
     await page.evaluate(() => {
       window.dispatchEvent(new Event('blur'));
@@ -91,8 +90,7 @@ describe('a damaged store', () => {
 
   test('every stored value replaced by a broken text: a reload still reaches a screen, with no error alert', async () => {
     const { page } = app;
-    await openFresh(app);
-    await signInWithNewPin(page, 'demo.practice', 'Practice123', '2468');
+    await freshPracticeWithPin(app, '2468');
     await page.evaluate(() => {
       const keys = [
         'pinEnabled',
