@@ -1,4 +1,4 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import {
   createPinShown,
   field,
@@ -11,18 +11,14 @@ import {
   typePin,
 } from './loginSupport';
 import { clearRequests, requests } from './sandboxControl';
+import { appForSuite } from './suiteSupport';
 
 const ERROR_ALERT = 'An error has occured.';
 
 describe('signing in with a password and a PIN', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('first launch opens SIGNUP, whose "Sign in" leads to the sign-in form', async () => {
@@ -79,13 +75,8 @@ describe('signing in with a password and a PIN', () => {
 
 describe('signing in against UAT and the fingerprint offer', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('"demo.practice@UAT" signs in on UAT as "demo.practice"', async () => {
@@ -118,13 +109,8 @@ describe('signing in against UAT and the fingerprint offer', () => {
 
 describe('fingerprint sign-in', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('"Yes" to the offer skips the PIN; a reload signs in with the finger alone', async () => {
@@ -152,13 +138,8 @@ describe('fingerprint sign-in', () => {
 
 describe('three wrong PINs and a forgotten password', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('three wrong PINs sign out, wipe the stores and show the form; a reload asks for no PIN', async () => {

@@ -11,6 +11,7 @@ import {
   typePin,
 } from './loginSupport';
 import { expireSessions, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
+import { appForSuite } from './suiteSupport';
 
 /** What only demo.live's screens show: name, account number, pending deposit, watchlist. */
 const OF_DEMO_LIVE = ['Leon', 'Whitaker', 'KVLV000002', 'PENDING ACH TRANSFERS', 'BRK.B'];
@@ -96,13 +97,8 @@ describe('one user after another without a reload', () => {
 
 describe('a session the server has ended', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('resuming with the PIN ends on the sign-in form with the logged-out message', async () => {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import {
   freshPracticeWithPin,
   openFresh,
@@ -8,6 +8,7 @@ import {
   signIn,
   SIGNUP_INTRO,
 } from './loginSupport';
+import { appForSuite } from './suiteSupport';
 
 const ERROR_ALERT = 'An error has occured.';
 
@@ -23,13 +24,8 @@ async function hideAndShowPage(page: Page): Promise<void> {
 
 describe('where a sign-in leads', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test.each([
@@ -51,13 +47,8 @@ describe('where a sign-in leads', () => {
 
 describe('the re-lock', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('hiding and showing the page asks a signed-in user for the PIN; a blur and focus does not', async () => {
@@ -79,13 +70,8 @@ describe('the re-lock', () => {
 
 describe('a damaged store', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('every stored value replaced by a broken text: a reload still reaches a screen, with no error alert', async () => {
@@ -121,13 +107,8 @@ describe('a damaged store', () => {
 
 describe('a link that opened the app', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('waits for the sign-in; a ticker the server does not know ends with an alert over the app', async () => {

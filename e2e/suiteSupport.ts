@@ -1,11 +1,8 @@
 import { startApp, type RunningApp } from './harness';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
-/**
- * One app for the whole suite, handed to `use` once it has started; before each test the
- * sandbox is put back at a weekday morning, and the app is closed after the last.
- */
-export function appOnWeekdayMornings(use: (app: RunningApp) => void): void {
+/** One app for the whole suite, handed to `use` once it has started and closed after the last test. */
+export function appForSuite(use: (app: RunningApp) => void): void {
   let app: RunningApp | undefined;
 
   beforeAll(async () => {
@@ -13,12 +10,21 @@ export function appOnWeekdayMornings(use: (app: RunningApp) => void): void {
     use(app);
   });
 
+  afterAll(async () => {
+    await app?.close();
+  });
+}
+
+/** One app for the whole suite, as above; before each test the sandbox is put back at a weekday morning. */
+export function appOnWeekdayMornings(use: (app: RunningApp) => void): void {
+  let app: RunningApp | undefined;
+  appForSuite((started) => {
+    app = started;
+    use(started);
+  });
+
   beforeEach(async () => {
     if (!app) throw new Error('The app did not start.');
     await resetSandbox(app, WEEKDAY_MORNING);
-  });
-
-  afterAll(async () => {
-    await app?.close();
   });
 }
