@@ -5,8 +5,9 @@ import { formatMoney } from '../../ui/MoneyFormat';
 import { amountOf, bookingText, FIN_TRANS_TYPE_LABELS } from './FinTransParser';
 import type { FinTransEntry, FinTransGroup } from './FinTransParser';
 import type { FinTransReportScreen } from './FinTransReportScreen';
-import { dateRangeText, shortDay } from './ReportDates';
+import { dateRangeText } from './ReportDates';
 import {
+  dayOverview,
   detailLine,
   gutterInsets,
   headerLine,
@@ -14,8 +15,6 @@ import {
   transactionReportFrame,
 } from './ReportRows';
 import { ReportsStyles as styles } from './ReportsStyles';
-
-const EN_DASH = '\u2013';
 
 /** An amount without the currency sign, negatives in parentheses. */
 function bare(value: number): string {
@@ -27,10 +26,7 @@ function entryRow(entry: FinTransEntry, index: number, zone: string): ReactNode 
   const label = FIN_TRANS_TYPE_LABELS[entry.primaryType] ?? '';
   return (
     <View key={`entry-${index}`} style={[styles.reportRow, gutterInsets()]}>
-      {rowLine(
-        `${shortDay(entry.primaryTime, zone)} ${EN_DASH} ${label}`,
-        bare(entry.transactionAmount),
-      )}
+      {rowLine(dayOverview(entry.primaryTime, zone, label), bare(entry.transactionAmount))}
       <View style={styles['reportRow details']}>
         {entry.transactions.map((record, line) =>
           detailLine(`line-${line}`, bookingText(record), bare(amountOf(record.accountAmount))),

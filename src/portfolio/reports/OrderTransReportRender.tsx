@@ -4,8 +4,9 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { EXEC_TYPE_LABELS } from './OrderTransParser';
 import type { OrderTransGroup } from './OrderTransParser';
 import type { OrderTransReportScreen } from './OrderTransReportScreen';
-import { dateRangeText, shortDay } from './ReportDates';
+import { dateRangeText } from './ReportDates';
 import {
+  dayOverview,
   detailLine,
   gutterInsets,
   headerLine,
@@ -14,16 +15,11 @@ import {
 } from './ReportRows';
 import { ReportsStyles as styles } from './ReportsStyles';
 
-const EN_DASH = '\u2013';
-
 function orderRow(order: OrderTransGroup, index: number, zone: string): ReactNode {
   const texts = ApplicationModel.strings.Reports.order_trans;
   return (
     <View key={`order-${index}`} style={[styles.reportRow, gutterInsets()]}>
-      {rowLine(
-        `${shortDay(order.primaryTime, zone)} ${EN_DASH} ${order.symbol}`,
-        `${order.qty} ${texts.shares}`,
-      )}
+      {rowLine(dayOverview(order.primaryTime, zone, order.symbol), `${order.qty} ${texts.shares}`)}
       <View style={styles['reportRow details']}>
         {order.transactions.map((record, line) =>
           detailLine(

@@ -4,7 +4,10 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { AppText } from '../../ui/AppText';
 import { FontIcon } from '../../ui/FontIcon';
 import { SectionHeader } from '../../ui/SectionHeader';
+import { shortDay } from './ReportDates';
 import { ReportsStyles as styles } from './ReportsStyles';
+
+const EN_DASH = '\u2013';
 
 /** The side insets of every line of the report screens. */
 export function gutterInsets(): { paddingLeft: number; paddingRight: number } {
@@ -77,6 +80,11 @@ export function detailLine(key: string, left: string, right: string): ReactNode 
       <AppText style={styles['reportRow detailAmount']}>{right}</AppText>
     </View>
   );
+}
+
+/** The day of a report row and what happened on it: "Mar 7 – AAPL". */
+export function dayOverview(utcText: string, zone: string, what: string): string {
+  return `${shortDay(utcText, zone)} ${EN_DASH} ${what}`;
 }
 
 /** The first line of a report row: what happened on the left, its figure on the right. */
