@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
-import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { outputPath, type RunningApp } from './harness';
 import { seen } from './exploreSupport';
 import { onScreenButton, signInToInstrument } from './orderSupport';
+import { appOnWeekdayMornings } from './suiteSupport';
 
 const LINE = '[data-testid="historicalChart"] svg > path[stroke="#ffffff"]';
 const RANGES = ['1D', '5D', '1M', '6M', '1Y', '2Y'];
@@ -42,17 +42,8 @@ async function ticketOpened(page: Page): Promise<void> {
 
 describe('the instrument chart', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  beforeEach(async () => {
-    await resetSandbox(app, WEEKDAY_MORNING);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appOnWeekdayMornings((started) => {
+    app = started;
   });
 
   test('the range selector unfolds its six ranges; 1M asks for a month of bars and draws them with markers', async () => {

@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
-import { addFault, clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { type RunningApp } from './harness';
+import { addFault, clearRequests, requests } from './sandboxControl';
 import type { JournalEntry } from '../sandbox/RequestJournal';
+import { appOnWeekdayMornings } from './suiteSupport';
 
 // The portfolio sheet's Funds tab is not there yet: these journeys open the funding sheet from
 // the Home tab's card for a bank account awaiting its micro-deposits, which demo.live has.
@@ -86,17 +87,8 @@ async function depositElsewhere(app: RunningApp, amount: number): Promise<void> 
 
 describe('the funding sheet', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  beforeEach(async () => {
-    await resetSandbox(app, WEEKDAY_MORNING);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appOnWeekdayMornings((started) => {
+    app = started;
   });
 
   test('it rises from below with the close icon; a pushed screen has the back chevron; "Close" takes it down', async () => {

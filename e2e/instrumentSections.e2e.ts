@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
-import { addFault, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { outputPath, type RunningApp } from './harness';
+import { addFault } from './sandboxControl';
 import { seen } from './exploreSupport';
 import { signInToInstrument } from './orderSupport';
+import { appOnWeekdayMornings } from './suiteSupport';
 
 const RETRY = 'An error occured please retry';
 /** The date line that ends every headline row. */
@@ -32,17 +33,8 @@ function newsRows(page: Page): Locator {
 
 describe('the instrument sections', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  beforeEach(async () => {
-    await resetSandbox(app, WEEKDAY_MORNING);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appOnWeekdayMornings((started) => {
+    app = started;
   });
 
   test('statistics, rating, four news items and the company with its investor relations link', async () => {

@@ -1,28 +1,24 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import {
   createPinShown,
   field,
+  freshPracticeWithPin,
   openFresh,
   openSignInForm,
   reachedRoute,
   signIn,
-  signInWithNewPin,
   SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
 import { clearRequests, requests } from './sandboxControl';
+import { appForSuite } from './suiteSupport';
 
 const ERROR_ALERT = 'An error has occured.';
 
 describe('signing in with a password and a PIN', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('first launch opens SIGNUP, whose "Sign in" leads to the sign-in form', async () => {
@@ -79,13 +75,8 @@ describe('signing in with a password and a PIN', () => {
 
 describe('signing in against UAT and the fingerprint offer', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('"demo.practice@UAT" signs in on UAT as "demo.practice"', async () => {
@@ -118,13 +109,8 @@ describe('signing in against UAT and the fingerprint offer', () => {
 
 describe('fingerprint sign-in', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('"Yes" to the offer skips the PIN; a reload signs in with the finger alone', async () => {
@@ -152,19 +138,13 @@ describe('fingerprint sign-in', () => {
 
 describe('three wrong PINs and a forgotten password', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('three wrong PINs sign out, wipe the stores and show the form; a reload asks for no PIN', async () => {
     const { page } = app;
-    await openFresh(app);
-    await signInWithNewPin(page, 'demo.practice', 'Practice123', '1111');
+    await freshPracticeWithPin(app, '1111');
     await page.reload();
     await page.getByText('Enter your PIN.', { exact: true }).waitFor();
     for (const wrong of ['2222', '3333']) {

@@ -95,3 +95,9 @@ export async function signInWithNewPin(
   await typePin(page, pin);
   await reachedRoute(page, 'EXPLORE');
 }
+
+/** Opens the app afresh and signs the practice user in with a new PIN, ending on EXPLORE. */
+export async function freshPracticeWithPin(app: RunningApp, pin: string): Promise<void> {
+  await openFresh(app);
+  await signInWithNewPin(app.page, 'demo.practice', 'Practice123', pin);
+}

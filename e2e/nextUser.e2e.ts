@@ -3,15 +3,15 @@ import { outputPath, startApp, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
 import {
   field,
-  openFresh,
+  freshPracticeWithPin,
   openSignInForm,
   reachedRoute,
   signIn,
-  signInWithNewPin,
   SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
 import { expireSessions, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
+import { appForSuite } from './suiteSupport';
 
 /** What only demo.live's screens show: name, account number, pending deposit, watchlist. */
 const OF_DEMO_LIVE = ['Leon', 'Whitaker', 'KVLV000002', 'PENDING ACH TRANSFERS', 'BRK.B'];
@@ -97,19 +97,13 @@ describe('one user after another without a reload', () => {
 
 describe('a session the server has ended', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('resuming with the PIN ends on the sign-in form with the logged-out message', async () => {
     const { page } = app;
-    await openFresh(app);
-    await signInWithNewPin(page, 'demo.practice', 'Practice123', '2468');
+    await freshPracticeWithPin(app, '2468');
     await expireSessions(app);
 
     await page.reload();

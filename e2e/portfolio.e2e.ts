@@ -24,6 +24,8 @@ interface Summary {
 }
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
+/** The tooltips above and the portfolio sheet's own: the sheet opens with none over it. */
+const SEEN_WITH_SHEET = [...SEEN_EXCEPT_PORTFOLIO, 'VIEW_BASKET', 'PLS', 'SETTINGS'];
 
 function text(page: Page, words: string | RegExp): Locator {
   return page.getByText(words, { exact: true });
@@ -168,10 +170,7 @@ describe('the portfolio sheet', () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const { page } = app;
     await signInKeepingSummary(app, 'demo.live', 'Live12345', [
-      ...SEEN_EXCEPT_PORTFOLIO,
-      'VIEW_BASKET',
-      'PLS',
-      'SETTINGS',
+      ...SEEN_WITH_SHEET,
       'INSTRUMENT_MARKET_PRICE',
       'WATCH',
       'CHART_SWITCH',
@@ -197,12 +196,7 @@ describe('the portfolio sheet', () => {
   test('pending orders: one cancel sends one DELETE and leaves one line; a refused one says so', async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const { page } = app;
-    await signInKeepingSummary(app, 'demo.live', 'Live12345', [
-      ...SEEN_EXCEPT_PORTFOLIO,
-      'VIEW_BASKET',
-      'PLS',
-      'SETTINGS',
-    ]);
+    await signInKeepingSummary(app, 'demo.live', 'Live12345', SEEN_WITH_SHEET);
     await openSheet(page);
     await tap(button(page, 'View'));
     await seen(text(page, 'Pending Orders').last());
@@ -235,13 +229,7 @@ describe('the portfolio sheet', () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const { page } = app;
     const call = /^You are in an exchange call\..*deposit \$500 to avoid/;
-    await signInKeepingSummary(
-      app,
-      'demo.exchange',
-      'Exchange123',
-      [...SEEN_EXCEPT_PORTFOLIO, 'VIEW_BASKET', 'PLS', 'SETTINGS'],
-      call,
-    );
+    await signInKeepingSummary(app, 'demo.exchange', 'Exchange123', SEEN_WITH_SHEET, call);
     await openSheet(page);
     await seen(text(page, 'Margin Power'));
     const marker = await seen(text(page, '30%'));
@@ -259,7 +247,7 @@ describe('the portfolio sheet', () => {
       app,
       'demo.exchange',
       'Exchange123',
-      [...SEEN_EXCEPT_PORTFOLIO, 'VIEW_BASKET', 'PLS', 'SETTINGS'],
+      SEEN_WITH_SHEET,
       /^You are in an exchange call\./,
     );
     await openSheet(page);
@@ -289,9 +277,7 @@ describe('the portfolio sheet', () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const { page } = app;
     await openFresh(app, '', {
-      tooltipsSeen: Object.fromEntries(
-        [...SEEN_EXCEPT_PORTFOLIO, 'VIEW_BASKET', 'PLS', 'SETTINGS'].map((id) => [id, 0]),
-      ),
+      tooltipsSeen: Object.fromEntries(SEEN_WITH_SHEET.map((id) => [id, 0])),
     });
     await signInWithNewPin(page, 'demo.live', 'Live12345', '1357');
     await openSheet(page);

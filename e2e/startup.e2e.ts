@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import {
+  freshPracticeWithPin,
   openFresh,
   openSignInForm,
   reachedRoute,
   signIn,
-  signInWithNewPin,
   SIGNUP_INTRO,
 } from './loginSupport';
 import { pageAtRest } from './pageSettled';
+import { appForSuite } from './suiteSupport';
 
 const ERROR_ALERT = 'An error has occured.';
 
@@ -24,13 +25,8 @@ async function hideAndShowPage(page: Page): Promise<void> {
 
 describe('where a sign-in leads', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test.each([
@@ -52,19 +48,13 @@ describe('where a sign-in leads', () => {
 
 describe('the re-lock', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('hiding and showing the page asks a signed-in user for the PIN; a blur and focus does not', async () => {
     const { page } = app;
-    await openFresh(app);
-    await signInWithNewPin(page, 'demo.practice', 'Practice123', '1357');
+    await freshPracticeWithPin(app, '1357');
 
     await page.evaluate(() => {
       window.dispatchEvent(new Event('blur'));
@@ -82,19 +72,13 @@ describe('the re-lock', () => {
 
 describe('a damaged store', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('every stored value replaced by a broken text: a reload still reaches a screen, with no error alert', async () => {
     const { page } = app;
-    await openFresh(app);
-    await signInWithNewPin(page, 'demo.practice', 'Practice123', '2468');
+    await freshPracticeWithPin(app, '2468');
     await page.evaluate(() => {
       const keys = [
         'pinEnabled',
@@ -126,13 +110,8 @@ describe('a damaged store', () => {
 
 describe('a link that opened the app', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appForSuite((started) => {
+    app = started;
   });
 
   test('waits for the sign-in; a ticker the server does not know ends with an alert over the app', async () => {

@@ -93,6 +93,19 @@ export function latestResetCodeFor(state: EnvironmentState, username: string): s
   return code;
 }
 
+/** A live application just sent: waiting for approval, no document handed in yet. */
+function newLiveApplication(): LiveApplicationStatus {
+  return {
+    accountStatus: 1,
+    idStatus: 0,
+    addressProofStatus: 0,
+    idReasonID: null,
+    idReason: null,
+    addressProofReasonID: null,
+    addressProofReason: null,
+  };
+}
+
 function liveApplications(state: EnvironmentState): Map<string, LiveApplicationStatus> {
   return state.slot(
     'liveApplications',
@@ -423,15 +436,7 @@ function applyForLiveAccount(request: SandboxRequest, body: Json): SandboxRespon
   }
   const account = newAccount(request.state, user, true, 0);
   user.accounts.push(account);
-  liveApplications(request.state).set(user.userID, {
-    accountStatus: 1,
-    idStatus: 0,
-    addressProofStatus: 0,
-    idReasonID: null,
-    idReason: null,
-    addressProofReasonID: null,
-    addressProofReason: null,
-  });
+  liveApplications(request.state).set(user.userID, newLiveApplication());
   return {
     status: 200,
     body: { accountID: account.accountID, accountNo: account.accountNo, status: account.status },
@@ -451,15 +456,7 @@ export function noteDocumentReceived(
   let application = applications.get(user.userID);
   if (!application) {
     if (!user.accounts.some((account) => account.accountType === 2 && account.status === 1)) return;
-    application = {
-      accountStatus: 1,
-      idStatus: 0,
-      addressProofStatus: 0,
-      idReasonID: null,
-      idReason: null,
-      addressProofReasonID: null,
-      addressProofReason: null,
-    };
+    application = newLiveApplication();
     applications.set(user.userID, application);
   }
   const handedIn = (status: number): boolean => status === 1 || status === 2;

@@ -89,6 +89,23 @@ async function settle(): Promise<void> {
   });
 }
 
+/**
+ * Shows `orders` with no instruments to price them, each cancel waiting for the test and each
+ * question answered with `label`.
+ */
+async function shownCancelling(
+  orders: PendingOrderRecord[],
+  label: string,
+): Promise<{ sent: string[]; answer: Map<string, Deferred>; texts: string[] }> {
+  signIn(orders);
+  vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
+  const cancels = cancelsAnsweredByHand();
+  const texts = answerAlertsWith(label);
+  mount();
+  await settle();
+  return { ...cancels, texts };
+}
+
 let restoreStore: () => void;
 
 beforeEach(() => {
@@ -135,12 +152,10 @@ describe('PendingOrdersScreen', () => {
   });
 
   test('two cancels in flight in one row, answered out of order, each take away their own order', async () => {
-    signIn([order('1', 'AAPL', 60), order('2', 'AAPL', 40), order('3', 'MSFT', 10)]);
-    vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
-    const { sent, answer } = cancelsAnsweredByHand();
-    const texts = answerAlertsWith('Yes');
-    mount();
-    await settle();
+    const { sent, answer, texts } = await shownCancelling(
+      [order('1', 'AAPL', 60), order('2', 'AAPL', 40), order('3', 'MSFT', 10)],
+      'Yes',
+    );
     fireEvent.click(cancelOf(LINES.a60));
     fireEvent.click(cancelOf(LINES.a40));
     expect(texts).toEqual([CANCEL_QUESTION, CANCEL_QUESTION]);
@@ -156,12 +171,7 @@ describe('PendingOrdersScreen', () => {
   });
 
   test('a second tap while the cancel runs sends nothing; a refusal says so and keeps the line', async () => {
-    signIn([order('1', 'AAPL', 60)]);
-    vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
-    const { sent, answer } = cancelsAnsweredByHand();
-    const texts = answerAlertsWith('Yes');
-    mount();
-    await settle();
+    const { sent, answer, texts } = await shownCancelling([order('1', 'AAPL', 60)], 'Yes');
     fireEvent.click(cancelOf(LINES.a60));
     fireEvent.click(cancelOf(LINES.a60));
     expect(sent).toEqual(['1']);
@@ -176,12 +186,7 @@ describe('PendingOrdersScreen', () => {
   });
 
   test('"No" sends nothing', async () => {
-    signIn([order('1', 'AAPL', 60)]);
-    vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
-    const { sent } = cancelsAnsweredByHand();
-    answerAlertsWith('No');
-    mount();
-    await settle();
+    const { sent } = await shownCancelling([order('1', 'AAPL', 60)], 'No');
     fireEvent.click(cancelOf(LINES.a60));
     expect(sent).toEqual([]);
   });

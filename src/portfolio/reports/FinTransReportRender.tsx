@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { ApplicationModel } from '../../core/ApplicationModel';
-import { AppText } from '../../ui/AppText';
 import { formatMoney } from '../../ui/MoneyFormat';
 import { amountOf, bookingText, FIN_TRANS_TYPE_LABELS } from './FinTransParser';
 import type { FinTransEntry, FinTransGroup } from './FinTransParser';
 import type { FinTransReportScreen } from './FinTransReportScreen';
-import { dateRangeText, shortDay } from './ReportDates';
-import { backHeader, detailLine, gutterInsets, headerLine } from './ReportRows';
+import { dateRangeText } from './ReportDates';
+import {
+  dayOverview,
+  detailLine,
+  gutterInsets,
+  headerLine,
+  rowLine,
+  transactionReportFrame,
+} from './ReportRows';
 import { ReportsStyles as styles } from './ReportsStyles';
-
-const EN_DASH = '\u2013';
 
 /** An amount without the currency sign, negatives in parentheses. */
 function bare(value: number): string {
@@ -22,12 +26,7 @@ function entryRow(entry: FinTransEntry, index: number, zone: string): ReactNode 
   const label = FIN_TRANS_TYPE_LABELS[entry.primaryType] ?? '';
   return (
     <View key={`entry-${index}`} style={[styles.reportRow, gutterInsets()]}>
-      <View style={styles['reportRow line']}>
-        <AppText style={styles['reportRow overview']}>
-          {`${shortDay(entry.primaryTime, zone)} ${EN_DASH} ${label}`}
-        </AppText>
-        <AppText style={styles['reportRow amount']}>{bare(entry.transactionAmount)}</AppText>
-      </View>
+      {rowLine(dayOverview(entry.primaryTime, zone, label), bare(entry.transactionAmount))}
       <View style={styles['reportRow details']}>
         {entry.transactions.map((record, line) =>
           detailLine(`line-${line}`, bookingText(record), bare(amountOf(record.accountAmount))),
@@ -44,12 +43,10 @@ function groupRow(group: FinTransGroup, index: number, zone: string): ReactNode 
   if (group.kind === 'entry') return entryRow(group, index, zone);
   return (
     <View key={group.primaryType} style={[styles.reportRow, gutterInsets()]}>
-      <View style={styles['reportRow line']}>
-        <AppText style={styles['reportRow overview']}>
-          {FIN_TRANS_TYPE_LABELS[group.primaryType]}
-        </AppText>
-        <AppText style={styles['reportRow amount']}>{formatMoney(group.transactionAmount)}</AppText>
-      </View>
+      {rowLine(
+        FIN_TRANS_TYPE_LABELS[group.primaryType] ?? '',
+        formatMoney(group.transactionAmount),
+      )}
     </View>
   );
 }
@@ -58,21 +55,13 @@ export function FinTransReportRender(screen: FinTransReportScreen): ReactNode {
   const texts = ApplicationModel.strings.Positions;
   const reports = ApplicationModel.strings.Reports;
   const { accountNumber, accountType, dateRange, transactions } = screen.state;
-  return (
-    <View style={styles.screen}>
-      {backHeader(reports.header2, screen.props.navigatorPop)}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator
-      >
-        <View style={[styles.reportHeader, gutterInsets()]}>
-          {headerLine(reports.accountNum, accountNumber)}
-          {headerLine(reports.accountType, accountType === '2' ? texts.live : texts.practice)}
-          {headerLine(reports.dateRange, dateRangeText(dateRange, screen.zone))}
-        </View>
-        {transactions.map((group, index) => groupRow(group, index, screen.zone))}
-      </ScrollView>
-    </View>
+  return transactionReportFrame(
+    screen.props.navigatorPop,
+    [
+      headerLine(reports.accountNum, accountNumber),
+      headerLine(reports.accountType, accountType === '2' ? texts.live : texts.practice),
+      headerLine(reports.dateRange, dateRangeText(dateRange, screen.zone)),
+    ],
+    transactions.map((group, index) => groupRow(group, index, screen.zone)),
   );
 }

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { AppText } from '../../ui/AppText';
 import { FontIcon } from '../../ui/FontIcon';
 import { SectionHeader } from '../../ui/SectionHeader';
+import { shortDay } from './ReportDates';
 import { ReportsStyles as styles } from './ReportsStyles';
+
+const EN_DASH = '\u2013';
 
 /** The side insets of every line of the report screens. */
 export function gutterInsets(): { paddingLeft: number; paddingRight: number } {
@@ -75,6 +78,42 @@ export function detailLine(key: string, left: string, right: string): ReactNode 
     <View key={key} style={styles['reportRow line']}>
       <AppText style={styles['reportRow detail']}>{left}</AppText>
       <AppText style={styles['reportRow detailAmount']}>{right}</AppText>
+    </View>
+  );
+}
+
+/** The day of a report row and what happened on it: "Mar 7 – AAPL". */
+export function dayOverview(utcText: string, zone: string, what: string): string {
+  return `${shortDay(utcText, zone)} ${EN_DASH} ${what}`;
+}
+
+/** The first line of a report row: what happened on the left, its figure on the right. */
+export function rowLine(overview: string, amount: string): ReactNode {
+  return (
+    <View style={styles['reportRow line']}>
+      <AppText style={styles['reportRow overview']}>{overview}</AppText>
+      <AppText style={styles['reportRow amount']}>{amount}</AppText>
+    </View>
+  );
+}
+
+/** A pushed transaction report: the back header, the account lines, then one row per group. */
+export function transactionReportFrame(
+  onBack: () => void,
+  headerLines: ReactNode,
+  rows: ReactNode,
+): ReactNode {
+  return (
+    <View style={styles.screen}>
+      {backHeader(ApplicationModel.strings.Reports.header2, onBack)}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator
+      >
+        <View style={[styles.reportHeader, gutterInsets()]}>{headerLines}</View>
+        {rows}
+      </ScrollView>
     </View>
   );
 }
