@@ -102,6 +102,11 @@ export class TooltipLauncherImpl {
     this.showStep({ name, pending, anchors, marked: false }, ++this.bubble);
   }
 
+  /** Every step counts as unseen again; the caller empties the stored map. */
+  forgetSeenSteps(): void {
+    this.seen = {};
+  }
+
   /** Shows one callout, every time it is asked for; it never enters the seen map. */
   invokeCallout(callout: string | ReactElement, anchor: AnchorRect): void {
     let contents: Pick<TooltipContentsProps, 'title' | 'body'>;

@@ -1,0 +1,12 @@
+import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+
+export const PluginsScreenStyles = lazyStyleSheet({
+  plugin: {
+    paddingVertical: 11.66667,
+    borderBottomWidth: 1,
+    borderBottomColor: '#34373b',
+  },
+  'plugin Line': { flexDirection: 'row', alignItems: 'center', marginBottom: 5.83333 },
+  'plugin Name': { flex: 1 },
+  hidden: { opacity: 0 },
+});
