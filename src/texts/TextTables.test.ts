@@ -64,7 +64,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['PendingOrders', 2],
   ['Positions', 20],
   ['Reports', 37],
-  ['Settings', 93],
+  ['Settings', 101],
   ['NoAccounts', 26],
   ['Signup', 54],
   ['SignupFields', 153],
@@ -148,10 +148,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1303, TextsEnglish],
-    ['Spanish', 1276, TextsSpanish],
-    ['Portuguese', 1275, TextsPortuguese],
-    ['Chinese', 1277, TextsChinese],
+    ['English', 1311, TextsEnglish],
+    ['Spanish', 1284, TextsSpanish],
+    ['Portuguese', 1283, TextsPortuguese],
+    ['Chinese', 1285, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });
