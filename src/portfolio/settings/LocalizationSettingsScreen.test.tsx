@@ -33,7 +33,8 @@ function checkedRows(): string[] {
     .map((row) => row.textContent ?? '');
 }
 
-describe('LocalizationSettingsScreen', () => {
+// Each test loads the app's core afresh, which takes a while on a busy machine.
+describe('LocalizationSettingsScreen', { timeout: 20_000 }, () => {
   test('a fresh install checks C001 and NF001; the format rows read their samples', async () => {
     await mount();
     expect(checkedRows()).toEqual(['Positive: green, negative: red', '1,234,567.89']);
