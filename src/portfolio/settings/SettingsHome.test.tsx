@@ -1,5 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppConfig } from '../../app/AppConfig';
+import { Router } from '../../app/Router';
 import { ApplicationController } from '../../core/ApplicationController';
 import type { SummaryCallback } from '../../core/ApplicationController';
 import { AppEvents } from '../../core/AppEvents';
@@ -10,7 +12,9 @@ import { StatusController } from '../../core/StatusController';
 import { UserModel } from '../../core/UserModel';
 import { Alert } from '../../framework/Alert';
 import { TooltipLauncher } from '../../framework/TooltipLauncher';
+import { FakeExternalBrowser } from '../../platform/doubles/FakeExternalBrowser';
 import { MemoryKeyValueStore } from '../../platform/doubles/MemoryKeyValueStore';
+import { ExternalBrowser } from '../../platform/ExternalBrowser';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { RequestTimeLimit } from '../../services/ServiceBase';
 import type { AccountSummary } from '../../core/AccountRecords';
@@ -251,6 +255,18 @@ describe('SettingsHome other rows', () => {
       'LOCALIZATION',
       'PLUGINS',
     ]);
+  });
+
+  test('the close icon closes the sheet; help and legal open in the system browser', () => {
+    const close = vi.spyOn(Router, 'closeCurrent').mockResolvedValue();
+    const browser = new FakeExternalBrowser();
+    restores.push(ExternalBrowser.use(browser));
+    mount();
+    fireEvent.click(screen.getByRole('link', { name: 'Close' }));
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('Help/Chat'));
+    fireEvent.click(screen.getByText('Legal'));
+    expect(browser.opened).toEqual([AppConfig.helpAddress, AppConfig.legalAddress]);
   });
 
   test('the version line names the app version', () => {
