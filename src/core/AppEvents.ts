@@ -21,6 +21,8 @@ export const AppEvents = {
   MEMORY_WARNING: 'memoryWarningEvent',
   HIDE_PORTFOLIO: 'hidePortfolioEvent',
   REGION_CHANGED: 'regionChangedEvent',
+  /** A plugin was switched on or off; screens that draw one redraw. */
+  PLUGINS_CHANGED: 'pluginsChangedEvent',
   CHARACTER_SIZES_CALCULATED: 'characterSizesCalculated',
   QUOTE_UPDATED: 'quoteUpdated-',
   PORTFOLIO_FOCUS_STATUS_CHANGED: 'portfolioFocusStatusChangedEvent',

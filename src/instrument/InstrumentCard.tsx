@@ -49,6 +49,7 @@ const CardBase = composeBehaviours(
 export class InstrumentCard extends CardBase {
   _listenerAccountData: EventHandle | null = null;
   _listenerQuotes: EventHandle | null = null;
+  _listenerPlugins: EventHandle | null = null;
   private mounted = false;
 
   constructor(props: InstrumentCardProps) {
@@ -71,6 +72,7 @@ export class InstrumentCard extends CardBase {
   override componentDidMount(): void {
     this.mounted = true;
     this._listenerAccountData = EventBus.on(AppEvents.ACCOUNT_DATA_SET, this._onAccountDataSet);
+    this._listenerPlugins = EventBus.on(AppEvents.PLUGINS_CHANGED, this._onPluginsChanged);
     this._listenerQuotes = QuotesController.addListener(
       this.props.instrument.symbol,
       this._updateQuote,
@@ -117,9 +119,16 @@ export class InstrumentCard extends CardBase {
     if (this._listenerAccountData)
       EventBus.remove(AppEvents.ACCOUNT_DATA_SET, this._listenerAccountData);
     this._listenerAccountData = null;
+    if (this._listenerPlugins) EventBus.remove(AppEvents.PLUGINS_CHANGED, this._listenerPlugins);
+    this._listenerPlugins = null;
     this.removeQuoteListener(this.props.instrument.symbol);
     super.componentWillUnmount?.();
   }
+
+  /** The rating section comes and goes with its plugin, whatever the price does meanwhile. */
+  readonly _onPluginsChanged = (): void => {
+    this.forceUpdate();
+  };
 
   readonly _onAccountDataSet = (): void => {
     const flags = accountFlags(this.props.instrument.symbol);

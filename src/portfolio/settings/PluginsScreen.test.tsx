@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
+import { EventBus } from '../../core/EventBus';
 import { UserModel } from '../../core/UserModel';
 import { MemoryKeyValueStore } from '../../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../../platform/KeyValueStore';
@@ -31,12 +33,16 @@ function stored(): unknown {
 
 describe('PluginsScreen', () => {
   test('off with nothing stored; on stores the map and turns the plugin on for the app', () => {
+    let announced = 0;
+    const handle = EventBus.on(AppEvents.PLUGINS_CHANGED, () => (announced += 1));
     render(<PluginsScreen {...routeProps()} />);
     expect(ratingsSwitch().checked).toBe(false);
     fireEvent.click(ratingsSwitch());
     expect(ratingsSwitch().checked).toBe(true);
     expect(stored()).toEqual({ chaikin: { enabled: true } });
     expect(ApplicationModel.pluginIsEnabled('chaikin')).toBe(true);
+    expect(announced).toBe(1);
+    EventBus.remove(AppEvents.PLUGINS_CHANGED, handle);
   });
 
   test('off keeps the record with enabled false, and other plugins keep theirs', () => {

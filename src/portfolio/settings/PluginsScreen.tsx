@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
+import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
+import { EventBus } from '../../core/EventBus';
 import { PreferenceStore } from '../../core/PreferenceStore';
 import { UserModel } from '../../core/UserModel';
 import { PluginsScreenRender } from './PluginsScreenRender';
@@ -35,6 +37,7 @@ export class PluginsScreen extends Component<SettingsRouteProps, PluginsScreenSt
     PreferenceStore.savePlugins(plugins).catch((error: unknown) => {
       console.error('[PluginsScreen] Could not store the plugins: ', error);
     });
+    EventBus.trigger(AppEvents.PLUGINS_CHANGED);
   }
 
   override render(): ReactNode {
