@@ -122,8 +122,8 @@ describe('Home tab', () => {
     await signInToHome(app, 'demo.verify', 'Verify1234');
     await seenText(page, 'VERIFY BANK ACCOUNT');
     await tap(page.getByRole('button', { name: 'Confirm account', exact: true }));
-    await seenText(page, 'FUND_OVERLAY');
-    await seenText(page, 'LIST_LINKED_ACCOUNTS');
+    await seenText(page, 'Transfer from...');
+    await seenText(page, 'Frost Bank');
     expect(app.pageErrors).toEqual([]);
   });
 

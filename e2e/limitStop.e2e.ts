@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
+  addFault,
   clearRequests,
   lastTrade,
   postedOrders,
@@ -11,10 +12,21 @@ import {
   setOrderOutcome,
   WEEKDAY_MORNING,
 } from './sandboxControl';
-import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
+import {
+  button,
+  onScreenButton,
+  signInToInstrument,
+  switchOrderType,
+  ticketClosed,
+  typeKeys,
+} from './orderSupport';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const LIMIT_LINE = 'Buy 10 shares at or below 12.5';
+const FAILED = 'Unfortunately, an error has occured and your order could not be completed.';
+const UNKNOWN =
+  'Your order may have been placed, but its confirmation did not arrive. Please check your pending orders before placing it again.';
+const CANCEL_QUESTION = 'Are you sure you wish to cancel this order?';
 
 function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });
@@ -41,16 +53,11 @@ describe('limit and stop orders', () => {
     await signInToInstrument(app, 'demo.live', 'Live12345', 'AAPL');
     await (await onScreenButton(page, side)).click();
     await text(page, `Market ${side}`).waitFor();
-    // Each change of order type slides its title and fades the buttons' labels for half a second.
-    await button(page, 'Next order type').click();
-    await priceField(page, /Enter limit price/).waitFor();
-    await page.waitForTimeout(700);
-    if (title.endsWith('Stop')) {
-      await button(page, 'Next order type').click();
-      await priceField(page, /Enter stop price/).waitFor();
-      await page.waitForTimeout(700);
-    }
-    await text(page, title).waitFor();
+    await switchOrderType(
+      page,
+      priceField(page, title.endsWith('Stop') ? /Enter stop price/ : /Enter limit price/),
+      title,
+    );
     await clearRequests(app);
     return page;
   }
@@ -229,5 +236,58 @@ describe('limit and stop orders', () => {
       .waitFor();
     await expect(page.getByText('1 @ 200.00', { exact: true }).count()).resolves.toBe(1);
     await expect(page.getByText(/Unless executed/).count()).resolves.toBe(0);
+  });
+
+  test('a stop order starts afresh: nothing typed for the limit carries over', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Buy', 'Buy Limit');
+    await typeKeys(page, '150');
+    await button(page, '0 Enter share amount').click();
+    await typeKeys(page, '3');
+    await button(page, '3 Enter share amount').waitFor();
+    await switchOrderType(page, priceField(page, /Enter stop price/), 'Buy Stop');
+    const price = priceField(page, /Enter stop price/);
+    await expect(price.getAttribute('aria-label')).resolves.toMatch(/^\$0 Enter stop price > /);
+    await button(page, '0 Enter share amount').waitFor();
+    // The price field is the one selected, with the decimal point on the keypad.
+    await typeKeys(page, '.5');
+    await expect(price.getAttribute('aria-label')).resolves.toMatch(/^\$0?\.5 Enter stop price/);
+    await button(page, '0 Enter share amount').waitFor();
+  });
+
+  test('a connection lost after the order was booked: "may have been placed", and one order', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Buy', 'Buy Limit');
+    await typeKeys(page, '12.5');
+    await button(page, '0 Enter share amount').click();
+    await typeKeys(page, '10');
+    await button(page, 'Review Order').click();
+    await addFault(app, { match: '/v1/orders', method: 'POST', dropAnswer: true, times: 1 });
+    await button(page, 'Place order').click();
+    await text(page, UNKNOWN).waitFor();
+    await expect(text(page, FAILED).count()).resolves.toBe(0);
+    await tap(button(page, 'Okay'));
+    await ticketClosed(page);
+    // The next account summary lists the order the server took, once.
+    await text(page, LIMIT_LINE).waitFor();
+    await expect(text(page, LIMIT_LINE).count()).resolves.toBe(1);
+    expect(await postedOrders(app)).toHaveLength(1);
+  });
+
+  test('one cancel per order at a time: a second tap while the first is on its way sends nothing', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Buy', 'Buy Limit');
+    await placeLimitBuy(page);
+    await clearRequests(app);
+    await addFault(app, { match: '/v1/orders/', method: 'DELETE', delayMs: 3000, times: 1 });
+    await button(page, 'Cancel order').click();
+    await tap(button(page, 'Yes'));
+    await text(page, CANCEL_QUESTION).waitFor({ state: 'hidden' });
+    await button(page, 'Cancel order').click();
+    await text(page, LIMIT_LINE).waitFor({ state: 'detached' });
+    await expect(button(page, 'Yes').count()).resolves.toBe(0);
+    await expect(text(page, 'Order could not be cancelled.').count()).resolves.toBe(0);
+    const deletes = (await requests(app)).filter((entry) => entry.method === 'DELETE');
+    expect(deletes).toHaveLength(1);
   });
 });

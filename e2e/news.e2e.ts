@@ -24,10 +24,12 @@ async function topStories(app: RunningApp): Promise<Story[]> {
   return (await response.json()) as Story[];
 }
 
-/** The headline as a row shows it: markup of a hostile title shows as text, references decoded. */
+/** The headline as a row shows it: plain text, markup dropped and references decoded. */
 function shownHeadline(title: string): string {
   const named: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"' };
-  return title.replace(/&(amp|lt|gt|quot);/g, (reference) => named[reference] ?? reference);
+  return title
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot);/g, (reference) => named[reference] ?? reference);
 }
 
 function headlineRow(page: Page, title: string): Locator {
@@ -107,6 +109,8 @@ describe('the News tab and the article card', () => {
     const row = headlineRow(page, LINKED_STORY);
     await row.scrollIntoViewIfNeeded();
     await seen(row);
+    const rowTime = 'Today at 10:00 AM';
+    expect(await row.textContent()).toContain(rowTime);
     // Sample the backdrop's opacity and the card's place on every frame of the opening.
     await page.evaluate(() => {
       const samples: [number, number][] = [];
@@ -152,7 +156,8 @@ describe('the News tab and the article card', () => {
       .first()
       .evaluate((element) => getComputedStyle(element).backgroundImage);
     expect(cover).toMatch(/\/images\/news\/41870090-cover\.png"\)$/);
-    expect(await article.locator('em').first().textContent()).toBe('Today at 10:04 AM');
+    // The story's own time, as its row shows it, not the time of its last edit.
+    expect(await article.locator('em').first().textContent()).toBe(rowTime);
     await page.screenshot({ path: outputPath('news-article.png') });
     await closeStory(page);
     await expect.poll(() => hostileFlags(page)).toEqual([]);
@@ -184,6 +189,50 @@ describe('the News tab and the article card', () => {
     expect(dialogs).toEqual([]);
     expect(page.url()).toBe(address);
   }, 400_000);
+
+  test('a headline with markup reads as plain text in the list and on the card alike', async () => {
+    const { page } = app;
+    await openNewsTab(app);
+    const row = headlineRow(page, 'Apple & Partners Expand Retail');
+    await row.scrollIntoViewIfNeeded();
+    await seen(row);
+    expect(await row.textContent()).toMatch(/^Apple & Partners Expand Retail/);
+    expect(await page.getByText(/<img|<b>|onerror/).count()).toBe(0);
+    await tap(row);
+    const article = page.frameLocator(ARTICLE_FRAME);
+    await expect
+      .poll(() => article.locator('h1').textContent())
+      .toBe('Apple & Partners Expand Retail');
+    await closeStory(page);
+    await expect.poll(() => hostileFlags(page)).toEqual([]);
+  });
+
+  test('a whole-page story that carries its own ticker list is cleaned: its refresh takes the card nowhere', async () => {
+    const { page } = app;
+    const asked: string[] = [];
+    const onRequest = (request: { url(): string }): void => {
+      asked.push(request.url());
+    };
+    page.on('request', onRequest);
+    try {
+      await openNewsTab(app);
+      const address = page.url();
+      await openStory(page, 'Futures Point Lower Before The Open');
+      const article = page.frameLocator(ARTICLE_FRAME);
+      await expect.poll(() => article.locator('h1').textContent()).toBe('Futures point lower');
+      await expect
+        .poll(() => article.locator('p').textContent())
+        .toBe('Index futures slipped as bond yields rose overnight.');
+      expect(await article.locator('meta[http-equiv="refresh"], script').count()).toBe(0);
+      // The card is still on its own page once the article has drawn.
+      expect(page.frames().map((each) => each.url())).toEqual([address, 'about:srcdoc']);
+      await closeStory(page);
+      expect(asked.filter((url) => url.includes('evil.example'))).toEqual([]);
+      await expect.poll(() => hostileFlags(page)).toEqual([]);
+    } finally {
+      page.off('request', onRequest);
+    }
+  });
 
   test('a "NASDAQ: AAPL" mention opens the instrument after the article closes; its news shows four stories', async () => {
     const { page } = app;
@@ -232,7 +281,7 @@ describe('the News tab and the article card', () => {
       LINKED_STORY,
       'Options Traders Pile Into Apple Calls',
       'Apple Suppliers Rally In Asia',
-      shownHeadline('Apple &amp; Partners <img'),
+      'Apple & Partners Expand Retail',
     ];
     // Each of the four newest is in the top stories beneath and in the section; older ones are not.
     // Home lies under the full-screen instrument, out of what a screen reader reads.

@@ -15,7 +15,7 @@ const EVERY_TOOLTIP = [
 /**
  * A fresh start signed in through the form, the PIN offer skipped and every tooltip marked seen,
  * that lands on the instrument screen of `symbol` through an incoming link; `stored` adds to what
- * the key-value store holds at start.
+ * the key-value store holds at start, and `platform` "android" gives Escape the Back button's part.
  */
 export async function signInToInstrument(
   app: RunningApp,
@@ -23,8 +23,10 @@ export async function signInToInstrument(
   password: string,
   symbol: string,
   stored: Record<string, unknown> = {},
+  platform?: 'android',
 ): Promise<void> {
-  await openFresh(app, `?link=${encodeURIComponent(`kelvane://${symbol}`)}`, {
+  const persona = platform ? `platform=${platform}&` : '';
+  await openFresh(app, `?${persona}link=${encodeURIComponent(`kelvane://${symbol}`)}`, {
     ...stored,
     tooltipsSeen: Object.fromEntries(EVERY_TOOLTIP.map((id) => [id, 1])),
   });
@@ -73,4 +75,47 @@ export async function ticketClosed(page: Page): Promise<void> {
     await page.waitForTimeout(200);
   }
   if ((await reviewOrder.count()) > 0) throw new Error('The order ticket is still open');
+}
+
+/**
+ * Steps the order ticket's chevrons until the entry of the wanted type shows, then waits for the
+ * change to play out: its title standing alone and the button labels back on their first layer.
+ * The ticket ignores presses until then, so each step checks before it presses.
+ */
+export async function switchOrderType(page: Page, shown: Locator, title: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await shown.count()) > 0) return true;
+        await button(page, 'Next order type').click();
+        return (await shown.count()) > 0;
+      },
+      { timeout: 10_000, interval: 200 },
+    )
+    .toBe(true);
+  await expect
+    .poll(
+      () =>
+        page.evaluate((wanted) => {
+          const opacity = (element: Element | null | undefined): number =>
+            element ? Number(getComputedStyle(element).opacity) : NaN;
+          const titles = Array.from(document.querySelectorAll('div[dir="auto"]')).filter(
+            (element) =>
+              element.children.length === 0 &&
+              /^(Market (Buy|Sell)|(Buy|Sell) (Limit|Stop))$/.test(element.textContent ?? ''),
+          );
+          const standing = titles.filter((element) => opacity(element) > 0);
+          const proceed = document.querySelector('[role="button"][aria-label="Review Order"]');
+          const [first, next] = Array.from(proceed?.children ?? []);
+          return (
+            standing.length === 1 &&
+            standing[0]?.textContent === wanted &&
+            opacity(standing[0]) === 1 &&
+            opacity(first) === 1 &&
+            opacity(next) === 0
+          );
+        }, title),
+      { timeout: 10_000, interval: 100 },
+    )
+    .toBe(true);
 }

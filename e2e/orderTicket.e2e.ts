@@ -10,6 +10,7 @@ import {
   resetSandbox,
   SATURDAY,
   setOrderOutcome,
+  setSandboxClock,
   WEEKDAY_MORNING,
 } from './sandboxControl';
 import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
@@ -20,6 +21,22 @@ const UNKNOWN =
   'Your order may have been placed, but its confirmation did not arrive. Please check your pending orders before placing it again.';
 const PROCESSING =
   'Your order is being processed and will be listed in your pending orders until filled.';
+const NOT_CONFIRMED =
+  'Your order was sent, but its outcome is not confirmed yet. Please check your portfolio before placing it again.';
+/** What demo.live has to trade at the start. */
+const AVAILABLE_CENTS = 223_025;
+
+/** Whole cents as the app shows money: "$2,129.27", "$100". */
+function money(cents: number): string {
+  const whole = Math.floor(cents / 100).toLocaleString('en-US');
+  const rest = cents % 100;
+  return rest === 0 ? `$${whole}` : `$${whole}.${String(rest).padStart(2, '0')}`;
+}
+
+/** Shares in ten-thousandths at a price in cents: what they cost, cut to whole cents. */
+function costCents(shares4: number, priceCents: number): number {
+  return Math.floor((shares4 * priceCents) / 10_000);
+}
 
 function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });
@@ -40,9 +57,10 @@ describe('the order ticket', () => {
     side: 'Buy' | 'Sell',
     user = 'demo.live',
     password = 'Live12345',
+    platform?: 'android',
   ): Promise<Page> {
     const { page } = app;
-    await signInToInstrument(app, user, password, 'AAPL');
+    await signInToInstrument(app, user, password, 'AAPL', {}, platform);
     await (await onScreenButton(page, side)).click();
     await text(page, side === 'Buy' ? 'Market Buy' : 'Market Sell').waitFor();
     await clearRequests(app);
@@ -272,5 +290,140 @@ describe('the order ticket', () => {
     await typeKeys(page, '10');
     await button(page, 'Review Order').click();
     await text(page, 'Unsolicited').waitFor();
+  });
+
+  test('on a Saturday the keyboard reaches nothing the closed market covers', async () => {
+    await resetSandbox(app, SATURDAY);
+    const page = await openTicket('Buy');
+    await text(page, 'Market Closed').waitFor();
+    const reached = new Set<string>();
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.add(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
+    }
+    // The chevrons and the note's own Cancel stay in reach, so the order type can change.
+    expect([...reached]).toEqual(expect.arrayContaining(['Next order type', 'Cancel']));
+    for (const covered of ['Review Order', 'Place order', '1', 'Decimal point', '$0 cash']) {
+      expect([...reached]).not.toContain(covered);
+    }
+    await page.keyboard.press('Enter');
+    expect(await postedOrders(app)).toEqual([]);
+  });
+
+  test('an order by shares is checked at the live price, and posted at it', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const opened = Math.round((await lastTrade(app, 'AAPL')) * 100);
+    // The highest quote of the morning after the one the instrument opens with.
+    let later = { at: WEEKDAY_MORNING, cents: opened };
+    for (let minutes = 10; minutes <= 300; minutes += 10) {
+      const at = new Date(Date.parse(WEEKDAY_MORNING) + minutes * 60_000).toISOString();
+      await setSandboxClock(app, at);
+      const cents = Math.round((await lastTrade(app, 'AAPL')) * 100);
+      if (cents > later.cents) later = { at, cents };
+    }
+    await setSandboxClock(app, WEEKDAY_MORNING);
+    // Shares that leave $6 for the commission at the opening price, and overdraw at the later one.
+    const shares4 = Math.floor(((AVAILABLE_CENTS - 600) * 10_000) / opened);
+    expect(costCents(shares4, later.cents)).toBeGreaterThan(AVAILABLE_CENTS);
+    const page = await openTicket('Buy');
+    await setSandboxClock(app, later.at);
+    await page
+      .getByText(new RegExp((later.cents / 100).toFixed(2).replace('.', '\\.')))
+      .first()
+      .waitFor();
+    await button(page, '0 shares').click();
+    await typeKeys(page, String(shares4 / 10_000));
+    await button(page, 'Review Order').click();
+    await text(page, 'You only have $2,230.25 available for trade.').waitFor();
+    await tap(button(page, 'Okay'));
+    expect(await postedOrders(app)).toEqual([]);
+    // Fewer shares pass, reviewed and posted at the live price.
+    for (let typed = 0; typed < String(shares4 / 10_000).length; typed += 1)
+      await button(page, 'Delete').click();
+    await typeKeys(page, '5');
+    await button(page, 'Review Order').click();
+    const cost = costCents(50_000, later.cents);
+    await text(page, `5 @ ${(later.cents / 100).toFixed(2)}`).waitFor();
+    await expect(text(page, money(cost)).count()).resolves.toBeGreaterThanOrEqual(1);
+    await button(page, 'Place order').click();
+    await text(page, SUCCESS).waitFor();
+    const [order] = await postedOrders(app);
+    expect(order).toMatchObject({ qty: 5, orderQty: 5, cash: cost / 100 });
+    expect(order).not.toHaveProperty('amountCash');
+  });
+
+  test('the confirmation says what was booked: its total is the cash that moved, to the cent', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const price = Math.round((await lastTrade(app, 'AAPL')) * 100);
+    // A share count whose cost has a tenth of a cent of 5 or more: rounding would add a cent.
+    let shares4 = 5_000;
+    while ((shares4 * price) % 10_000 < 5_000) shares4 += 1;
+    const page = await openTicket('Buy');
+    await button(page, '0 shares').click();
+    await typeKeys(page, String(shares4 / 10_000));
+    await button(page, 'Review Order').click();
+    await button(page, 'Place order').click();
+    await text(page, SUCCESS).waitFor();
+    const total = page.getByText(/^Total\$[\d,.]+$/);
+    const commission = page.getByText(/^Commission\$[\d,.]+$/);
+    await total.waitFor();
+    const cents = (line: string): number =>
+      Math.round(Number(line.replace(/^\D+/, '').replace(/,/g, '')) * 100);
+    const charged = cents((await total.textContent()) ?? '');
+    const fee = cents((await commission.textContent()) ?? '');
+    expect(charged).toBe(costCents(shares4, price) + fee);
+    await tap(button(page, 'Continue'));
+    await ticketClosed(page);
+    await (await onScreenButton(page, 'Buy')).click();
+    await text(page, money(AVAILABLE_CENTS - charged)).waitFor();
+  });
+
+  test(
+    'summaries that keep failing: the order is not confirmed yet, and the ticket closes',
+    { timeout: 90_000 },
+    async () => {
+      await resetSandbox(app, WEEKDAY_MORNING);
+      const page = await openTicket('Buy');
+      await typeKeys(page, '10');
+      await button(page, 'Review Order').click();
+      await addFault(app, { match: '/accountSummary/', status: 503 });
+      await button(page, 'Place order').click();
+      await text(page, NOT_CONFIRMED).waitFor({ timeout: 45_000 });
+      await tap(button(page, 'Okay'));
+      await page.getByRole('button', { name: 'Place order', exact: true }).waitFor({
+        state: 'detached',
+      });
+      await button(page, 'Portfolio').waitFor();
+    },
+  );
+
+  test('a ticket closed while its order is followed: the fill is told, and the next ticket is its own', async () => {
+    await resetSandbox(app, WEEKDAY_MORNING);
+    await setOrderOutcome(app, { afterReplies: 3 });
+    const page = await openTicket('Buy', 'demo.live', 'Live12345', 'android');
+    await typeKeys(page, '10');
+    await button(page, 'Review Order').click();
+    await button(page, 'Place order').click();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Place order', exact: true }).waitFor({
+      state: 'detached',
+    });
+    await (await onScreenButton(page, 'Buy')).click();
+    await button(page, 'Review Order').waitFor();
+    // The first order's fill comes to the user over the new ticket.
+    await text(page, SUCCESS).waitFor();
+    await tap(button(page, 'Okay'));
+    await button(page, 'Cancel').waitFor();
+    await expect(button(page, 'Continue').count()).resolves.toBe(0);
+    await typeKeys(page, '20');
+    await button(page, 'Review Order').click();
+    await text(page, 'Unsolicited').waitFor();
+    await button(page, 'Place order').click();
+    // Its own confirmation, with the one button that closes it.
+    await button(page, 'Continue').waitFor();
+    const orders = await postedOrders(app);
+    expect(orders.map((order) => order.amountCash)).toEqual([10, 20]);
   });
 });

@@ -4,6 +4,7 @@ import { seen, seenText, signInToHome, skipTooltips, tap } from './exploreSuppor
 
 const PLACEHOLDER = 'Company name or symbol...';
 const GREEN_APPLE = '\u{1F34F}';
+const TACO = '\u{1F32E}';
 
 async function searchQueries(app: RunningApp): Promise<string[]> {
   const calls = await requests(app);
@@ -91,6 +92,18 @@ describe('SEARCH', () => {
     await tap(page.getByRole('button', { name: 'Close', exact: true }));
     await seen(field);
     await page.unroute(failing);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('an emoji of several tickers finds each of them, its commas sent as separators', async () => {
+    const { page } = app;
+    const field = await seen(page.getByPlaceholder(PLACEHOLDER, { exact: true }));
+    await clearRequests(app);
+    await field.fill(TACO);
+    await seenText(page, 'Chipotle Mexican Grill, Inc.');
+    await seenText(page, 'Yum! Brands, Inc.');
+    expect(await searchQueries(app)).toEqual(['name=CMG,YUM&symbol=CMG,YUM']);
+    await page.screenshot({ path: outputPath('search-taco.png') });
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -30,7 +30,7 @@ function cut(text: string): string {
 
 /**
  * What the API received, for tests to compare. Held in memory and never printed. Passwords, session
- * keys and reset codes are kept only as marks: `hidden(secret)` tells a test which mark a secret
+ * keys, reset codes and an applicant's identity numbers and birth date are kept only as marks: `hidden(secret)` tells a test which mark a secret
  * got, while the journal, which `/__sandbox/requests` hands out, never holds the secret itself.
  */
 export class RequestJournal {

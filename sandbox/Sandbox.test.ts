@@ -242,6 +242,15 @@ describe('faults', () => {
     expect(calls).toEqual([expect.objectContaining({ status: 'no answer' })]);
   });
 
+  test('a dropped answer: the call does its work, then the connection goes without an answer', async () => {
+    await post('/__sandbox/faults', { match: 'counter', dropAnswer: true, times: 1 });
+    await expect(
+      call('/prod/v1/counter', { method: 'POST' }).then((response) => response.text()),
+    ).rejects.toThrow();
+    expect(await (await call('/prod/v1/counter', { method: 'POST' })).json()).toEqual({ value: 2 });
+    expect(calls[0]).toEqual(expect.objectContaining({ status: 'dropped' }));
+  });
+
   test('faults are switched off again', async () => {
     await post('/__sandbox/faults', { match: '*', status: 500 });
     await call('/__sandbox/faults', { method: 'DELETE' });
@@ -419,6 +428,41 @@ describe('the request journal', () => {
     });
     expect(entries[2]?.headers['x-myquarnel-session-key']).toBe(sandbox.hidden(key));
     expect(entries[3]?.body).toBe('password=[hidden]&user=demo');
+  });
+
+  test('holds marks instead of the identity numbers and birth dates of an application', async () => {
+    const key = await sessionKey('prod');
+    const personal = {
+      dob: '1990-04-01',
+      idNo: '123456789',
+      govIDNum: 'E1234567',
+      social: '987654321',
+      jointDob: '1988-11-30',
+      passportNumber: 'P7654321',
+      dateOfBirth: '1991-05-06',
+    };
+    const application = { usCitizen: true, idType: 'W9', city: 'Springfield', ...personal };
+    await call('/prod/v1/signups/live', {
+      method: 'POST',
+      headers: { ...JSON_TYPE, 'x-myquarnel-session-key': key },
+      body: JSON.stringify(application),
+    });
+    await call('/prod/v1/echo?social=987654321&city=Springfield', {
+      method: 'POST',
+      body: 'idNo=123456789&birthDate=1990-04-01&city=Springfield',
+    });
+
+    const entries = (await journal()).slice(1);
+    const text = JSON.stringify(entries);
+    for (const value of Object.values(personal)) expect(text).not.toContain(value);
+    const marked = Object.fromEntries(
+      Object.entries(personal).map(([name, value]) => [name, sandbox.hidden(value)]),
+    );
+    expect(JSON.parse(entries[0]?.body ?? '')).toEqual({ ...application, ...marked });
+    expect(entries[1]?.query).toBe(
+      new URLSearchParams({ social: sandbox.hidden('987654321'), city: 'Springfield' }).toString(),
+    );
+    expect(entries[1]?.body).toBe('idNo=[hidden]&birthDate=[hidden]&city=Springfield');
   });
 
   test('keeps only the first 4 KB of a large body', async () => {

@@ -38,7 +38,7 @@ export interface SandboxOptions {
 export interface CallRecord {
   method: string;
   path: string;
-  status: number | 'no answer';
+  status: number | 'no answer' | 'dropped';
   ms: number;
 }
 
@@ -64,6 +64,16 @@ const CLOCK_REACH_MS = 100 * YEAR_MS;
 /** Thrown by `json()` for a body that is not JSON or nests too deeply: the sandbox answers 400. */
 class BadJsonError extends Error {}
 class BodyTooLargeError extends Error {}
+
+/**
+ * The connection goes partway through the answer. A browser re-sends a request, a post included,
+ * when a kept-alive connection closes before any answer arrives: only a cut answer reaches the
+ * caller as the failure it is.
+ */
+function cutAnswer(response: ServerResponse): void {
+  response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+  response.write('{"orderID', () => response.destroy());
+}
 
 /** The local stand-in for every server the app talks to, on one origin with the app. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
@@ -146,7 +156,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     response: ServerResponse,
     url: URL,
     { env, path, shared }: { env: SandboxEnv; path: string; shared: boolean },
-  ): Promise<SandboxResponse | 'no answer'> => {
+  ): Promise<SandboxResponse | 'no answer' | 'dropped'> => {
     const method = request.method ?? 'GET';
     const bodyBytes = await readBody(request);
     const bodyText = bodyBytes.toString('utf8');
@@ -198,7 +208,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     let parsed: ReturnType<typeof parseJsonBody> | undefined;
     try {
-      return await found.handler({
+      const reply = await found.handler({
         env,
         method,
         path,
@@ -214,6 +224,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         },
         state: state.env(env),
       });
+      // The call has done its work (an order is booked, say), but the caller never learns it.
+      return fault?.dropAnswer ? 'dropped' : reply;
     } catch (error) {
       if (error instanceof BadJsonError) return { status: 400, body: { message: error.message } };
       const text = error instanceof Error ? error.message : String(error);
@@ -238,11 +250,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const place = locate(url.pathname);
     if (place) {
       const reply = await api(request, response, url, place);
-      if (reply !== 'no answer') writeReply(request, response, reply);
+      if (reply === 'dropped') cutAnswer(response);
+      else if (reply !== 'no answer') writeReply(request, response, reply);
       options.log?.({
         method,
         path: redactPath(url.pathname),
-        status: reply === 'no answer' ? reply : reply.status,
+        status: typeof reply === 'string' ? reply : reply.status,
         ms: Date.now() - startedAt,
       });
       return;

@@ -31,7 +31,7 @@ const sandbox = await startSandbox({
   appHandler: dev?.handler,
   // The app polls every second, so only the calls that went wrong are worth a line.
   log: (call) => {
-    if (call.status === 'no answer' || call.status >= 400) {
+    if (typeof call.status === 'string' || call.status >= 400) {
       console.log(`${call.method} ${call.path} ${call.status} ${call.ms} ms`);
     }
   },

@@ -113,6 +113,8 @@ function searchInstruments(request: SandboxRequest): SandboxResponse {
   const symbol = request.query.get('symbol');
   const name = request.query.get('name');
   if (symbol === null) return fail(400, 'Search by symbol, or by name and symbol.');
+  // A list of symbols, as the emoji shortcuts send, answers those instruments by their symbols.
+  if (symbol.includes(',')) return instrumentsListed(request, symbol);
   const symbolText = symbol.trim().toUpperCase();
   const nameText = (name ?? '').trim().toLowerCase();
   const found = seedInstruments
@@ -128,6 +130,19 @@ function searchInstruments(request: SandboxRequest): SandboxResponse {
   return {
     status: 200,
     body: found.map(({ instrument }) => instrumentRecord(request.state, instrument, false)),
+  };
+}
+
+/** Every listed symbol that is known, in the order of the list, each once. */
+function instrumentsListed(request: SandboxRequest, list: string): SandboxResponse {
+  const wanted = new Set(list.split(',').map((each) => each.trim().toUpperCase()));
+  const found = [...wanted]
+    .map((symbol) => seedInstruments.find((instrument) => instrument.symbol === symbol))
+    .filter((instrument): instrument is SeedInstrument => instrument !== undefined)
+    .slice(0, SEARCH_LIMIT);
+  return {
+    status: 200,
+    body: found.map((instrument) => instrumentRecord(request.state, instrument, false)),
   };
 }
 

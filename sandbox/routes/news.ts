@@ -79,9 +79,10 @@ function pageSizeOf(request: SandboxRequest): number | SandboxResponse {
 }
 
 function served(request: SandboxRequest, article: SeedArticle): NewsArticle {
-  const published = request.state.clock.now().getTime() - article.minutesAgo * MINUTE_MS;
+  const published = request.state.clock.epoch().getTime() - article.minutesAgo * MINUTE_MS;
   const { body } = article;
   return {
+    ...(article.symbols ? { symbols: article.symbols } : {}),
     id: article.id,
     title: article.title,
     teaser: article.teaser,

@@ -231,6 +231,24 @@ describe('booking', () => {
 describe('refusals', () => {
   const AAPL = idOf('AAPL');
   test.each([
+    ['plain text', 'text/plain;charset=UTF-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ])('an order sent as %s is refused and books nothing', async (_name, type) => {
+    const account = desk();
+    const before = await account.summary();
+    const response = await fetch(`${sandbox.url}/prod/v1/orders`, {
+      method: 'POST',
+      headers: {
+        'x-myquarnel-session-key': sandbox.state.env('PROD').openSession(LIVE.userID).key,
+        'Content-Type': type,
+      },
+      body: JSON.stringify(account.order({ instrumentID: AAPL, amountCash: 100 })),
+    });
+    expect(response.status).toBe(415);
+    expect((await account.summary()).cash).toEqual(before.cash);
+  });
+
+  test.each([
     [
       'an amount past the bound',
       { amountCash: 1e308 },

@@ -19,7 +19,7 @@ import type { SeedAccount, SeedUser } from '../seed/users';
 import { dayOf, marketStateAt } from './marketSession';
 import { quoteWalk } from './quotes';
 import { fail, isRecord } from './replies';
-import { refuseUnlessJson, sessionUser } from './sessionUser';
+import { sessionUser } from './sessionUser';
 
 /** How the next orders end; "silent" orders are never reported at all. */
 export type OrderOutcome = 'fill' | 'reject' | 'rest' | 'silent';
@@ -265,8 +265,6 @@ function checkOrder(
 }
 
 function createOrders(request: SandboxRequest): SandboxResponse {
-  const refusal = refuseUnlessJson(request);
-  if (refusal) return refusal;
   const check = sessionUser(request);
   if ('reply' in check) return check.reply;
   const body = request.json();

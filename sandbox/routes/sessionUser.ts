@@ -22,13 +22,3 @@ export function sessionUser(request: SandboxRequest): SessionCheck {
   }
   return { user };
 }
-
-/**
- * A refusal unless the body is declared as JSON. A page on another site can make the browser post
- * a form or plain text to the sandbox unasked, but never a JSON body without the sandbox's consent.
- */
-export function refuseUnlessJson(request: SandboxRequest): SandboxResponse | undefined {
-  const mediaType = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
-  if (mediaType === 'application/json') return undefined;
-  return { status: 415, body: { message: 'Send the request as application/json.' } };
-}

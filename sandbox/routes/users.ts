@@ -11,7 +11,7 @@ import { seedLiveApplications } from '../seed/liveApplications';
 import { seedSettings } from '../seed/settings';
 import type { SeedAccount, SeedUser } from '../seed/users';
 import { accountRecord } from './accounts';
-import { refuseUnlessJson, sessionKeyOf, sessionUser } from './sessionUser';
+import { sessionKeyOf, sessionUser } from './sessionUser';
 import { fail, isRecord, text, type Json } from './replies';
 import { readUnits } from '../ledger/PlainDecimal';
 import { secretDigits, secretHex } from '../Random';
@@ -185,8 +185,6 @@ function newAccount(
 }
 
 function createSession(request: SandboxRequest): SandboxResponse {
-  const refusal = refuseUnlessJson(request);
-  if (refusal) return refusal;
   const body = request.json();
   if (!isRecord(body)) return fail(400, 'Send the sign-in request as a JSON object.');
   const username = text(body.username);

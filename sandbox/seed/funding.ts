@@ -79,7 +79,7 @@ export const seedFunding: Readonly<Record<string, SeedFunding>> = {
           institution_type: 'chase',
           meta: { name: 'Total Checking' },
           numbers: { account: '****6789' },
-          balance: { available: 5230.18, current: 5310.42 },
+          balance: { available: 120.5, current: 300 },
         },
         default: true,
       },

@@ -12,6 +12,8 @@ export interface SeedArticle {
   channels: string[];
   /** Path of a second picture, which the article page shows as its cover. */
   cover?: string;
+  /** A ticker list the feed sends with the story itself, as a record the app has opened has. */
+  symbols?: string[];
 }
 
 const TOP = 'Top Stories';
@@ -276,6 +278,23 @@ export const seedArticles: readonly SeedArticle[] = [
     editedAfter: 0,
     tickers: ['AAPL'],
     channels: [TOP],
+  },
+  {
+    id: 41_870_050,
+    title: 'Futures Point Lower Before The Open',
+    teaser: 'Index futures slipped as bond yields rose overnight.',
+    // Hostile: a whole page that carries a ticker list of its own, and a refresh that would take
+    // the card elsewhere; a page with a list must be cleaned like any other.
+    body:
+      '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Futures</title>' +
+      '<meta http-equiv="refresh" content="0;url=https://evil.example/futures"></head>' +
+      '<body><h1>Futures point lower</h1><p>Index futures slipped as bond yields rose ' +
+      'overnight.</p><script>window.__hostileRan = "listed page";</script></body></html>',
+    minutesAgo: 50,
+    editedAfter: 0,
+    tickers: ['SPY', 'DIA'],
+    channels: [TOP],
+    symbols: [],
   },
   {
     id: 41_870_060,

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { AppRestart } from '../platform/AppRestart';
 import { GlobalErrorHandler } from './GlobalErrorHandler';
-import { RootBoundaryRender } from './RootBoundaryRender';
+import type { RootBoundaryRender } from './RootBoundaryRender';
 
 export interface RootBoundaryProps {
   children: ReactNode;
@@ -12,12 +12,15 @@ interface RootBoundaryState {
   error: unknown;
   failed: boolean;
   showingDetails: boolean;
+  /** The alert's drawing, fetched once something has failed. */
+  draw?: typeof RootBoundaryRender;
 }
 
 /**
  * The last guard, around everything the root draws. The alert screen itself is gone with the
  * rest, so the alert is drawn here, and going on means starting the app afresh: what is stored
- * stays, and the user is asked to sign in again.
+ * stays, and the user is asked to sign in again. The alert's drawing is fetched only then: the
+ * first screen must not wait for the alert kit and its animations.
  */
 export class RootBoundary extends Component<RootBoundaryProps, RootBoundaryState> {
   static displayName = 'RootBoundary';
@@ -30,6 +33,11 @@ export class RootBoundary extends Component<RootBoundaryProps, RootBoundaryState
 
   override componentDidCatch(error: unknown): void {
     GlobalErrorHandler.record(error);
+    import('./RootBoundaryRender').then(
+      ({ RootBoundaryRender: draw }) => this.setState({ draw }),
+      // Without the alert the only way on is the restart the alert would have offered.
+      () => this.restart(),
+    );
   }
 
   readonly showDetails = (): void => {
@@ -41,6 +49,8 @@ export class RootBoundary extends Component<RootBoundaryProps, RootBoundaryState
   };
 
   override render(): ReactNode {
-    return this.state.failed ? RootBoundaryRender(this) : this.props.children;
+    const { failed, draw } = this.state;
+    if (!failed) return this.props.children;
+    return draw ? draw(this) : null;
   }
 }

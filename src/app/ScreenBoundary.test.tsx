@@ -110,7 +110,7 @@ describe('the root that throws while drawing', () => {
     throw new Error('The root could not draw');
   }
 
-  test('shows the alert itself, with the details on request, and "Okay" starts the app afresh', () => {
+  test('shows the alert itself, with the details on request, and "Okay" starts the app afresh', async () => {
     const restart = new FakeAppRestart();
     const restore = AppRestart.use(restart);
     onTestFinished(restore);
@@ -119,7 +119,7 @@ describe('the root that throws while drawing', () => {
         <Broken />
       </RootBoundary>,
     );
-    expect(screen.getByText(ERROR_ALERT)).toBeTruthy();
+    expect(await screen.findByText(ERROR_ALERT)).toBeTruthy();
     expect(logged).toHaveBeenCalledWith(new Error('The root could not draw'));
 
     act(() => {

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
 import { AndroidCameraView, SignupView } from './placeholderScreens';
-import { FundOverlayView } from '../funding/FundOverlayView';
 import { NoAccountsView } from '../signup/NoAccountsView';
 import { UploadView } from '../signup/UploadView';
 import type { StatusBarStyle } from './Router';
@@ -50,7 +49,6 @@ describe('placeholder screens keep their route contracts', () => {
   test.each<[string, ViewClass, StatusBarStyle, unknown[], number | null, number | null]>([
     ['SIGNUP', SignupView, 'HIDDEN', [], 0, 500],
     ['SIGNUP', SignupView, 'HIDDEN', [true], 300, 500],
-    ['FUND_OVERLAY', FundOverlayView, 'LIGHT', ['TRANSFER', {}], 300, 200],
     ['UPLOAD', UploadView, 'HIDDEN', [true, 'ignored'], 300, 500],
     ['NO_ACCOUNTS', NoAccountsView, 'LIGHT', [true], null, 500],
     ['CAMERA_ANDROID', AndroidCameraView, 'DEFAULT', [[null, vi.fn(), vi.fn()]], null, null],

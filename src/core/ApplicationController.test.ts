@@ -156,8 +156,10 @@ describe('applying a summary', () => {
     ).toThrow(NOT_SELECTED);
   });
 
-  test('a switch to an unknown account fails and leaves the summary poll stopped', () => {
+  test('a switch to an unknown account fails and leaves the summary poll stopped', async () => {
     app.ApplicationController.startAccountSummaryPoll();
+    // These local accounts are unknown to the server; a start while that answer is out waits for it.
+    await until(() => vi.mocked(console.warn).mock.calls.length === 1, 'the first summary refused');
     const sent = app.sends('accountSummary');
     expect(() => app.ApplicationController.switchAccount('nope')).toThrow(
       "[UserModel] The account ID specified to set was not found in the user's list of accounts.",

@@ -97,7 +97,8 @@ export class Instrument {
     return toInstruments(await service.getInstrumentBySymbols(symbols));
   }
 
-  static async search(text: string): Promise<Instrument[]> {
+  /** A text is matched as typed; a list is a set of symbols. */
+  static async search(text: string | readonly string[]): Promise<Instrument[]> {
     return toInstruments(await service.getInstruments(text));
   }
 

@@ -237,22 +237,68 @@ describe('Poll stop, stopAll and runImmediately', () => {
     expect(sends).toEqual([0, 1000, 6000]);
   });
 
-  test('start after stop sends at once; the older answer is handled but the newer cycle still holds the timer back', async () => {
-    const answers = [() => answerAfter(1000, 'old'), () => answerAfter(4000, 'new')];
+  test.each([
+    { outcome: 'answers', old: () => answerAfter(1000, 'old') },
+    { outcome: 'fails', old: () => failAfter(1000, new Error('old')) },
+  ])(
+    'start after stop while a cycle $outcome later sends nothing more until it settles, then drops it and sends',
+    async ({ old }) => {
+      const answers = [old, () => answerAfter(300, 'new')];
+      const { request, sends } = timedRequest(
+        () => answers.shift()?.() ?? answerAfter(300, 'next'),
+      );
+      const results: string[] = [];
+      const onReject = vi.fn();
+      const poll = new Poll(request, 2000, 5000).then((result) => results.push(result), onReject);
+      poll.start();
+      await vi.advanceTimersByTimeAsync(500);
+      poll.stop();
+      poll.start();
+      expect(poll.runImmediately()).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(499);
+      expect(sends).toEqual([0]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sends).toEqual([0, 1000]);
+      expect(results).toEqual([]);
+      expect(onReject).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+
+      // The wait runs from the send after the restart.
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(results).toEqual(['new']);
+      expect(sends).toEqual([0, 1000, 3000]);
+      expect(poll.isPolling).toBe(true);
+    },
+  );
+
+  test('a cycle from before a stop that settles while halted leaves start to send at once', async () => {
+    const answers = [() => answerAfter(1000, 'old'), () => answerAfter(100, 'new')];
     const { request, sends } = timedRequest(() => answers.shift()?.() ?? answerAfter(100, 'next'));
     const results: string[] = [];
-    const poll = new Poll(request, 1000).then((result) => results.push(result));
+    const poll = new Poll(request, 5000).then((result) => results.push(result));
     poll.start();
-    await vi.advanceTimersByTimeAsync(500);
+    poll.stop();
+    await vi.advanceTimersByTimeAsync(2000);
+    poll.start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sends).toEqual([0, 2000]);
+    expect(results).toEqual(['new']);
+  });
+
+  test('stop and start twice over one slow cycle still sends once after it', async () => {
+    const { request, sends } = timedRequest(() => answerAfter(1000, 'ok'));
+    const results: string[] = [];
+    const poll = new Poll(request, 5000).then((result) => results.push(result));
+    poll.start();
     poll.stop();
     poll.start();
-
-    await vi.advanceTimersByTimeAsync(2500);
-    expect(results).toEqual(['old']);
-    expect(sends).toEqual([0, 500]);
-
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(results).toEqual(['old', 'new']);
-    expect(sends).toEqual([0, 500, 4500]);
+    await vi.advanceTimersByTimeAsync(400);
+    poll.stop();
+    poll.start();
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(sends).toEqual([0, 1000]);
+    expect(results).toEqual(['ok']);
   });
 });

@@ -29,7 +29,10 @@ function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
 /**
  * Sends a request over and over, waiting the interval from one send to the next
  * and never sending on its timer while the previous answer is outstanding. A
- * failure halts the poll; it comes back by itself after the restart delay.
+ * failure halts the poll; it comes back by itself after the restart delay. One
+ * request is out at a time: `start` soon after `stop` waits for the cycle sent
+ * before the stop, drops its outcome, which answers what was asked before, and
+ * then sends at once.
  *
  * `then` and `catch` set handlers and return the poll, which makes a poll look
  * like a promise: never `await` one or resolve a promise with it.
@@ -43,6 +46,8 @@ export class Poll<T = unknown> {
   private nextCycleTimer: Timer | null = null;
   private restartTimer: Timer | null = null;
   private inFlight: Promise<T> | null = null;
+  /** The cycle that was in flight at the last stop: its outcome is never handled. */
+  private droppedCycle: Promise<T> | null = null;
   /** The cycle whose answer the fired timer waits for before sending the next one. */
   private awaitedCycle: Promise<T> | null = null;
   private halted = true;
@@ -88,12 +93,13 @@ export class Poll<T = unknown> {
     if (!this.halted) return;
     this.cancelRestart();
     this.halted = false;
-    this.sendCycle();
+    if (!this.inFlight) this.sendCycle();
   }
 
-  /** A cycle in flight runs on, but its answer is dropped. */
+  /** A cycle in flight runs on, but its outcome is dropped. */
   stop(): void {
     this.halted = true;
+    this.droppedCycle = this.inFlight;
     this.awaitedCycle = null;
     if (this.nextCycleTimer !== null) clearTimeout(this.nextCycleTimer);
     this.nextCycleTimer = null;
@@ -156,14 +162,20 @@ export class Poll<T = unknown> {
     );
   }
 
-  /** A newer cycle sent after a stop and start stays in flight when an older one settles. */
-  private settle(cycle: Promise<T>): void {
-    if (this.inFlight === cycle) this.inFlight = null;
+  /**
+   * True when the outcome is to be handled. A cycle dropped by a stop hands over to the cycle that
+   * a start since then has held back.
+   */
+  private settle(cycle: Promise<T>): boolean {
+    this.inFlight = null;
+    if (cycle !== this.droppedCycle) return !this.halted;
+    this.droppedCycle = null;
+    if (!this.halted) this.sendCycle();
+    return false;
   }
 
   private succeed(cycle: Promise<T>, result: T): void {
-    this.settle(cycle);
-    this.handleResult(result);
+    if (this.settle(cycle)) this.handleResult(result);
   }
 
   private handleResult(result: T): void {
@@ -176,8 +188,7 @@ export class Poll<T = unknown> {
   }
 
   private fail(cycle: Promise<T>, reason: unknown): void {
-    this.settle(cycle);
-    if (this.halted) return;
+    if (!this.settle(cycle)) return;
     try {
       if (this.onReject) this.onReject(reason);
       else this.onCatch?.(reason);

@@ -47,8 +47,22 @@ describe('sanitizeContent', () => {
     ['two no-break space references', 'S&amp;P&nbsp;&nbsp;500', 'S&P\u00a0\u00a0500'],
     ['a run of typed no-break spaces', 'S&P\u00a0\u00a0500', 'S&P 500'],
     ['decimal and hexadecimal references', '&#36;5 and &#x24;6', '$5 and $6'],
+    [
+      'markup in a headline',
+      'Apple &amp; Partners <img src=x onerror="top.hit=1"><b>Expand</b> Retail',
+      'Apple & Partners Expand Retail',
+    ],
+    ['markup written as references, as text', '&lt;b&gt;Bold&lt;/b&gt; move', '<b>Bold</b> move'],
+    ['a script with its content', 'Up <script>top.hit=1</script> today', 'Up today'],
+    ['tags at both ends', '<p> <i>Apple</i> </p>', 'Apple'],
+    ['a lone angle bracket', 'Gains < 1% & losses > 2%', 'Gains < 1% & losses > 2%'],
   ])('%s', (_case, value, expected) => {
     expect(sanitizeContent(value)).toBe(expected);
+  });
+
+  test('the article shows its title as the row shows its headline', () => {
+    const title = 'Tom &amp; Jerry\n  <b>Bold</b>&nbsp;&nbsp;<img src=x onerror="top.hit=1"> Move';
+    expect(page('<p>b</p>', title).querySelector('h1')?.textContent).toBe(sanitizeContent(title));
   });
 });
 

@@ -1,10 +1,9 @@
-import { decodeHTML, escapeUTF8 } from 'entities';
+import { escapeUTF8 } from 'entities';
 import { StyleSheet } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { MARKET_ZONE } from '../core/MarketTime';
 import type { NewsImage } from '../core/NewsArticle';
 import { createHtmlSanitizer } from '../platform/HtmlSanitizer';
-import { newsCalendarPhrase } from './ArticleRendererDates';
+import { storyTimePhrase } from './ArticleRendererDates';
 import { ArticleStyles } from './ArticleStyles';
 import { ArticleTemplate } from './ArticleTemplate';
 
@@ -80,12 +79,6 @@ function coverAddress(images: readonly NewsImage[] | undefined): string {
   return escaped.replace(/&/g, '&amp;');
 }
 
-/** The title as plain text, its markup dropped and its references read, then escaped. */
-function titleText(title: unknown): string {
-  if (typeof title !== 'string') return '';
-  return escapeUTF8(purifier.textContent(title));
-}
-
 function sanitisedBody(body: string): string {
   return purifier.sanitize(body, {
     ALLOWED_TAGS: BODY_TAGS,
@@ -94,30 +87,31 @@ function sanitisedBody(body: string): string {
   });
 }
 
-function dateLine(updated: unknown): string {
-  const phrase = newsCalendarPhrase(updated, MARKET_ZONE);
+function dateLine(time: unknown): string {
+  const phrase = storyTimePhrase(time);
   return phrase === '' ? '' : `<p><em>${escapeUTF8(phrase)}</em></p>`;
 }
 
 /**
  * Builds the article page from an article of the news service, whose body, title and picture
  * addresses are outside input: the body is sanitised, the title reduced to escaped text and the
- * cover accepted only as a web address.
+ * cover accepted only as a web address. `time` is the story's time, dated as its news row dates
+ * it, and the title reads as the row's headline does.
  */
 function generateStyledWebViewContent(
   body: unknown,
   title: unknown,
-  updated: unknown,
+  time: unknown,
   images: readonly NewsImage[] | undefined,
 ): StyledArticle {
   const received = typeof body === 'string' ? body : '';
   const symbols = Array.from(received.matchAll(SYMBOL_MENTION), (match) => match[1] ?? '');
-  const unlinked = `${dateLine(updated)}${received}`.replace(ANCHOR, (_anchor, content: string) =>
+  const unlinked = `${dateLine(time)}${received}`.replace(ANCHOR, (_anchor, content: string) =>
     String(content),
   );
   const values: Record<string, string> = {
     COVERIMAGE: coverAddress(images),
-    NEWSTITLE: titleText(title),
+    NEWSTITLE: escapeUTF8(sanitizeContent(title)),
     REPLACE: sanitisedBody(unlinked),
     STYLES: articleCss(),
     SIDEPADDING: String(ApplicationModel.gutterSize),
@@ -143,14 +137,21 @@ function sanitizePage(page: unknown): string {
   return `<!DOCTYPE html>${cleaned}`;
 }
 
-/** A headline or teaser as one line: blanks collapsed, then character references read. */
+/**
+ * A headline or teaser as one line of plain text: blanks collapsed, then markup dropped and
+ * character references read. Blanks are collapsed before the references are read, so no-break
+ * spaces written as references stay; the blanks dropped tags leave beside each other become one.
+ */
 function sanitizeContent(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const oneLine = value
     .replace(/[\n\r\v\t]/g, ' ')
     .trim()
     .replace(/\s{2,}/g, ' ');
-  return decodeHTML(oneLine);
+  return purifier
+    .textContent(oneLine)
+    .replace(/ {2,}/g, ' ')
+    .replace(/^ +| +$/g, '');
 }
 
 export const ArticleRenderer = { generateStyledWebViewContent, sanitizeContent, sanitizePage };

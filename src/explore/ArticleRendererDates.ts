@@ -14,17 +14,18 @@ const WITHOUT_OFFSET = 'ddd, DD MMM YYYY HH:mm:ss';
 const ENDS_IN_OFFSET = /[+-]\d{4}$/;
 
 /**
- * A news time ("Mon, 03 Mar 2025 10:00:00 -0500") as the date library's calendar phrase in the
- * device's zone: "Today at 10:00 AM", "Yesterday at ...", a weekday, or the date beyond a week.
- * The offset in the text fixes the instant; a text without one is read in `zoneWithoutOffset`.
- * A text that does not read as a time gives the empty text rather than "Invalid Date".
+ * A story's time ("Mon, 03 Mar 2025 10:00:00 -0500") as the news list and the article both date
+ * it: the date library's calendar phrase in the device's zone, "Today at 10:00 AM", "Yesterday at
+ * ...", a weekday, or the date beyond a week. The offset in the text fixes the instant; a text
+ * without one counts as UTC. A text that does not read as a time gives the empty text rather than
+ * "Invalid Date".
  */
-export function newsCalendarPhrase(text: unknown, zoneWithoutOffset: string, now?: Date): string {
+export function storyTimePhrase(text: unknown): string {
   if (typeof text !== 'string') return '';
   const trimmed = text.trim();
   const when = ENDS_IN_OFFSET.test(trimmed)
     ? dayjs(trimmed, WITH_OFFSET)
-    : dayjs.tz(trimmed, WITHOUT_OFFSET, zoneWithoutOffset);
+    : dayjs.tz(trimmed, WITHOUT_OFFSET, 'UTC');
   if (!when.isValid()) return '';
-  return dayjs(when.valueOf()).calendar(now === undefined ? undefined : dayjs(now));
+  return dayjs(when.valueOf()).calendar();
 }

@@ -31,6 +31,7 @@ export const HomeCardStyles = lazyStyleSheet({
 
   lastValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   'lastValue amount': { fontSize: 23.33333, marginLeft: 5.83333 },
+  'lastValue amount unknown': { color: '#999999', fontSize: 23.33333 },
   'lastValue percent': { color: '#999999', fontSize: 17.5, marginLeft: 5.83333 },
 
   columns: { flexDirection: 'row' },

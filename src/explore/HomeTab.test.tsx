@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { RouteTable } from '../app/RouteTable';
+import { AccountModel } from '../core/AccountModel';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
 import type { BrandFeatures } from '../core/BrandConfig';
 import { EventBus } from '../core/EventBus';
 import { RegionSettings } from '../core/RegionSettings';
+import { UserModel } from '../core/UserModel';
 import type { SceneNavigator } from '../login/SceneStack';
 import { HomeCard } from './HomeCard';
 import type { HomeCardState } from './HomeCard';
@@ -155,6 +157,9 @@ describe('HomeCard', () => {
 
 describe('HomeCard colours', () => {
   test('a change of the colour scheme recolours gains at once', async () => {
+    const account = new AccountModel({ accountID: 'A-1', accountType: 2 });
+    account.dailyPl = 0;
+    vi.spyOn(UserModel, 'selectedAccount', 'get').mockReturnValue(account);
     mountTab();
     const amount = (): string =>
       (screen.getByText('+$0').closest('[dir]') as HTMLElement).style.color;

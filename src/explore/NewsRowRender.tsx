@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, TouchableWithoutFeedback, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { ArticleRenderer } from './ArticleRenderer';
-import { newsCalendarPhrase } from './ArticleRendererDates';
+import { storyTimePhrase } from './ArticleRendererDates';
 import type { NewsRow } from './NewsRow';
 import { NewsRowStyles as styles } from './NewsRowStyles';
 
@@ -23,7 +23,7 @@ export function NewsRowRender(row: NewsRow): ReactNode {
   const firstPicture = image?.[0]?.url;
   const teaserText = ArticleRenderer.sanitizeContent(teaser);
   const pictureSide = teaserText === '' ? 'left' : 'right';
-  const date = newsCalendarPhrase(created, 'UTC');
+  const date = storyTimePhrase(created);
   const blank = headline === undefined;
   return (
     <TouchableWithoutFeedback

@@ -139,6 +139,26 @@ describe('working out a cart checkout', () => {
     expect(result.instruments.map((line) => line.rawCommission)).toEqual([2.99, 0.99]);
     expect(result.instruments.map((line) => line.commission)).toEqual([1.99, 1.99]);
   });
+
+  test.each([
+    // $190.50 buys a share, but $187.51 left after $2.99 buys 0.9877 of one: the fractional rate.
+    ['falls below a share once the commission is taken', 190.5, 0.9877, 187.51, 0.99, 2],
+    ['still buys a whole share', 192.83, 1, 189.84, 2.99, 0],
+    ['stays below a share', 150, 0.7849, 149.01, 0.99, 0],
+  ])(
+    'a line that %s is charged the commission of its shares',
+    (_case, total, shares, value, commission, uninvested) => {
+      const result = calculateBasketDetails({
+        total,
+        entries: [entry('AAPL', -1)],
+        prices: { AAPL: '189.84' },
+        commissionFor: (price, amount) => (amount < price ? 0.99 : 2.99),
+      });
+      const [line] = result.instruments;
+      expect([line?.shares, line?.value, line?.rawCommission]).toEqual([shares, value, commission]);
+      expect([result.commission, result.uninvested]).toEqual([commission, uninvested]);
+    },
+  );
 });
 
 describe('a cart line in shares and words', () => {
@@ -237,8 +257,9 @@ describe('the cart split over random carts', () => {
             return (lines[index]?.commissionCents ?? 0) / 100;
           },
         });
+        // Each line pays what its shares cost and their commission; these commissions are whole cents.
         const spent = result.instruments.reduce(
-          (sum, line) => sum + toCents(line.value) + toCents(line.commission),
+          (sum, line) => sum + toCents(line.value) + toCents(line.rawCommission),
           0,
         );
         expect(spent).toBeLessThanOrEqual(totalCents);

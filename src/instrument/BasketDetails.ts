@@ -2,7 +2,13 @@ import { centsToNumber, sumExact, toCents, toScaledDecimal } from '../core/Cents
 import { clampManualPercents } from '../core/BasketData';
 import type { BasketEntry } from '../core/BasketData';
 import { formatMoney } from '../ui/MoneyFormat';
-import { amountForShares, shareDecimals, sharesForAmount } from './OrderQuantities';
+import {
+  amountForShares,
+  figure,
+  product,
+  shareDecimals,
+  sharesForAmount,
+} from './OrderQuantities';
 
 /** One line of a cart checkout. */
 export interface CartOrderLine {
@@ -16,9 +22,9 @@ export interface CartOrderLine {
   name: string;
   urlImage: string | null;
   orderSize: { step: number | null; min: number | null; max: number | null };
-  /** The commission of this line's share at its own last price. */
+  /** The commission of the shares this line buys, at its own last price. */
   rawCommission: number;
-  /** The part of the cart's commission charged to this line. */
+  /** The part of the cart's estimated commission taken from this line's dollars before buying. */
   commission: number;
   /** The last price the line was worked out at. */
   price: string | number;
@@ -31,7 +37,7 @@ export interface BasketDetailsResult {
   /** Dollars invested: the lines' values, which add up to it to the cent. */
   value: number;
   instruments: CartOrderLine[];
-  /** The sum of the lines' own commissions. */
+  /** The sum of the lines' own commissions: what their orders are charged. */
   commission: number;
   /** Symbols whose share is too small to buy once the commission is paid; no order is sent for them. */
   leftOut: string[];
@@ -46,6 +52,7 @@ export interface BasketDetailsInput {
   entries: readonly (BasketEntry & { symbol: string })[];
   /** The last price of each symbol. */
   prices: Readonly<Record<string, string | number>>;
+  /** The commission of a trade of `amount` dollars at `price` a share. */
   commissionFor: (price: number, amount: number) => number;
 }
 
@@ -120,12 +127,24 @@ function lineOf(
   };
 }
 
+/** A commission that cannot be worked out counts as none. */
+function commissionOf(
+  input: BasketDetailsInput,
+  price: string | number,
+  amount: string | number,
+): number {
+  const commission = input.commissionFor(figure(price), figure(amount));
+  return Number.isFinite(commission) ? commission : 0;
+}
+
 /**
- * Works out a cart checkout in whole cents. Each line's commission comes from its own share at
- * its own price; the cart's commission, rounded up to the cent so that nothing is overspent, is
- * then charged equally to the lines, or in proportion to their size where an equal part would
- * leave a line with nothing. A line with nothing left to buy, or too little for one share step at
- * its price, is left out.
+ * Works out a cart checkout in whole cents. Each line's commission is first estimated on its own
+ * share at its own price; the cart's estimate, rounded up to the cent so that nothing is
+ * overspent, is then taken from the lines equally, or in proportion to their size where an equal
+ * part would leave a line with nothing. What is left of a line buys its shares, and the line is
+ * charged the commission of those shares, as the broker charges it: near one share the two
+ * differ, since less than a share costs the fractional rate. A line with nothing left to buy, or
+ * too little for one share step at its price, is left out.
  */
 export function calculateBasketDetails(input: BasketDetailsInput): BasketDetailsResult {
   const totalCents = BigInt(Math.max(0, toCents(input.total)));
@@ -145,9 +164,7 @@ export function calculateBasketDetails(input: BasketDetailsInput): BasketDetails
       return;
     }
     const line = lineOf(entry, input.prices[entry.symbol] ?? 0);
-    const price = Number(line.price);
-    const commission = input.commissionFor(price, centsToNumber(Number(cents)));
-    line.rawCommission = Number.isFinite(commission) ? commission : 0;
+    line.rawCommission = commissionOf(input, line.price, centsToNumber(Number(cents)));
     lines.push(line);
     lineCents.push(cents);
   });
@@ -161,7 +178,7 @@ export function calculateBasketDetails(input: BasketDetailsInput): BasketDetails
     charged = splitCents(commissionCents, lineCents);
   }
   const kept: CartOrderLine[] = [];
-  let spentCents = 0n;
+  let valueCents = 0n;
   lines.forEach((line, index) => {
     const net = (lineCents[index] ?? 0n) - (charged[index] ?? 0n);
     if (net <= 0n) {
@@ -179,15 +196,18 @@ export function calculateBasketDetails(input: BasketDetailsInput): BasketDetails
     // Bought by shares: the amount sent is what those shares cost, so the two agree.
     if (ordersByShares(line.orderSize.step))
       line.value = Number(amountForShares(line.shares, line.price));
-    spentCents += BigInt(toCents(line.value)) + BigInt(toCents(line.commission));
+    // The schedule counts shares as amount over price: the exact cost of the shares, not cut.
+    line.rawCommission = commissionOf(input, line.price, product(line.shares, line.price));
+    valueCents += BigInt(toCents(line.value));
     kept.push(line);
   });
+  const booked = sumExact(kept.map((line) => line.rawCommission));
   return {
     value: sumExact(kept.map((line) => line.value)),
     instruments: kept,
-    commission: sumExact(kept.map((line) => line.rawCommission)),
+    commission: booked,
     leftOut,
-    uninvested: centsToNumber(Number(totalCents - spentCents)),
+    uninvested: centsToNumber(Number(totalCents - valueCents - centsRoundedUp(booked))),
   };
 }
 

@@ -3,6 +3,7 @@ import {
   findMarkers,
   formatTimeForChart,
   getRanges,
+  horizontalDivisor,
   OPEN_DAY_DIVISOR,
   placePoints,
   transformData,
@@ -107,14 +108,30 @@ describe('the line', () => {
   });
 
   test.each([
-    [10, 9 / 79],
-    [80, 1],
-    [95, 1],
-  ])('1D on an open day: %i points end at %f of the width, never past it', (count, share) => {
-    const values = Array.from({ length: count }, (_, index) => String(100 + (index % 3)));
-    const { placed } = draw(bars(...values), { divisor: OPEN_DAY_DIVISOR, width: 790 });
-    expect(placed.at(-1)?.x).toBeCloseTo(790 * share, 10);
-    expect(Math.max(...placed.map(({ x }) => x))).toBeLessThanOrEqual(790);
+    [10, true, 9 / 79],
+    [80, true, 1],
+    [95, true, 1],
+    [10, false, 1],
+    [95, false, 1],
+  ])(
+    '1D, %i points, market open %s: the last ends at %f of the width, each right of the one before',
+    (count, openDay, share) => {
+      const values = Array.from({ length: count }, (_, index) => String(100 + (index % 3)));
+      const divisor = horizontalDivisor(count, openDay);
+      const { placed } = draw(bars(...values), { divisor, width: 790 });
+      expect(placed.at(-1)?.x).toBeCloseTo(790 * share, 10);
+      const xs = placed.map(({ x }) => x);
+      expect(xs.slice(1).every((x, index) => x > (xs[index] ?? x))).toBe(true);
+    },
+  );
+
+  test('an open day keeps its grid of 80 points until it holds more', () => {
+    expect([2, 80, 81, 120].map((count) => horizontalDivisor(count, true))).toEqual([
+      OPEN_DAY_DIVISOR,
+      OPEN_DAY_DIVISOR,
+      80,
+      119,
+    ]);
   });
 });
 

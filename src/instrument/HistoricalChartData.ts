@@ -101,10 +101,18 @@ export function yFor(value: number, axes: ChartAxes, height: number): number {
   return height - ((value - displayMin) / range) * (height - 2 * MARGIN) - MARGIN;
 }
 
-/** A lone point divides 0 by 0 and stands at the left; points past a day's grid stop at the edge. */
+/**
+ * 1D on an open day keeps its grid of 80 points, so the line grows towards the right edge; a day
+ * with more points than that widens the grid rather than stacking the rest on the edge.
+ */
+export function horizontalDivisor(pointCount: number, openDay: boolean): number {
+  return openDay ? Math.max(OPEN_DAY_DIVISOR, pointCount - 1) : pointCount - 1;
+}
+
+/** A lone point divides 0 by 0 and stands at the left. */
 export function xFor(index: number, frame: ChartFrame): number {
   const x = (index / frame.divisor) * frame.width;
-  return Number.isNaN(x) ? 0 : Math.min(x, frame.width);
+  return Number.isNaN(x) ? 0 : x;
 }
 
 /** Places the points (in time order) in the frame. */

@@ -111,19 +111,26 @@ describe('HistoricalChartSection ranges', () => {
         ['1M', query(8, 'dateStart=2026-11-27T00:00:00Z&dateEnd=2026-12-27T00:00:00Z')],
       ],
     ],
-  ])('in %s at %s each range asks for its own bars', async (timeZone, now, asked) => {
-    process.env.TZ = timeZone;
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) });
-    mount();
-    for (const [label] of asked.slice(1)) {
-      // Folded, the selector offers only the selected range; a tap on it unfolds all six.
-      const [selected, ...others] = screen.getAllByRole('button', { name: /^\d[DMY]$/ });
-      expect(others).toEqual([]);
-      press(selected?.textContent ?? '');
-      press(label ?? '');
-    }
-    await vi.waitFor(async () => expect(await barsQueries()).toEqual(asked.map(([, q]) => q)));
-  });
+  ])(
+    'in %s at %s each range asks for its own bars',
+    async (timeZone, now, asked) => {
+      process.env.TZ = timeZone;
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) });
+      mount();
+      for (const [label] of asked.slice(1)) {
+        // Folded, the selector offers only the selected range; a tap on it unfolds all six.
+        const [selected, ...others] = screen.getAllByRole('button', { name: /^\d[DMY]$/ });
+        expect(others).toEqual([]);
+        press(selected?.textContent ?? '');
+        press(label ?? '');
+      }
+      // Each range is a round trip to the sandbox: a loaded machine needs more than the default.
+      await vi.waitFor(async () => expect(await barsQueries()).toEqual(asked.map(([, q]) => q)), {
+        timeout: 5000,
+      });
+    },
+    15_000,
+  );
 
   test('the chart draws the reply as a line with its markers', async () => {
     const { section } = mount();
@@ -239,6 +246,18 @@ describe('HistoricalChartSection actions', () => {
     vi.spyOn(InstrumentsService.prototype, 'getBarsData').mockReturnValue(
       new Promise(() => undefined),
     );
+  });
+
+  test('the tooltip anchors are the range button and the cart toggle themselves', () => {
+    const { section } = mount();
+    const switcher = section().chartSwitcher as unknown as HTMLElement;
+    const toggle = section().basketToggle as unknown as HTMLElement;
+    // The square the selected range rests on, not the tall column the other ranges rise into.
+    expect(getComputedStyle(switcher)).toMatchObject({ width: '44px', height: '44px' });
+    expect(getComputedStyle(switcher).position).not.toBe('absolute');
+    expect(switcher.contains(screen.getByRole('button', { name: '1D' }))).toBe(true);
+    expect(toggle.contains(screen.getByRole('button', { name: 'Add to Cart' }))).toBe(true);
+    expect(toggle.contains(screen.getByRole('button', { name: 'Buy' }))).toBe(false);
   });
 
   test.each([

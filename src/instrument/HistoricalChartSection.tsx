@@ -23,7 +23,7 @@ import {
   findMarkers,
   formatTimeForChart,
   getRanges,
-  OPEN_DAY_DIVISOR,
+  horizontalDivisor,
   placePoints,
   transformData,
   yFor,
@@ -209,7 +209,7 @@ export class HistoricalChartSection extends SectionBase {
     const frame = {
       width: ApplicationModel.viewportSize.width,
       height: chartHeight,
-      divisor: openDay ? OPEN_DAY_DIVISOR : points.length - 1,
+      divisor: horizontalDivisor(points.length, openDay),
     };
     const placed = placePoints(points, axes, frame);
     const { instrument, hasPosition } = this.props;

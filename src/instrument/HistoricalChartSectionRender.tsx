@@ -64,13 +64,13 @@ export function HistoricalChartSectionRender(section: HistoricalChartSection): R
           { paddingLeft: ApplicationModel.gutterSize, paddingRight: ApplicationModel.gutterSize },
         ]}
       >
-        <View style={styles['historicalChartRangeSelector placeholder']}>
-          <View
-            ref={setChartSwitcher}
-            onLayout={onLayoutChartSwitcher}
-            pointerEvents="box-none"
-            style={styles['historicalChartRangeSelector column']}
-          >
+        {/* The selected range's button rests on this square; the other options rise above it. */}
+        <View
+          ref={setChartSwitcher}
+          onLayout={onLayoutChartSwitcher}
+          style={styles['historicalChartRangeSelector placeholder']}
+        >
+          <View pointerEvents="box-none" style={styles['historicalChartRangeSelector column']}>
             <HistoricalChartRangeSelector
               ref={setRangeSelector}
               background={background}

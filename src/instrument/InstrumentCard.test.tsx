@@ -112,6 +112,19 @@ describe('InstrumentCard full record', () => {
   });
 });
 
+describe('InstrumentCard scrolling', () => {
+  test('another instrument starts at the top; a refreshed copy of the same one stays where it was', () => {
+    const { card, rerender } = mountCard(instrument({ instrumentID: 'aapl' }));
+    const content = (): HTMLElement =>
+      (card().scroll as unknown as { getScrollableNode(): HTMLElement }).getScrollableNode();
+    content().scrollTop = 478;
+    rerender(instrument({ instrumentID: 'aapl', name: 'Apple, refreshed' }));
+    expect(content().scrollTop).toBe(478);
+    rerender(instrument({ instrumentID: 'tsla' }));
+    expect(content().scrollTop).toBe(0);
+  });
+});
+
 describe('InstrumentCard quotes', () => {
   test('follow the held symbol only, and move to the next instrument with it', () => {
     const { card, rerender } = mountCard(instrument({ instrumentID: 'aapl', lastTrade: 190 }));

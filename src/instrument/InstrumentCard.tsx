@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
+import type { ScrollView } from 'react-native';
 import { AppEvents } from '../core/AppEvents';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
@@ -50,6 +51,7 @@ export class InstrumentCard extends CardBase {
   _listenerAccountData: EventHandle | null = null;
   _listenerQuotes: EventHandle | null = null;
   _listenerPlugins: EventHandle | null = null;
+  scroll: ScrollView | null = null;
   private mounted = false;
 
   constructor(props: InstrumentCardProps) {
@@ -107,6 +109,8 @@ export class InstrumentCard extends CardBase {
 
   override componentDidUpdate(previous: Readonly<InstrumentCardProps>): void {
     if (this.props.instrument.isSameAs(previous.instrument)) return;
+    // The card stays mounted between instruments: another one starts at its top, chart in view.
+    this.scroll?.scrollTo({ y: 0, animated: false });
     this._listenerQuotes = QuotesController.addListener(
       this.props.instrument.symbol,
       this._updateQuote,
@@ -128,6 +132,10 @@ export class InstrumentCard extends CardBase {
   /** The rating section comes and goes with its plugin, whatever the price does meanwhile. */
   readonly _onPluginsChanged = (): void => {
     this.forceUpdate();
+  };
+
+  readonly setScroll = (scroll: ScrollView | null): void => {
+    this.scroll = scroll;
   };
 
   readonly _onAccountDataSet = (): void => {

@@ -13,23 +13,24 @@ import { RelationshipSection } from './RelationshipSection';
 import { StatsSection } from './StatsSection';
 
 export function InstrumentCardRender(card: InstrumentCard): ReactNode {
-  const { instrument, lastTrade } = card.state;
+  const { instrument, lastTrade, hasPosition, hasOrders } = card.state;
+  const { setScroll } = card;
   const background = card.background;
   const tinted = { backgroundColor: background };
   return (
     <View style={InstrumentStyles.containerWithBG}>
       <InstrumentHero background={background} instrument={instrument} />
-      <ScrollView style={InstrumentStyles.scroll}>
+      <ScrollView ref={setScroll} style={InstrumentStyles.scroll}>
         <View style={[InstrumentStyles.overscrollBlock, tinted]} />
         <View style={tinted}>
           <MarketPrice instrument={instrument} lastTrade={lastTrade} />
           <HistoricalChartSection
             instrument={instrument}
-            hasPosition={card.state.hasPosition}
+            hasPosition={hasPosition}
             background={background}
           />
         </View>
-        {(card.state.hasPosition || card.state.hasOrders) && (
+        {(hasPosition || hasOrders) && (
           <RelationshipSection instrument={instrument} lastTrade={lastTrade} />
         )}
         <StatsSection instrument={instrument} />

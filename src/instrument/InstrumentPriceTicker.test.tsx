@@ -65,6 +65,17 @@ describe('InstrumentPriceTicker marks', () => {
     expect(ticker.text()).toBe('1.29');
   });
 
+  test('a price that changes no shown digit lets a running mark clear on time', () => {
+    const ticker = mountTicker(1.25);
+    ticker.give(1.27);
+    act(() => vi.advanceTimersByTime(600));
+    ticker.give(1.271);
+    expect(ticker.marks()).toEqual(['1.2', '7', 1]);
+    act(() => vi.advanceTimersByTime(400));
+    expect(ticker.marks()).toEqual(['1.27', '', 1]);
+    expect(ticker.text()).toBe('1.27');
+  });
+
   test('another instrument shows its price unmarked', () => {
     const ticker = mountTicker(1.25, 'AAPL');
     ticker.give(1.27, 'TSLA');

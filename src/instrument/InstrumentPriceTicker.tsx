@@ -45,19 +45,22 @@ export class InstrumentPriceTicker extends Component<
   override UNSAFE_componentWillReceiveProps(next: Readonly<InstrumentPriceTickerProps>): void {
     const previous = this.props;
     if (next.price === previous.price) return;
-    this.cancelClear();
     if (!isShowable(next.price)) {
+      this.cancelClear();
       this.setState({ momentStatic: '-', momentChange: '' });
       return;
     }
     const figure = figureText(next.price);
     // A new instrument, or a first price, is shown without a mark.
     if (!isShowable(previous.price) || next.symbol !== previous.symbol) {
+      this.cancelClear();
       this.setState({ momentStatic: figure, momentChange: '' });
       return;
     }
     const move = figureMove(figureText(previous.price), figure);
+    // The move lies beyond the shown digits: a mark still being shown runs its course.
     if (!move) return;
+    this.cancelClear();
     this.setState({
       momentStatic: move.kept,
       momentChange: move.changed,

@@ -6,7 +6,7 @@ import { FixedNumber } from '../ui/FixedNumber';
 import { formatMoney } from '../ui/MoneyFormat';
 import { NumericKeypad } from '../ui/NumericKeypad';
 import { limitOrderExpiry } from './LimitOrderStepsExpiry';
-import { factRow, withCommission } from './MarketOrderSteps';
+import { factRow, moneyOrUnknown, withCommission } from './MarketOrderSteps';
 import { OrderConfirmation } from './OrderConfirmation';
 import { figure, product } from './OrderQuantities';
 import { OrderStepStack } from './OrderStepStack';
@@ -21,15 +21,18 @@ function setDecimalKeys(ticket: TransactionView, kind: PriceOrderType, decimal: 
 }
 
 function entryPane(ticket: TransactionView, kind: PriceOrderType): ReactNode {
-  const { side, limitKeypadDecimal, stopKeypadDecimal } = ticket.state;
+  const { side, limitKeypadDecimal, stopKeypadDecimal, lastTrade } = ticket.state;
   // The price takes cents, the shares whole numbers only: the dot key follows the field.
   const decimal = kind === 'limit' ? limitKeypadDecimal : stopKeypadDecimal;
+  // Keyed by its type: a stop order starts afresh, never with what was typed for a limit.
   return (
     <>
       <PriceSharesInput
+        key={kind}
         ref={ticket.input as never}
         type={kind}
         side={side}
+        lastTrade={lastTrade}
         onSelectCash={() => setDecimalKeys(ticket, kind, true)}
         onSelectShares={() => setDecimalKeys(ticket, kind, false)}
       />
@@ -50,8 +53,8 @@ function reviewPane(ticket: TransactionView): ReactNode {
           {`${qty} @ ${FixedNumber(figure(cash), 2)}`}
         </AppText>
       </View>
-      {factRow(texts.estCom, formatMoney(commission))}
-      {factRow(texts.estTotal, formatMoney(withCommission(side, amount, commission)), true)}
+      {factRow(texts.estCom, moneyOrUnknown(commission))}
+      {factRow(texts.estTotal, moneyOrUnknown(withCommission(side, amount, commission)), true)}
     </>
   );
 }

@@ -61,7 +61,13 @@ beforeEach(() => {
     { symbol: 'HELD', openQty: 3, marketValue: 600, costBasis: 500, avgPrice: 1 },
   ];
   ApplicationModel.setSelectedInstrument(
-    new Instrument({ instrumentID: 'id-HELD', symbol: 'HELD', name: 'Held', lastTrade: 200 }),
+    new Instrument({
+      instrumentID: 'id-HELD',
+      symbol: 'HELD',
+      name: 'Held',
+      lastTrade: 200,
+      orderSizeStep: 0.0001,
+    }),
     { name: '', cursor: 0, model: [] },
     false,
   );
@@ -83,6 +89,12 @@ describe('the market review', () => {
     expect(row('Est. Total')).toBe(total);
   });
 
+  test('an unknown commission shows as unknown, and so does the total', () => {
+    render(MarketOrderSteps(ticket(1, { commission: Number.NaN })));
+    expect(row('Est. Commission')).toBe('Est. Commission\u2014');
+    expect(row('Est. Total')).toBe('Est. Total\u2014');
+  });
+
   test('an order by shares follows the live price', () => {
     const view = render(MarketOrderSteps(ticket(1, { sharesInputSelected: true })));
     expect(screen.getByText('$100')).toBeTruthy();
@@ -93,8 +105,16 @@ describe('the market review', () => {
   test.each<[string, Partial<TransactionViewState>, boolean]>([
     ['a buy with "auto-stop" on', { riskManagerFTE: true }, true],
     ['a buy with "auto-stop" off', { riskManagerFTE: false }, false],
-    ['a sale of the whole position', { riskManagerFTE: true, side: 'S', qty: '3' }, false],
-    ['a sale of part of it', { riskManagerFTE: true, side: 'S', qty: '2' }, true],
+    [
+      'a sale of the whole position',
+      { riskManagerFTE: true, side: 'S', qty: '3', sharesInputSelected: true },
+      false,
+    ],
+    [
+      'a sale of part of it',
+      { riskManagerFTE: true, side: 'S', qty: '2', sharesInputSelected: true },
+      true,
+    ],
   ])('%s offers the risk manager: %s', (_case, state, offered) => {
     render(MarketOrderSteps(ticket(1, state)));
     expect(screen.queryByText('Investment Risk Manager') !== null).toBe(offered);
@@ -112,5 +132,18 @@ describe('the market confirmation', () => {
     expect(row('Commission')).toBe(`Commission${shown}`);
     expect(row('Total')).toBe(`Total${total}`);
     expect(row('Order Type')).toBe('Order TypeMarket');
+  });
+
+  test.each<['B' | 'S', string]>([
+    ['B', '$100.96'],
+    ['S', '$98.98'],
+  ])('a %s totals the fill as booked: the shares at their price cut to the cent', (side, total) => {
+    // 0.5173 shares at 193.27 are worth 99.978571: booked as $99.97, never rounded up to $99.98.
+    render(
+      MarketOrderSteps(
+        ticket(2, { side, executedQty: 0.5173, executedPrice: 193.27, executedCommission: 0.99 }),
+      ),
+    );
+    expect(row('Total')).toBe(`Total${total}`);
   });
 });

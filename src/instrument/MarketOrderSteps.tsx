@@ -3,18 +3,21 @@ import { Switch, View } from 'react-native';
 import type { OrderSide } from '../core/AccountRecords';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { sumExact } from '../core/Cents';
-import { UserModel } from '../core/UserModel';
 import { AppText } from '../ui/AppText';
 import { FixedNumber } from '../ui/FixedNumber';
 import { formatMoney } from '../ui/MoneyFormat';
 import { NumericKeypad } from '../ui/NumericKeypad';
 import { PercentStepper } from '../ui/PercentStepper';
 import { OrderConfirmation } from './OrderConfirmation';
-import { figure, product } from './OrderQuantities';
+import { amountForShares, figure, product } from './OrderQuantities';
 import { OrderStepStack } from './OrderStepStack';
 import { SplitNumberInput } from './SplitNumberInput';
 import type { TransactionView } from './TransactionView';
+import { orderFigures, riskManagerOffered } from './TransactionViewFigures';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
+
+/** Shown for a figure that is not known. */
+const NOT_KNOWN = '\u2014';
 
 /** A label and its value at both ends of a line; the total line on a grey band, in bold. */
 export function factRow(label: string, value: ReactNode, total = false): ReactNode {
@@ -35,26 +38,19 @@ export function factRow(label: string, value: ReactNode, total = false): ReactNo
   );
 }
 
-/** The order's dollars: the live price times the shares when it goes by shares, else the amount. */
-function orderAmount(ticket: TransactionView): number {
-  const { sharesInputSelected, lastTrade, qty, cash } = ticket.state;
-  return sharesInputSelected ? product(figure(lastTrade), figure(qty)) : figure(cash);
-}
-
-/** What the order costs with its commission, or brings after it for a sale. */
+/** What the order costs with its commission, or brings after it for a sale; NaN while unknown. */
 export function withCommission(
   side: OrderSide | undefined,
   amount: number,
   commission: number,
 ): number {
-  const fee = Number.isFinite(commission) ? commission : 0;
-  return sumExact([amount, side === 'S' ? -fee : fee]);
+  if (!Number.isFinite(commission)) return Number.NaN;
+  return sumExact([amount, side === 'S' ? -commission : commission]);
 }
 
-function heldShares(): number {
-  const symbol = ApplicationModel.selectedInstrument?.symbol;
-  const position = symbol ? UserModel.selectedAccount?.getPositionForSymbol(symbol) : undefined;
-  return position?.openQty ?? 0;
+/** Money, or a dash for a figure not known (a commission without its schedule). */
+export function moneyOrUnknown(value: number): string {
+  return Number.isFinite(value) ? formatMoney(value) : NOT_KNOWN;
 }
 
 function entryPane(ticket: TransactionView): ReactNode {
@@ -66,9 +62,9 @@ function entryPane(ticket: TransactionView): ReactNode {
   );
 }
 
-function riskManager(ticket: TransactionView): ReactNode {
+function riskManager(ticket: TransactionView, cash: string): ReactNode {
   const texts = ApplicationModel.strings.Transaction.market;
-  const { riskManagerEnabled, defaultAutoStop, cash } = ticket.state;
+  const { riskManagerEnabled, defaultAutoStop } = ticket.state;
   const protect = 100 - defaultAutoStop;
   return (
     <>
@@ -101,31 +97,33 @@ function riskManager(ticket: TransactionView): ReactNode {
 
 function reviewPane(ticket: TransactionView): ReactNode {
   const texts = ApplicationModel.strings.Transaction;
-  const { qty, lastTrade, commission, riskManagerFTE, side } = ticket.state;
-  const amount = orderAmount(ticket);
-  const offersRiskManager = riskManagerFTE && (side === 'B' || figure(qty) < heldShares());
+  const { lastTrade, commission, riskManagerFTE, side } = ticket.state;
+  // The amount and the shares follow the live price, as the order is posted.
+  const order = orderFigures('MARKET', ticket.state);
   return (
     <>
       <View style={styles.unsolicitedNote}>
         <AppText style={styles['unsolicitedNote Text']}>{texts.market.unsolicited}</AppText>
       </View>
       <View style={styles.heroPrice}>
-        <AppText style={styles['heroPrice subtotal']}>{formatMoney(amount)}</AppText>
+        <AppText style={styles['heroPrice subtotal']}>{formatMoney(order.value)}</AppText>
         <AppText style={styles['heroPrice details']}>
-          {`${qty} @ ${FixedNumber(figure(lastTrade), 2)}`}
+          {`${order.qty} @ ${FixedNumber(figure(lastTrade), 2)}`}
         </AppText>
       </View>
-      {factRow(texts.estCom, formatMoney(commission))}
-      {factRow(texts.estTotal, formatMoney(withCommission(side, amount, commission)), true)}
-      {offersRiskManager ? riskManager(ticket) : null}
+      {factRow(texts.estCom, moneyOrUnknown(commission))}
+      {factRow(texts.estTotal, moneyOrUnknown(withCommission(side, order.value, commission)), true)}
+      {riskManagerOffered(riskManagerFTE, side, order.qty) ? riskManager(ticket, order.cash) : null}
     </>
   );
 }
 
 function confirmationPane(ticket: TransactionView): ReactNode {
   const texts = ApplicationModel.strings.Transaction;
-  const { executedQty, executedPrice, executedCommission, headerHeight } = ticket.state;
+  const { executedQty, executedPrice, executedCommission, headerHeight, side } = ticket.state;
   const price = executedPrice ?? 0;
+  // The fill as the server books it: the shares at their price, cut to the cent, and its commission.
+  const booked = figure(amountForShares(executedQty, price));
   const pulledUp = ApplicationModel.isIOS ? { marginTop: -headerHeight } : null;
   return OrderConfirmation(
     ticket,
@@ -133,14 +131,8 @@ function confirmationPane(ticket: TransactionView): ReactNode {
     <>
       {factRow(texts.orderType, texts.market.market)}
       {factRow(texts.shares, `${executedQty} @ ${FixedNumber(price, 2)}`)}
-      {factRow(texts.com, formatMoney(executedCommission))}
-      {factRow(
-        texts.total,
-        formatMoney(
-          withCommission(ticket.state.side, product(price, executedQty), executedCommission),
-        ),
-        true,
-      )}
+      {factRow(texts.com, moneyOrUnknown(executedCommission))}
+      {factRow(texts.total, moneyOrUnknown(withCommission(side, booked, executedCommission)), true)}
     </>,
   );
 }

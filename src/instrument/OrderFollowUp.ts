@@ -10,7 +10,9 @@ export type OrderEnd =
   | { kind: 'filled'; record: ExecutionRecord }
   | { kind: 'resting'; order: PendingOrderRecord }
   | { kind: 'rejected'; reason: string }
-  | { kind: 'notAnswered' };
+  | { kind: 'notAnswered' }
+  /** No end in time: the summaries kept failing or came too slowly. */
+  | { kind: 'notConfirmed' };
 
 /** A summary callback of the account-summary poll: answers true once it needs no more. */
 export type SummaryFollower = (summary: AccountSummary) => boolean;

@@ -178,16 +178,33 @@ describe('a resting order: the review against what it holds back', () => {
   });
 });
 
+/** Dollars a number of cents above the last price of a symbol: a line near one share. */
+const pastOneShare =
+  (symbol: string, extraCents: number) =>
+  (prices: Record<string, string>): number =>
+    (toCents(Number(prices[symbol])) + extraCents) / 100;
+
 describe('a cart: the review against the booking, line by line', () => {
-  test.each([
+  test.each<[string, number | ((prices: Record<string, string>) => number), string[], boolean]>([
     ['three equal lines of $300', 300, ['AAPL', 'MSFT', 'SPY'], false],
     ['two lines of $1,000', 1000, ['NVDA', 'VTI'], false],
     ['subscribed: three lines of $300', 300, ['AAPL', 'MSFT', 'SPY'], true],
-  ] as const)('%s', async (_case, total, symbols, subscribed) => {
+    // The dollars buy a share, but once the commission is taken they buy less than one.
+    ['one line 66 cents over a share', pastOneShare('AAPL', 66), ['AAPL'], false],
+    ['one line a share and its commission over', pastOneShare('AAPL', 299), ['AAPL'], false],
+    [
+      'one line a cent short of a share and its commission',
+      pastOneShare('AAPL', 298),
+      ['AAPL'],
+      false,
+    ],
+    ['subscribed: one line a cent over a share', pastOneShare('AAPL', 1), ['AAPL'], true],
+  ])('%s', async (_case, totalFor, symbols, subscribed) => {
     await signIn(subscribed);
     const account = UserModel.selectedAccount;
     const prices: Record<string, string> = {};
     for (const symbol of symbols) prices[symbol] = await lastTrade(symbol);
+    const total = typeof totalFor === 'number' ? totalFor : totalFor(prices);
     const details = calculateBasketDetails({
       total,
       entries: symbols.map((symbol) => {
@@ -223,6 +240,7 @@ describe('a cart: the review against the booking, line by line', () => {
     const records = after.transactions;
     expect(records.map((record) => record.orderStatus)).toEqual(symbols.map(() => '2'));
     let bookedCents = 0;
+    let commissionCents = 0;
     details.instruments.forEach((line, index) => {
       const record = records[index];
       const price = prices[line.symbol] ?? 0;
@@ -233,7 +251,13 @@ describe('a cart: the review against the booking, line by line', () => {
       // A line never spends more than its amount.
       expect(cents(record?.executedAmount)).toBeLessThanOrEqual(toCents(line.value));
       bookedCents += cents(record?.executedAmount) + cents(record?.commission);
+      commissionCents += cents(record?.commission);
     });
     expect(cents(before.cash.cashBalance) - cents(after.cash.cashBalance)).toBe(bookedCents);
+    // The review's commission is the one booked, and what it keeps back for commission too.
+    expect(toCents(details.commission)).toBe(commissionCents);
+    expect(toCents(details.uninvested)).toBe(
+      toCents(total) - toCents(details.value) - commissionCents,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import type { TransactionView } from './TransactionView';
+import { hiddenProps } from './TransactionViewCover';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
 
 export interface OrderStepPanes {
@@ -27,13 +28,13 @@ export function OrderStepStack(
         { width: stepWidth * steps, transform: [{ translateX: stackTranslation }] },
       ]}
     >
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 0}>
+      <View style={[styles.step, pane]} {...hiddenProps(ticket.step !== 0)}>
         {panes.entry()}
       </View>
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 1}>
+      <View style={[styles.step, pane]} {...hiddenProps(ticket.step !== 1)}>
         {ticket.panesShown >= 1 ? panes.review() : null}
       </View>
-      <View style={[styles.step, pane]} aria-hidden={ticket.step !== 2}>
+      <View style={[styles.step, pane]} {...hiddenProps(ticket.step !== 2)}>
         {ticket.panesShown >= 2 ? panes.confirmation() : null}
       </View>
     </Animated.View>

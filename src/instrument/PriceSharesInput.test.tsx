@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import { selectInstrument, useOrderEntryAccount } from './testing/useOrderEntryAccount';
 import { PriceSharesInput } from './PriceSharesInput';
+import { stopPriceProblem } from './StopOrderStepsRule';
 
 useOrderEntryAccount();
 
@@ -62,6 +63,34 @@ describe('price and shares', () => {
     await settled();
     expect(input.state.topInputComplete).toBe(complete);
   });
+
+  test.each<['B' | 'S', string, string]>([
+    ['B', 'Enter stop price > 187.68', 'A stop buy order needs a stop price above 187.68.'],
+    [
+      'S',
+      'Enter stop price < 187.58',
+      'A stop sell order needs a stop price above 0 and below 187.58.',
+    ],
+  ])(
+    'a stop %s: the hint, the check mark and the check judge by the live price',
+    async (side, hint, problem) => {
+      // Loaded at 187.62; the ticket has heard 187.63 since.
+      selectInstrument('FREE', 187.62);
+      const ref = createRef<PriceSharesInput>();
+      render(<PriceSharesInput ref={ref} type="stop" side={side} lastTrade="187.63" />);
+      const input = ref.current;
+      if (!input) throw new Error('not mounted');
+      expect(screen.getByText(hint)).toBeTruthy();
+      const level = side === 'B' ? '187.68' : '187.58';
+      press(
+        input,
+        [...level].map((key) => (key === '.' ? 'DOT' : key) as KeypadKey),
+      );
+      await settled();
+      expect(input.state.topInputComplete).toBe(false);
+      expect(stopPriceProblem(side, level, '187.63')).toBe(problem);
+    },
+  );
 
   test.each<[string, string, 'B' | 'S', KeypadKey[]]>([
     ['a buy of $150 adds to the holding of $450.50', '52%', 'B', ['1']],

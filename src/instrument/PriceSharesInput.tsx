@@ -28,6 +28,11 @@ export type PriceOrderType = 'limit' | 'stop';
 export interface PriceSharesInputProps {
   type: PriceOrderType;
   side: OrderSide | undefined;
+  /**
+   * The ticket's live last trade: the hint and the stop's completion judge the price by the same
+   * figure as the ticket's check. Without it, the instrument's as loaded.
+   */
+  lastTrade?: string | number;
   onSelectCash?: () => void;
   onSelectShares?: () => void;
 }
@@ -111,11 +116,15 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
       this.setState({ existingInstrumentValue: positionFigures().marketValue });
   };
 
+  private get lastTrade(): string | number {
+    return this.props.lastTrade ?? conversionPrice() ?? 0;
+  }
+
   /** The price hint: below or above the last trade for a limit, past the stop level for a stop. */
   get hint(): { label: string; sign: '<' | '>'; price: number } {
     const { type, side } = this.props;
     const texts = ApplicationModel.strings.SplitNumberInput;
-    const lastTrade = conversionPrice() ?? 0;
+    const lastTrade = figure(this.lastTrade);
     if (type === 'limit')
       return { label: texts.enterLimit, sign: side === 'S' ? '>' : '<', price: lastTrade };
     return {
@@ -153,7 +162,7 @@ export class PriceSharesInput extends Component<PriceSharesInputProps, PriceShar
 
   private priceComplete(text: string): boolean {
     if (this.props.type === 'limit') return text !== '' && figure(text) > 0;
-    return isValidStopPrice(this.props.side, text, conversionPrice() ?? 0);
+    return isValidStopPrice(this.props.side, text, this.lastTrade);
   }
 
   /** Half a turn, the face changed to what the field holds by then, and back. */

@@ -47,13 +47,31 @@ describe('RatingSection', () => {
     screen.getByText('Rated Bullish.');
   });
 
-  test('a refreshed copy with a rating the first copy lacked replaces UNAVAILABLE', () => {
-    const { container, rerender } = render(<RatingSection instrument={instrument(null)} />);
-    rerender(<RatingSection instrument={instrument(rating('3+', 'Neutral, leaning up.'))} />);
-    screen.getByText('NEUTRAL+');
-    screen.getByText('Neutral, leaning up.');
-    expect(gauge(container)).toBe('neutralpositive');
-  });
+  test.each<[string, string | null, string, string, string]>([
+    [
+      'a rating the first copy lacked',
+      null,
+      rating('3+', 'Steady.'),
+      'NEUTRAL+',
+      'neutralpositive',
+    ],
+    ['a new rating without a sentence', null, rating(4), 'BULLISH', 'bullish'],
+    [
+      'a new rating with the same sentence',
+      rating(3, 'Steady.'),
+      rating(5, 'Steady.'),
+      'VERY BULLISH',
+      'bullish',
+    ],
+  ])(
+    'a refreshed copy with %s redraws the gauge and the word',
+    (_case, first, refreshed, word, picture) => {
+      const { container, rerender } = render(<RatingSection instrument={instrument(first)} />);
+      rerender(<RatingSection instrument={instrument(refreshed)} />);
+      screen.getByText(word);
+      expect(gauge(container)).toBe(picture);
+    },
+  );
 });
 
 describe('the rating and news sections on the card', () => {

@@ -4,7 +4,7 @@ import type { Instrument } from '../core/Instrument';
 import { composeBehaviours } from './ComponentBehaviour';
 import type { ComponentClass } from './ComponentBehaviour';
 import { RatingSectionRender } from './RatingSectionRender';
-import { parseRating, ratingSentence } from './RatingSummary';
+import { parseRating, ratingKey, ratingSentence } from './RatingSummary';
 import type { RatingSummary } from './RatingSummary';
 import { ViewportRefreshMixin } from './ViewportRefreshMixin';
 
@@ -39,6 +39,7 @@ export class RatingSection extends RatingBase {
   ): boolean {
     return (
       !next.instrument.isSameAs(this.props.instrument) ||
+      ratingKey(nextState.rating) !== ratingKey(this.state.rating) ||
       ratingSentence(nextState.rating) !== ratingSentence(this.state.rating)
     );
   }

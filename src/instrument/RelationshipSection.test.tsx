@@ -215,5 +215,34 @@ describe('cancelling an order', () => {
     expect(alerts.texts).toEqual([CANCEL_QUESTION, CANCEL_FAILED]);
     expect(screen.getByText('Buy 10 shares at or below 12.5')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Cancel order' })).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Cancel order' })[0] as HTMLElement);
+    expect(alerts.texts).toEqual([CANCEL_QUESTION, CANCEL_FAILED, CANCEL_QUESTION]);
+  });
+
+  test('one cancel per order at a time: a second tap and a second "Yes" send nothing more', async () => {
+    twoOrders();
+    const answers: ((response: RawResponse) => void)[] = [];
+    const cancel = vi
+      .spyOn(OrdersService.prototype, 'cancel')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const alerts = answerAlerts();
+    const cross = (): HTMLElement =>
+      screen.getAllByRole('button', { name: 'Cancel order' })[0] as HTMLElement;
+    // Two questions open before either is answered, as two quick taps can leave them.
+    fireEvent.click(cross());
+    const [, , firstYes] = vi.mocked(Alert.throw).mock.calls[0] ?? [];
+    fireEvent.click(cross());
+    alerts.press('Yes');
+    firstYes?.();
+    fireEvent.click(cross());
+    expect(alerts.texts).toEqual([CANCEL_QUESTION, CANCEL_QUESTION]);
+    expect(cancel.mock.calls).toEqual([['1']]);
+    // The other order is not held up by it.
+    fireEvent.click(screen.getAllByRole('button', { name: 'Cancel order' })[1] as HTMLElement);
+    alerts.press('Yes');
+    expect(cancel.mock.calls).toEqual([['1'], ['2']]);
+    await act(async () => answers[0]?.({ ok: true, status: 200, bodyText: '{}' } as RawResponse));
+    expect(screen.queryByText('Buy 10 shares at or below 12.5')).toBeNull();
+    expect(screen.getByText('Buy 5 shares at or below 11')).toBeTruthy();
   });
 });

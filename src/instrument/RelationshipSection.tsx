@@ -85,19 +85,30 @@ export class RelationshipSection extends SectionBase {
     this.setState(accountTies(this.props.instrument.symbol));
   };
 
+  /** Orders whose cancel is on its way: a second would be refused for an order already gone. */
+  private readonly cancelling = new Set<string>();
+
   cancelOrder(orderID: string, _index: number): void {
+    if (this.cancelling.has(orderID)) return;
     Alert.throw(CANCEL_QUESTION, 'Yes', () => this.confirmCancel(orderID), 'No');
   }
 
   private confirmCancel(orderID: string): void {
+    if (this.cancelling.has(orderID)) return;
+    this.cancelling.add(orderID);
+    const done = (): void => {
+      this.cancelling.delete(orderID);
+    };
     new OrdersService().cancel(orderID).then(
       () => {
+        done();
         // The account's own list loses the order now; the next summary brings the server's.
         const account = UserModel.selectedAccount;
         if (account) account.orders = account.orders.filter((order) => order.orderID !== orderID);
         this.setState(accountTies(this.props.instrument.symbol));
       },
       () => {
+        done();
         Alert.throw(CANCEL_FAILED, 'Okay');
       },
     );

@@ -21,13 +21,13 @@ import { FixedNumber } from '../ui/FixedNumber';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import type { BasketDetailsResult } from './BasketDetails';
 import type { ExecutedBasket } from './CartCheckoutOutcome';
-import { orderCommission } from './OrderCommission';
-import { figure, product, sharesForAmount } from './OrderQuantities';
+import { figure, product } from './OrderQuantities';
 import type { PriceSharesInput } from './PriceSharesInput';
 import type { SplitNumberInput } from './SplitNumberInput';
-import { selectedShareDecimals } from './SplitNumberInputKeys';
 import { stopPriceProblem } from './StopOrderStepsRule';
 import { reviewOrderProblem } from './TransactionViewChecks';
+import { estimatedCommission, heldShares, orderFigures } from './TransactionViewFigures';
+import type { OrderEntry, OrderFigures } from './TransactionViewFigures';
 import { TransactionViewLayout } from './TransactionViewLayout';
 import { TransactionOrders } from './TransactionViewOrders';
 import { MODES, offeredOrderTypes } from './TransactionViewPanes';
@@ -158,6 +158,8 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
   busy = false;
   /** An order's end was shown over the ticket: once that alert has gone, so does the ticket. */
   closeOnFocus = false;
+  /** Counts the openings: an order's follow-up reports into the ticket it was placed from only. */
+  opening = 0;
   /** The panes drawn so far: a pane leaving by "Back" stays drawn until it has slid away. */
   panesShown = 0;
   private animationQueue: Animated.CompositeAnimation[] = [];
@@ -289,6 +291,8 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
 
   override show(side?: unknown, cart?: unknown): Promise<void> {
     const basket = cart === true;
+    this.opening += 1;
+    this.closeOnFocus = false;
     const { Transaction } = ApplicationModel.strings;
     const opening: Partial<TransactionViewState> = {
       autoStop: 0,
@@ -346,6 +350,8 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     this.step = 0;
     this.panesShown = 0;
     this.busy = false;
+    // A transition queued for an order still under way would otherwise run in the next opening.
+    this.animationQueue = [];
     if (this.mode === 'BASKET') this.modeIndex = 0;
     state.stackTranslation.setValue(0);
     state.headerOpacity.setValue(1);
@@ -510,6 +516,16 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       this.runAnimation();
       return;
     }
+    // Judged again as it goes: the market may have closed and the price moved since the review.
+    const order = this.mode === 'BASKET' ? undefined : orderFigures(this.mode, this.state);
+    const problem = order
+      ? this.orderProblem(this.state, order, estimatedCommission(this.mode, this.state, order))
+      : this.closedMarketProblem();
+    if (problem !== undefined) {
+      this.busy = false;
+      Alert.throw(problem, 'Okay');
+      return;
+    }
     const { stepWidth, stackTranslation, headerOpacity } = this.state;
     this.animationQueue.push(
       timing(stackTranslation, -2 * stepWidth, 500, Easing.out(Easing.poly(4))),
@@ -517,65 +533,95 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     );
     this.step = 2;
     this.adjustButtonsToNewStep();
-    if (this.mode === 'BASKET') {
+    if (!order) {
       this.orders.placeBasket();
       return;
     }
     // An order that fills at once has no expiry: the last order's must not show with it.
     this.setState({ executedExpiry: undefined });
-    this.orders.placeOrder();
+    this.orders.placeOrder(order);
   };
 
   /** Reads the entry, works out the commission and runs the checks; false when one failed. */
   private review(): boolean {
     const state = this.state;
-    const account = UserModel.selectedAccount;
-    const instrument = ApplicationModel.selectedInstrument;
-    const basket = this.mode === 'BASKET';
-    let { qty, cash } = state;
-    let commission: number;
-    let orderValue: number;
-    if (basket) {
-      orderValue = state.basketData.value;
-      commission = state.basketData.commission;
+    let problem: string | undefined;
+    if (this.mode === 'BASKET') {
+      problem =
+        this.closedMarketProblem() ??
+        reviewOrderProblem({
+          isBasket: true,
+          side: 'B',
+          qty: 0,
+          orderValue: state.basketData.value,
+          price: 0,
+          commission: state.basketData.commission,
+          min: null,
+          max: null,
+          cashAvailable: UserModel.selectedAccount?.cash?.cashAvailableForTrade,
+          held: 0,
+        });
     } else {
       const entry = this.input.current?.state;
-      const sharesInputSelected = entry?.sharesInputSelected ?? false;
-      cash = entry?.cashValue || '0';
-      qty = entry?.shareValue || '0';
-      // A dollar order buys what its amount buys at the live price, never more.
-      if (this.mode === 'MARKET' && !sharesInputSelected)
-        qty = sharesForAmount(cash, state.lastTrade, selectedShareDecimals());
-      orderValue = this.mode === 'MARKET' ? figure(cash) : product(figure(cash), figure(qty));
-      commission = orderCommission(account, qty, this.mode === 'MARKET' ? state.lastTrade : cash);
+      const read: OrderEntry = {
+        side: state.side,
+        lastTrade: state.lastTrade,
+        sharesInputSelected: entry?.sharesInputSelected ?? false,
+        cash: entry?.cashValue || '0',
+        qty: entry?.shareValue || '0',
+      };
+      const order = orderFigures(this.mode, read);
+      const commission = estimatedCommission(this.mode, read, order);
+      const { sharesInputSelected, cash, qty } = read;
       this.setState({ qty, cash, sharesInputSelected, commission, isProcessing: false });
+      problem = this.orderProblem(read, order, commission);
     }
-    const held = instrument ? (account?.getPositionForSymbol(instrument.symbol)?.openQty ?? 0) : 0;
-    const stopProblem =
-      this.mode === 'STOP' ? stopPriceProblem(state.side, cash, state.lastTrade) : undefined;
-    const problem =
-      stopProblem ??
-      reviewOrderProblem({
-        isBasket: basket,
-        side: state.side ?? 'B',
-        qty: figure(qty),
-        orderValue,
-        price: this.mode === 'MARKET' ? figure(state.lastTrade) : figure(cash),
-        commission,
-        min: instrument?.orderSize.min ?? null,
-        max: instrument?.orderSize.max ?? null,
-        cashAvailable: account?.cash?.cashAvailableForTrade,
-        held,
-      });
     if (problem === undefined) {
       const { leftOut } = state.basketData;
-      if (basket && leftOut.length > 0) Alert.throw(leftOutMessage(leftOut), 'Okay');
+      if (this.mode === 'BASKET' && leftOut.length > 0)
+        Alert.throw(leftOutMessage(leftOut), 'Okay');
       return true;
     }
     // The alert covers the ticket, and however it goes away the ticket must answer again.
     this.busy = false;
     Alert.throw(problem, 'Okay');
     return false;
+  }
+
+  /** The closed market's rule as a refusal: the note covers the ticket, and nothing gets past it. */
+  private closedMarketProblem(): string | undefined {
+    return this.marketClosedRuleHolds
+      ? ApplicationModel.strings.Transaction.transactionJS.closedError
+      : undefined;
+  }
+
+  /** The first reason the order cannot go on, judged at the live price; nothing when it can. */
+  private orderProblem(
+    entry: OrderEntry,
+    order: OrderFigures,
+    commission: number,
+  ): string | undefined {
+    const account = UserModel.selectedAccount;
+    const instrument = ApplicationModel.selectedInstrument;
+    const market = this.mode === 'MARKET';
+    return (
+      this.closedMarketProblem() ??
+      (this.mode === 'STOP'
+        ? stopPriceProblem(entry.side, order.cash, entry.lastTrade)
+        : undefined) ??
+      reviewOrderProblem({
+        isBasket: false,
+        side: entry.side ?? 'B',
+        qty: figure(order.qty),
+        orderValue: order.value,
+        price: market ? figure(entry.lastTrade) : figure(order.cash),
+        commission,
+        min: instrument?.orderSize.min ?? null,
+        max: instrument?.orderSize.max ?? null,
+        cashAvailable: account?.cash?.cashAvailableForTrade,
+        held: heldShares(),
+      })
+    );
   }
 
   readonly reverseToPrevStep = (): void => {
@@ -737,7 +783,8 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
   readonly onChangeRiskProtectPercentage = (percent: number): string => {
     const loss = 100 - percent;
     this.setState({ defaultAutoStop: loss, autoStop: loss });
-    return `$${FixedNumber(product(figure(this.state.cash), percent) / 100, 2)}`;
+    const { cash } = orderFigures(this.mode, this.state);
+    return `$${FixedNumber(product(figure(cash), percent) / 100, 2)}`;
   };
 
   override render(): ReactNode {

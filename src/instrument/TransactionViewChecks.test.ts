@@ -1,4 +1,4 @@
-import { reviewOrderProblem } from './TransactionViewChecks';
+import { COMMISSION_UNKNOWN, reviewOrderProblem } from './TransactionViewChecks';
 import type { ReviewFigures } from './TransactionViewChecks';
 
 const buy: ReviewFigures = {
@@ -35,7 +35,17 @@ describe('"Review Order" checks', () => {
     [
       'below the minimum',
       { qty: 0.5, min: 1 },
-      'Orders for this instrument must be for at least 1 shares.',
+      'Orders for this instrument must be for at least 1 share.',
+    ],
+    [
+      'below a minimum of 2',
+      { qty: 1, min: 2 },
+      'Orders for this instrument must be for at least 2 shares.',
+    ],
+    [
+      'over a maximum of 1',
+      { qty: 2, max: 1 },
+      'Orders for this instrument must be for no more than 1 share.',
     ],
     ['exactly the minimum', { qty: 1, min: 1 }, undefined],
     [
@@ -55,7 +65,13 @@ describe('"Review Order" checks', () => {
       { orderValue: 999.5, commission: 0.99 },
       'You only have $1,000 available for trade.',
     ],
-    ['an unknown commission', { orderValue: 999.5, commission: NaN }, undefined],
+    ['an unknown commission', { orderValue: 10, commission: NaN }, COMMISSION_UNKNOWN],
+    [
+      'an unknown commission on a sale',
+      { side: 'S', qty: 1, held: 3, commission: NaN },
+      COMMISSION_UNKNOWN,
+    ],
+    ['an unknown commission on a cart', { isBasket: true, commission: NaN }, COMMISSION_UNKNOWN],
     ['no account figures', { cashAvailable: undefined }, 'You only have $0 available for trade.'],
     [
       'selling 5 of 3',
@@ -66,6 +82,11 @@ describe('"Review Order" checks', () => {
       'selling with none held',
       { side: 'S', qty: 1, held: 0 },
       'You can only sell 0 shares of this instrument.',
+    ],
+    [
+      'selling 2 of 1',
+      { side: 'S', qty: 2, held: 1 },
+      'You can only sell 1 share of this instrument.',
     ],
     ['selling all 4.25', { side: 'S', qty: 4.25, held: 4.25 }, undefined],
     [

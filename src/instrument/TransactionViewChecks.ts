@@ -13,7 +13,7 @@ export interface ReviewFigures {
   orderValue: number;
   /** The price the shares are counted at. */
   price: number;
-  /** Unknown (no commission schedule) counts as none. */
+  /** NaN while unknown (no commission schedule yet): no order goes on without it. */
   commission: number;
   min: number | null;
   max: number | null;
@@ -24,6 +24,14 @@ export interface ReviewFigures {
 
 function isPositive(value: number): boolean {
   return Number.isFinite(value) && value > 0;
+}
+
+export const COMMISSION_UNKNOWN =
+  'The commission for this order is not known yet, so it cannot be placed. Please try again in a moment.';
+
+/** "1 share", "2 shares", "0.5 shares". */
+function shares(count: number): string {
+  return `${count} ${count === 1 ? 'share' : 'shares'}`;
 }
 
 /** a > b on the decimals the numbers print as. */
@@ -45,17 +53,17 @@ export function reviewOrderProblem(figures: ReviewFigures): string | undefined {
       return 'There is no price for this instrument yet. Please try again in a moment.';
     if (!isPositive(qty)) return 'The amount entered buys no shares. Please enter a larger amount.';
     if (max !== null && exceeds(qty, max))
-      return `Orders for this instrument must be for no more than ${max} shares.`;
+      return `Orders for this instrument must be for no more than ${shares(max)}.`;
     if (min !== null && exceeds(min, qty))
-      return `Orders for this instrument must be for at least ${min} shares.`;
+      return `Orders for this instrument must be for at least ${shares(min)}.`;
   }
+  if (!Number.isFinite(figures.commission)) return COMMISSION_UNKNOWN;
   if (side === 'B') {
     const available = figures.cashAvailable ?? 0;
-    const commission = Number.isFinite(figures.commission) ? figures.commission : 0;
-    if (exceeds(sumExact([orderValue, commission]), available))
+    if (exceeds(sumExact([orderValue, figures.commission]), available))
       return `You only have ${formatMoney(available)} available for trade.`;
   }
   if (side === 'S' && exceeds(qty, held))
-    return `You can only sell ${held} shares of this instrument.`;
+    return `You can only sell ${shares(held)} of this instrument.`;
   return undefined;
 }

@@ -6,13 +6,9 @@ import { FontIcon } from '../ui/FontIcon';
 import { InstrumentRow } from '../ui/InstrumentRow';
 import { Spinner } from '../ui/Spinner';
 import type { TransactionView } from './TransactionView';
+import { hiddenProps } from './TransactionViewCover';
 import { offeredOrderTypes, STEP_PANES } from './TransactionViewPanes';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
-
-/** Hidden from touch and from screen readers: covered, or out of the way. */
-function hiddenProps(hidden: boolean): { pointerEvents: 'none' | 'auto'; 'aria-hidden': boolean } {
-  return { pointerEvents: hidden ? 'none' : 'auto', 'aria-hidden': hidden };
-}
 
 /** A title's place: -100 waits on the right, 0 shows, +100 has left to the left. */
 function titleMotion(value: Animated.Value): object {

@@ -2,21 +2,24 @@ import { Router } from '../app/Router';
 import { ApplicationController } from '../core/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
-import { centsToNumber, sumExact, toCents } from '../core/Cents';
+import { sumExact } from '../core/Cents';
 import type { EventHandle } from '../core/EventBus';
 import { QuotesController } from '../core/QuotesController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import type { TimerId } from '../framework/BaseView';
 import { OrderOutcomeUnknownError, OrdersService } from '../services/OrdersService';
+import { RequestTimeLimit } from '../services/ServiceBase';
 import type { BasketOrderRequest, OrderPlaced, OrderRequest } from '../services/OrdersService';
 import { basketComment, calculateBasketDetails } from './BasketDetails';
 import { CartCheckoutOutcome } from './CartCheckoutOutcome';
 import { followOrder } from './OrderFollowUp';
-import type { OrderEnd } from './OrderFollowUp';
-import { figure, sharesForAmount } from './OrderQuantities';
-import { selectedShareDecimals } from './SplitNumberInputKeys';
+import type { OrderEnd, SummaryFollower } from './OrderFollowUp';
+import { figure } from './OrderQuantities';
 import type { TransactionView } from './TransactionView';
+import { riskManagerOffered } from './TransactionViewFigures';
+import type { OrderFigures } from './TransactionViewFigures';
+import type { OrderTypeView } from './TransactionViewPanes';
 
 export const ORDER_FAILED =
   'Unfortunately, an error has occured and your order could not be completed.';
@@ -24,6 +27,8 @@ export const ORDER_PROCESSING =
   'Your order is being processed and will be listed in your pending orders until filled.';
 export const ORDER_OUTCOME_UNKNOWN =
   'Your order may have been placed, but its confirmation did not arrive. Please check your pending orders before placing it again.';
+export const ORDER_NOT_CONFIRMED =
+  'Your order was sent, but its outcome is not confirmed yet. Please check your portfolio before placing it again.';
 export const BASKET_PRICES_MISSING =
   'An error occured trying to calculate the details of this basket.';
 
@@ -62,6 +67,12 @@ function orderIdOf(text: string): string | undefined {
   }
 }
 
+/** Where an order was placed from: the ticket's opening and its mode then. */
+interface PlacedFrom {
+  opening: number;
+  mode: OrderTypeView;
+}
+
 /**
  * The ticket's orders: building and posting them, following them through the account summaries
  * to their end, and the cart's wait for prices and its worked-out lines.
@@ -75,65 +86,93 @@ export class TransactionOrders {
 
   constructor(private readonly ticket: TransactionView) {}
 
-  /** Posts the reviewed market, limit or stop order and follows it. */
-  placeOrder(): void {
+  /** Posts the reviewed market, limit or stop order, as `order` has it, and follows it. */
+  placeOrder(order: OrderFigures): void {
     const ticket = this.ticket;
-    const { side, qty, cash, lastTrade, autoStop, sharesInputSelected } = ticket.state;
+    const { side, lastTrade, autoStop, riskManagerFTE } = ticket.state;
     const instrument = ApplicationModel.selectedInstrument;
     const mode = ticket.mode;
     if (!instrument || !side) {
       this.postFailed(new Error('[TransactionView] No instrument or side to order.'));
       return;
     }
-    const byShares = mode !== 'MARKET' || sharesInputSelected;
-    const order: OrderRequest = {
+    const request: OrderRequest = {
       ordType: (ticket.modeIndex + 1) as OrderRequest['ordType'],
       side,
       instrumentID: instrument.id,
-      qty: figure(qty),
+      qty: figure(order.qty),
       price: lastTrade,
     };
-    if (mode === 'LIMIT') order.limitPrice = figure(cash);
-    if (mode === 'STOP') order.price = figure(cash);
+    if (mode === 'LIMIT') request.limitPrice = figure(order.cash);
+    if (mode === 'STOP') request.price = figure(order.cash);
     if (mode === 'MARKET') {
-      order.cash = figure(cash);
-      order.autoStop = autoStop;
-      // The shares sent are what the cut amount buys at the price sent, so the two agree.
-      if (!byShares)
-        order.qty = figure(
-          sharesForAmount(centsToNumber(toCents(cash)), lastTrade, selectedShareDecimals()),
-        );
+      request.cash = figure(order.cash);
+      // Only a protection the review offered goes with the order.
+      request.autoStop = riskManagerOffered(riskManagerFTE, side, order.qty) ? autoStop : 0;
     }
+    const placedFrom: PlacedFrom = { opening: ticket.opening, mode };
     ticket.setState({ isProcessing: true });
     ApplicationController.stopAccountSummaryPoll();
-    ordersService.submitOrder(order, byShares).then(
+    ordersService.submitOrder(request, order.byShares).then(
       (response) => {
         const orderID = response.ok ? orderIdOf(response.bodyText) : undefined;
         if (!response.ok)
-          this.postFailed(new Error(`status ${response.status}: ${response.bodyText}`));
-        else if (orderID === undefined) this.outcomeUnknown();
-        else
-          ApplicationController.startAccountSummaryPoll(
-            followOrder(orderID, mode !== 'MARKET', (end) => this.orderEnded(end)),
-          );
+          this.postFailed(new Error(`status ${response.status}: ${response.bodyText}`), placedFrom);
+        else if (orderID === undefined) this.outcomeUnknown(placedFrom);
+        else this.follow(orderID, placedFrom);
       },
       (failure: unknown) => {
-        if (failure instanceof OrderOutcomeUnknownError) this.outcomeUnknown();
-        else this.postFailed(failure);
+        if (failure instanceof OrderOutcomeUnknownError) this.outcomeUnknown(placedFrom);
+        else this.postFailed(failure, placedFrom);
       },
     );
   }
 
-  private orderEnded(end: OrderEnd): void {
+  /** The ticket still shows the opening the order was placed from. */
+  private owns(placedFrom: PlacedFrom | undefined): boolean {
     const ticket = this.ticket;
-    const shown = ticket.state.transactionViewVisible;
+    return (
+      placedFrom === undefined ||
+      (ticket.opening === placedFrom.opening && ticket.state.transactionViewVisible)
+    );
+  }
+
+  /**
+   * Follows the order through the account summaries, for at most the replies allowed or the
+   * time a request may take, whichever ends first: summaries that keep failing never answer.
+   */
+  private follow(orderID: string, placedFrom: PlacedFrom): void {
+    let ended = false;
+    const end = (outcome: OrderEnd): void => {
+      if (ended) return;
+      ended = true;
+      this.ticket.clearTimeout(timer);
+      this.orderEnded(outcome, placedFrom);
+    };
+    const timer = this.ticket.setTimeout(() => end({ kind: 'notConfirmed' }), RequestTimeLimit.ms);
+    const follower: SummaryFollower = followOrder(orderID, placedFrom.mode !== 'MARKET', end);
+    // Once ended, the next reply drops the callback and the poll returns to its normal rate.
+    ApplicationController.startAccountSummaryPoll((summary) => ended || follower(summary));
+  }
+
+  /**
+   * An order's end goes into the ticket it was placed from while that still shows. Once that
+   * ticket has closed, the end is told wherever the user is, and a later ticket is left alone.
+   */
+  private orderEnded(end: OrderEnd, placedFrom: PlacedFrom): void {
+    const ticket = this.ticket;
+    const own = this.owns(placedFrom);
     if (end.kind === 'filled' || end.kind === 'resting') {
+      if (!own) {
+        Alert.throw(ApplicationModel.strings.Transaction.orderSuccess, 'Okay');
+        return;
+      }
       if (end.kind === 'filled') {
-        const { executedPrice, commission, orderQty } = end.record;
+        const { executedPrice, commission, orderQty, cumQty } = end.record;
         ticket.setState({
           executedPrice,
-          executedCommission: commission ?? 0,
-          executedQty: orderQty ?? 0,
+          executedCommission: commission ?? Number.NaN,
+          executedQty: cumQty ?? orderQty ?? 0,
         });
       } else {
         ticket.setState({
@@ -142,19 +181,17 @@ export class TransactionOrders {
         });
       }
       ticket.setState({ isProcessing: false });
-      // Closed meanwhile (the Back button): the order went through all the same.
-      if (shown) ticket.runAnimation();
-      else Alert.throw(ApplicationModel.strings.Transaction.orderSuccess, 'Okay');
+      ticket.runAnimation();
       return;
     }
-    if (end.kind === 'notAnswered') {
+    if (end.kind === 'notAnswered' || end.kind === 'notConfirmed') {
       // The spinner stays until the message is acknowledged; the ticket closes when it regains focus.
-      ticket.closeOnFocus = shown;
-      Alert.throw(ORDER_PROCESSING, 'Okay');
+      ticket.closeOnFocus = own;
+      Alert.throw(end.kind === 'notAnswered' ? ORDER_PROCESSING : ORDER_NOT_CONFIRMED, 'Okay');
       return;
     }
-    this.closeTicket();
-    if (ticket.mode === 'MARKET') {
+    if (own) this.closeTicket();
+    if (placedFrom.mode === 'MARKET') {
       const reason = end.reason;
       Alert.throw(ORDER_FAILED, 'Okay', undefined, 'Error details', () => {
         Alert.throw(reason, 'Okay');
@@ -169,16 +206,16 @@ export class TransactionOrders {
     if (Router.isActive(Router.VIEWS.TRANSACTION)) void Router.close(Router.VIEWS.TRANSACTION);
   }
 
-  private postFailed(failure: unknown): void {
+  private postFailed(failure: unknown, placedFrom?: PlacedFrom): void {
     console.warn('[TransactionView] The order could not be placed: ', failure);
-    this.closeTicket();
+    if (this.owns(placedFrom)) this.closeTicket();
     Alert.throw(ORDER_FAILED, 'Okay');
     ApplicationController.startAccountSummaryPoll();
   }
 
-  private outcomeUnknown(): void {
+  private outcomeUnknown(placedFrom?: PlacedFrom): void {
     console.warn('[TransactionView] The order was sent but its answer could not be read.');
-    this.closeTicket();
+    if (this.owns(placedFrom)) this.closeTicket();
     Alert.throw(ORDER_OUTCOME_UNKNOWN, 'Okay');
     ApplicationController.startAccountSummaryPoll();
   }

@@ -1,12 +1,23 @@
 import type { View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { recordTooltipAnchor } from './recordTooltipAnchor';
+import { recordTooltipAnchor, setTooltipAnchorFrame } from './recordTooltipAnchor';
 
-/** A laid-out element at a place on the screen, as `measure` reports it. */
-function placedAt(pageX: number, pageY: number, width = 30, height = 30): View {
-  return {
-    measure: (report: (...place: number[]) => void) => report(0, 0, width, height, pageX, pageY),
+const SHEET = {} as View;
+
+/**
+ * A laid-out element: where it lies within the sheet, and where the platform's page measure puts
+ * it, which on the web leaves the sheet's resting offset out.
+ */
+function placedAt(x: number, y: number, page = { x, y }, width = 30, height = 30) {
+  const relativeTo: unknown[] = [];
+  const view = {
+    measure: (report: (...place: number[]) => void) => report(0, 0, width, height, page.x, page.y),
+    measureLayout: (frame: unknown, report: (...place: number[]) => void) => {
+      relativeTo.push(frame);
+      report(x, y, width, height);
+    },
   } as unknown as View;
+  return { view, relativeTo };
 }
 
 let key = 0;
@@ -14,28 +25,38 @@ const nextKey = (): string => `TEST_ANCHOR_${++key}`;
 
 beforeEach(() => {
   ApplicationModel.viewportSize = { width: 390, height: 844 };
+  setTooltipAnchorFrame(SHEET);
 });
 
 describe('recordTooltipAnchor', () => {
   test.each([
-    ['laid out resting one screen below', 20, 844 + 32, { x: 20, y: 32 }],
-    ['laid out while another page is in view, to the left', -370, 844 + 32, { x: 20, y: 32 }],
-    ['laid out one page to the right', 410, 844 + 32, { x: 20, y: 32 }],
-  ])('%s', (_, pageX, pageY, place) => {
+    ['the cart toggle, laid out where the sheet shows it', 315, 511, { x: 315, y: 511 }],
+    ['laid out while the sheet rests one screen below', 20, 32, { x: 20, y: 32 + 844 }],
+    ['laid out while the content is scrolled', 20, 600, { x: 20, y: 120 }],
+  ])('%s: its place within the sheet', (_, x, y, page) => {
     const anchor = nextKey();
-    recordTooltipAnchor(anchor, placedAt(pageX, pageY));
-    expect(ApplicationModel.getTooltipAnchor(anchor)).toEqual({ ...place, width: 30, height: 30 });
+    const { view, relativeTo } = placedAt(x, y, page);
+    recordTooltipAnchor(anchor, view);
+    expect(relativeTo).toEqual([SHEET]);
+    expect(ApplicationModel.getTooltipAnchor(anchor)).toEqual({ x, y, width: 30, height: 30 });
   });
 
   test('the first layout in the running app sets it for good', () => {
     const anchor = nextKey();
-    recordTooltipAnchor(anchor, placedAt(20, 844 + 32));
-    recordTooltipAnchor(anchor, placedAt(100, 200));
+    recordTooltipAnchor(anchor, placedAt(20, 32).view);
+    recordTooltipAnchor(anchor, placedAt(100, 200).view);
     expect(ApplicationModel.getTooltipAnchor(anchor)).toEqual({
       x: 20,
       y: 32,
       width: 30,
       height: 30,
     });
+  });
+
+  test('nothing is kept before the sheet is drawn', () => {
+    setTooltipAnchorFrame(null);
+    const anchor = nextKey();
+    recordTooltipAnchor(anchor, placedAt(20, 32).view);
+    expect(ApplicationModel.getTooltipAnchor(anchor)).toBeUndefined();
   });
 });

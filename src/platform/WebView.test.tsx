@@ -41,6 +41,24 @@ describe('the frame', () => {
     );
   });
 
+  test('a frame that leaves its document gets it back in a new frame, once', () => {
+    const html = '<p>Story</p>';
+    const { container } = showing(html);
+    const srcdoc = (): string | null => frameOf(container).getAttribute('srcdoc');
+    const first = frameOf(container);
+    const shown = srcdoc();
+    fireEvent.load(first);
+    expect(frameOf(container)).toBe(first);
+    fireEvent.load(first);
+    const second = frameOf(container);
+    expect(second).not.toBe(first);
+    expect(srcdoc()).toBe(shown);
+    fireEvent.load(second);
+    fireEvent.load(second);
+    expect(frameOf(container)).not.toBe(second);
+    expect(srcdoc()).not.toContain('Story');
+  });
+
   test('a policy cannot close its attribute', () => {
     const { container } = render(
       <WebView html="" contentSecurityPolicy={'a" onload="x'} onMessage={vi.fn()} />,

@@ -5,7 +5,8 @@ import type { WebViewHandle, WebViewProps } from './WebView';
 
 /**
  * Scripts may run, but the page gets an origin of its own: it cannot reach the app's page,
- * storage or cookies, navigate the app, submit forms, open windows or show dialogs.
+ * storage or cookies, navigate the app, submit forms, open windows or show dialogs. The frame
+ * itself may still be moved to another address; that is undone on its next load.
  */
 const FRAME_SANDBOX = 'allow-scripts';
 const LEADING_DOCTYPE = /^\s*<!doctype[^>]*>/i;
@@ -30,10 +31,12 @@ interface WebViewState {
   html: string;
   /** Counts the documents shown; each gets a frame of its own. */
   documentNumber: number;
+  /** How often the frame has left this document; it is given the document back once. */
+  departures: number;
 }
 
 export class WebView extends Component<WebViewProps, WebViewState> implements WebViewHandle {
-  override state: WebViewState = { html: this.props.html, documentNumber: 0 };
+  override state: WebViewState = { html: this.props.html, documentNumber: 0, departures: 0 };
   private frame: HTMLIFrameElement | null = null;
   private loaded = false;
   private waiting: string[] = [];
@@ -47,7 +50,7 @@ export class WebView extends Component<WebViewProps, WebViewState> implements We
     state: WebViewState,
   ): WebViewState | null {
     if (props.html === state.html) return null;
-    return { html: props.html, documentNumber: state.documentNumber + 1 };
+    return { html: props.html, documentNumber: state.documentNumber + 1, departures: 0 };
   }
 
   override componentDidMount(): void {
@@ -56,7 +59,8 @@ export class WebView extends Component<WebViewProps, WebViewState> implements We
 
   override componentDidUpdate(_props: Readonly<WebViewProps>, previous: WebViewState): void {
     // What was meant for the old page is dropped.
-    if (previous.documentNumber === this.state.documentNumber) return;
+    const { documentNumber, departures } = this.state;
+    if (previous.documentNumber === documentNumber && previous.departures === departures) return;
     this.loaded = false;
     this.waiting = [];
   }
@@ -74,15 +78,18 @@ export class WebView extends Component<WebViewProps, WebViewState> implements We
 
   override render(): ReactNode {
     const { html, contentSecurityPolicy, title, style } = this.props;
+    const { documentNumber, departures } = this.state;
+    // A document that leaves a second time is not shown again: it would only leave once more.
+    const shown = departures > 1 ? '' : html;
     return (
       <View style={style}>
         <iframe
-          key={this.state.documentNumber}
+          key={`${documentNumber}.${departures}`}
           ref={this.setFrame}
           title={title}
           sandbox={FRAME_SANDBOX}
           referrerPolicy="no-referrer"
-          srcDoc={withPolicy(html, contentSecurityPolicy)}
+          srcDoc={withPolicy(shown, contentSecurityPolicy)}
           style={FRAME_STYLE}
           onLoad={this.onLoad}
         />
@@ -94,7 +101,15 @@ export class WebView extends Component<WebViewProps, WebViewState> implements We
     this.frame = frame;
   };
 
+  /**
+   * A frame loads its document once. A later load means the page took the frame elsewhere (a
+   * refresh, a link, a script): the frame is replaced by a new one showing the document again.
+   */
   private readonly onLoad = (): void => {
+    if (this.loaded) {
+      this.setState(({ departures }) => ({ departures: departures + 1 }));
+      return;
+    }
     this.loaded = true;
     for (const text of this.waiting.splice(0)) this.postMessage(text);
   };

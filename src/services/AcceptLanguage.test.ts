@@ -21,6 +21,8 @@ async function firstRequestFrom(locale: string): Promise<Record<string, string>>
   DeviceInfo.use(device);
   const { AppConfig } = await import('../app/AppConfig');
   AppConfig.origin = sandbox.url;
+  const { ApplicationModel } = await import('../core/ApplicationModel');
+  await ApplicationModel.textsLoaded;
   const { UsersService } = await import('./UsersService');
   await fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
   // Refused for want of a session; the request itself is what counts here.

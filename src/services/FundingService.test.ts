@@ -1,6 +1,7 @@
 import { UserModel } from '../core/UserModel';
 import { microDepositsFor } from '../../sandbox/routes/funding';
-import { FundingService } from './FundingService';
+import { DepositNotConfirmedError, FundingService } from './FundingService';
+import { RequestTimeLimit } from './ServiceBase';
 import type { UnsupportedBankFields } from './FundingService';
 import { useSandbox } from './testing/useSandbox';
 
@@ -214,6 +215,44 @@ describe('transactions', () => {
     );
     expect(JSON.parse(String(failure))).toEqual({
       message: 'Verify this bank account before depositing.',
+    });
+  });
+});
+
+describe('a deposit without a clear answer', () => {
+  let limitBefore = 0;
+
+  beforeEach(() => {
+    limitBefore = RequestTimeLimit.ms;
+    RequestTimeLimit.ms = 300;
+  });
+
+  afterEach(() => {
+    RequestTimeLimit.ms = limitBefore;
+  });
+
+  test.each([
+    ['no answer within the time limit', { noAnswer: true as const }],
+    ['a server failure', { status: 502 }],
+  ])('%s is reported as not confirmed, not as a refusal', async (_name, fault) => {
+    await sandbox.fault({ match: '/v1/funding/ach/transactions', ...fault });
+    const failure = await failureOf(
+      FundingService.processPayment('50', CHASE_ID, LIVE_ACCOUNT, CHASE_META),
+    );
+    expect(failure).toBeInstanceOf(DepositNotConfirmedError);
+    const posts = (await sandbox.requests()).filter(
+      (request) => request.path === '/v1/funding/ach/transactions',
+    );
+    expect(posts).toHaveLength(1);
+  });
+
+  test('a refusal is not taken for an unknown outcome', async () => {
+    const failure = await failureOf(
+      FundingService.processPayment('1000.01', CHASE_ID, LIVE_ACCOUNT, CHASE_META),
+    );
+    expect(failure).not.toBeInstanceOf(DepositNotConfirmedError);
+    expect(JSON.parse(String(failure))).toEqual({
+      message: 'You can only transfer $1000 per day.',
     });
   });
 });

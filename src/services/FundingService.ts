@@ -1,5 +1,6 @@
 import { centsToNumber, toCents } from '../core/Cents';
 import { encodeValue, ServiceBase } from './ServiceBase';
+import type { RawResponse } from './ServiceBase';
 
 /** One deposit or withdrawal of the user. */
 export interface FundingTransaction {
@@ -84,6 +85,19 @@ export interface BankChallenge {
   nodes?: unknown[];
 }
 
+/**
+ * A deposit whose outcome is unknown: the request went out but no answer came (a lost connection
+ * or the time limit), or the server failed while it was booking. It may have been booked, so it
+ * must not be sent again before the user has looked at the recent transfers.
+ */
+export class DepositNotConfirmedError extends Error {
+  override readonly name = 'DepositNotConfirmedError';
+
+  constructor(cause: unknown) {
+    super('[FundingService] The deposit was sent but its answer did not arrive.', { cause });
+  }
+}
+
 /** Positive dollars cut to whole cents, so a typed 19.99 goes out as 19.99 and never 19.98. */
 function depositDollars(amount: string | number): number {
   const cents = toCents(amount);
@@ -164,19 +178,36 @@ class FundingServiceImpl extends ServiceBase {
     );
   }
 
-  /** `amount`: dollars as typed or as a number; cut to whole cents, never rounded up. */
+  /**
+   * `amount`: dollars as typed or as a number; cut to whole cents, never rounded up. A refusal
+   * rejects with the body text; no answer, or a server failure, with `DepositNotConfirmedError`.
+   */
   async processPayment(
     amount: string | number,
     bankAccountID: string,
     accountID: string,
     metaAccountInfo: string,
   ): Promise<unknown> {
-    return this.requestJ<unknown>(
-      'POST',
-      this.apiUrl('/v1/funding/ach/transactions'),
-      this.headers,
-      JSON.stringify({ bankAccountID, amount: depositDollars(amount), accountID, metaAccountInfo }),
-    );
+    const body = JSON.stringify({
+      bankAccountID,
+      amount: depositDollars(amount),
+      accountID,
+      metaAccountInfo,
+    });
+    let response: RawResponse;
+    try {
+      response = await this.requestRaw(
+        'POST',
+        this.apiUrl('/v1/funding/ach/transactions'),
+        this.headers,
+        body,
+      );
+    } catch (failure) {
+      throw new DepositNotConfirmedError(failure);
+    }
+    if (response.status >= 500) throw new DepositNotConfirmedError(response.bodyText);
+    if (!response.ok) throw response.bodyText;
+    return JSON.parse(response.bodyText) as unknown;
   }
 
   unlinkBank(bankAccountID: string): Promise<unknown> {

@@ -28,14 +28,23 @@ afterEach(() => {
 });
 
 describe('getInstruments', () => {
-  test.each([
+  test.each<[string | string[], string]>([
     ['A', 'symbol=A'],
     ['AP', 'name=AP&symbol=AP'],
     ['apple', 'name=apple&symbol=apple'],
     ['A&B C', 'name=A%26B%20C&symbol=A%26B%20C'],
-  ])('the text %j asks %s', async (text, query) => {
+    ['CMG,YUM', 'name=CMG%2CYUM&symbol=CMG%2CYUM'],
+    [['AAPL'], 'name=AAPL&symbol=AAPL'],
+    [['CMG', 'YUM'], 'name=CMG,YUM&symbol=CMG,YUM'],
+    [['BRK.B', 'A&B'], 'name=BRK.B,A%26B&symbol=BRK.B,A%26B'],
+  ])('the search %j asks %s', async (text, query) => {
     await new InstrumentsService().getInstruments(text);
     expect(await sandbox.lastRequest()).toMatchObject({ path: '/v1/instruments', query });
+  });
+
+  test('a list of symbols finds each of them, in the order asked', async () => {
+    const records = await new InstrumentsService().getInstruments(['YUM', 'CMG', 'NOPE']);
+    expect(records.map(({ symbol }) => symbol)).toEqual(['YUM', 'CMG']);
   });
 
   test('a one-letter search finds symbols that start with it, not names that hold it', async () => {

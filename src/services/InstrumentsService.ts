@@ -96,11 +96,16 @@ function utcDateText(moment: Date): string {
 export class InstrumentsService extends ServiceBase {
   private readonly cache = new ExpiringCache();
 
-  /** One letter can only be the start of a symbol; longer texts are matched on names too. */
-  getInstruments(text: string): Promise<InstrumentRecord[]> {
-    const value = encodeValue(text);
+  /**
+   * One letter can only be the start of a symbol; longer texts are matched on names too. A list
+   * of symbols is sent with its commas as separators, each symbol encoded on its own; a comma
+   * typed in a text is part of that text.
+   */
+  getInstruments(text: string | readonly string[]): Promise<InstrumentRecord[]> {
+    const joined = typeof text === 'string' ? text : text.join(',');
+    const value = typeof text === 'string' ? encodeValue(text) : encodeList(text);
     const query =
-      Array.from(text).length === 1 ? `symbol=${value}` : `name=${value}&symbol=${value}`;
+      Array.from(joined).length === 1 ? `symbol=${value}` : `name=${value}&symbol=${value}`;
     return this.requestJ('GET', this.apiUrl(`/v1/instruments?${query}`), this.headers);
   }
 

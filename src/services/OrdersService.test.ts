@@ -144,6 +144,15 @@ describe('one order', () => {
       RequestTimeLimit.ms = limit;
     }
   });
+
+  test('a post whose connection drops after the server booked it may have placed the order', async () => {
+    await sandbox.fault({ match: '/v1/orders', method: 'POST', dropAnswer: true, times: 1 });
+    await expect(new OrdersService().submitOrder(marketOrder(10), false)).rejects.toThrow(
+      OrderOutcomeUnknownError,
+    );
+    const fills = (await summary()).transactions?.filter((record) => record.orderStatus === '2');
+    expect(fills).toHaveLength(1);
+  });
 });
 
 describe('reading and cancelling', () => {

@@ -44,7 +44,8 @@ export interface OrderPlaced {
 
 /**
  * The server may have taken the order although its answer cannot be read: a 2xx body that is not
- * JSON, or a post whose answer never came in time. The user must check before trying again.
+ * JSON, or a post whose answer never came or was lost on the way. The user must check before
+ * trying again.
  */
 export class OrderOutcomeUnknownError extends Error {
   override readonly name = 'OrderOutcomeUnknownError';
@@ -138,13 +139,15 @@ export class OrdersService extends ServiceBase {
     return this.apiUrl(`${ORDERS_PATH}/${encodeValue(orderID)}`);
   }
 
+  // Once the post has left, a lost connection says nothing about the order: the server may have
+  // booked it before the answer went missing.
   private async post(body: string): Promise<RawResponse> {
     try {
       return await this.requestRaw('POST', this.apiUrl(ORDERS_PATH), this.headers, body);
     } catch (failure) {
-      if (failure instanceof RequestTimeoutError)
-        throw new OrderOutcomeUnknownError('The order was sent but no answer came in time.');
-      throw failure;
+      const why =
+        failure instanceof RequestTimeoutError ? 'no answer came in time' : 'its answer was lost';
+      throw new OrderOutcomeUnknownError(`The order was sent but ${why}.`, { cause: failure });
     }
   }
 }

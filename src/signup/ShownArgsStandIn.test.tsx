@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ViewClass } from '../framework/BaseView';
-import { FundOverlayView } from '../funding/FundOverlayView';
 import { NoAccountsView } from './NoAccountsView';
 import type { ShownArgsStandIn } from './ShownArgsStandIn';
 import { UploadView } from './UploadView';
@@ -10,13 +9,6 @@ type StandInClass = ViewClass & { shownWith: unknown[][] };
 
 describe('screen stand-ins', () => {
   test.each<[string, StandInClass, unknown[], string, boolean]>([
-    [
-      'funding',
-      FundOverlayView,
-      ['LIST_LINKED_ACCOUNTS', { account: 'A-1' }],
-      'LIST_LINKED_ACCOUNTS {"account":"A-1"}',
-      true,
-    ],
     ['no accounts', NoAccountsView, [true], 'true', false],
     ['upload', UploadView, [true, 'ignored'], 'true ignored', true],
   ])('%s records and shows the arguments it was shown with', (_, StandIn, args, drawn, settles) => {

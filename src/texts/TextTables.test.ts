@@ -68,7 +68,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['NoAccounts', 26],
   ['Signup', 54],
   ['SignupFields', 153],
-  ['Fund', 113],
+  ['Fund', 123],
   ['Withdraw', 3],
   ['CuratedMeta', 3],
   ['Curated', 272],
@@ -148,10 +148,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1311, TextsEnglish],
-    ['Spanish', 1284, TextsSpanish],
-    ['Portuguese', 1283, TextsPortuguese],
-    ['Chinese', 1285, TextsChinese],
+    ['English', 1321, TextsEnglish],
+    ['Spanish', 1294, TextsSpanish],
+    ['Portuguese', 1293, TextsPortuguese],
+    ['Chinese', 1295, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -670,6 +670,7 @@ export const TextsChinese: TextTable = {
     Transfer: {
       title: '转账',
       unlink: '取消关联',
+      amountLabel: '金额',
       max: '最高存款额：%{amount}/%{period}',
       proceed: '转账',
       cancel: '取消',
@@ -698,6 +699,23 @@ export const TextsChinese: TextTable = {
       periods: {
         day: '天',
         month: '月',
+      },
+      errorNoLiveAccount: {
+        message: '找不到真实账户ID。',
+        proceed: '好的',
+      },
+      notConfirmed: {
+        message: '您的转账已发送，但未收到确认。请先查看您最近的转账，再决定是否重试。',
+        proceed: '好的',
+      },
+      unlinkPrompt: {
+        message: '要取消关联此银行账户吗？取消后将无法从该账户转账。',
+        proceed: '取消关联',
+        cancel: '取消',
+      },
+      unlinkError: {
+        message: '无法取消关联该银行账户，请稍后再试。',
+        proceed: '好的',
       },
       addSubscription: {
         toggle: '同时开始订阅',

@@ -810,6 +810,7 @@ export const TextsEnglish = {
     Transfer: {
       title: 'Transfer funds',
       unlink: 'Unlink',
+      amountLabel: 'Amount',
       max: 'Maximum deposit: %{amount}/%{period}',
       proceed: 'Transfer',
       cancel: 'Cancel',
@@ -838,6 +839,24 @@ export const TextsEnglish = {
       periods: {
         day: 'day',
         month: 'month',
+      },
+      errorNoLiveAccount: {
+        message: 'Could not find live account ID.',
+        proceed: 'Okay',
+      },
+      notConfirmed: {
+        message:
+          'Your transfer was sent, but its confirmation did not arrive. Please check your recent transfers before trying again.',
+        proceed: 'Okay',
+      },
+      unlinkPrompt: {
+        message: 'Unlink this bank account? You will no longer be able to transfer from it.',
+        proceed: 'Unlink',
+        cancel: 'Cancel',
+      },
+      unlinkError: {
+        message: 'The bank account could not be unlinked. Please try again later.',
+        proceed: 'Okay',
       },
       addSubscription: {
         toggle: 'Also start a subscription',

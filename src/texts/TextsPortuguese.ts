@@ -760,6 +760,7 @@ export const TextsPortuguese: TextTable = {
     Transfer: {
       title: 'Transferir fundos',
       unlink: 'Desvincular',
+      amountLabel: 'Valor',
       max: 'Depósito máximo: %{amount}/%{period}',
       proceed: 'Transferir',
       cancel: 'Cancelar',
@@ -789,6 +790,24 @@ export const TextsPortuguese: TextTable = {
       periods: {
         day: 'dia',
         month: 'mês',
+      },
+      errorNoLiveAccount: {
+        message: 'Não foi possível encontrar o ID da conta real.',
+        proceed: 'Ok',
+      },
+      notConfirmed: {
+        message:
+          'Sua transferência foi enviada, mas a confirmação não chegou. Verifique suas transferências recentes antes de tentar novamente.',
+        proceed: 'Ok',
+      },
+      unlinkPrompt: {
+        message: 'Desvincular esta conta bancária? Você não poderá mais transferir a partir dela.',
+        proceed: 'Desvincular',
+        cancel: 'Cancelar',
+      },
+      unlinkError: {
+        message: 'Não foi possível desvincular a conta bancária. Tente novamente mais tarde.',
+        proceed: 'Ok',
       },
       addSubscription: {
         toggle: 'Iniciar também uma assinatura',

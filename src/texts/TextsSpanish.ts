@@ -765,6 +765,7 @@ export const TextsSpanish: TextTable = {
     Transfer: {
       title: 'Transferir fondos',
       unlink: 'Desvincular',
+      amountLabel: 'Monto',
       max: 'Depósito máximo: %{amount}/%{period}',
       proceed: 'Transferir',
       cancel: 'Cancelar',
@@ -794,6 +795,24 @@ export const TextsSpanish: TextTable = {
       periods: {
         day: 'día',
         month: 'mes',
+      },
+      errorNoLiveAccount: {
+        message: 'No se encontró el ID de la cuenta real.',
+        proceed: 'Aceptar',
+      },
+      notConfirmed: {
+        message:
+          'Tu transferencia se envió, pero no llegó su confirmación. Revisa tus transferencias recientes antes de volver a intentarlo.',
+        proceed: 'Aceptar',
+      },
+      unlinkPrompt: {
+        message: '¿Desvincular esta cuenta bancaria? Ya no podrás transferir desde ella.',
+        proceed: 'Desvincular',
+        cancel: 'Cancelar',
+      },
+      unlinkError: {
+        message: 'No se pudo desvincular la cuenta bancaria. Inténtalo de nuevo más tarde.',
+        proceed: 'Aceptar',
       },
       addSubscription: {
         toggle: 'Iniciar también una suscripción',

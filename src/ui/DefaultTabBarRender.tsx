@@ -19,7 +19,7 @@ export function DefaultTabRender(
   const icon = active ? tab.iconActive : tab.icon;
   return (
     <TouchableOpacity
-      key={`tab-${tab.label}`}
+      key={tab.id}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected: active }}

@@ -245,6 +245,26 @@ describe('ScrollableTabView tab bar', () => {
     expect(screen.getByText('[Home] Watching News')).toBeTruthy();
   });
 
+  test('two pages with one label get two tabs, each going to its own page', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = createRef<ScrollableTabView>();
+    render(
+      <ScrollableTabView ref={view}>
+        <Page key="news" tabLabel="News">
+          <Text>News page</Text>
+        </Page>
+        <Page key="web" tabLabel="News">
+          <Text>Partner page</Text>
+        </Page>
+      </ScrollableTabView>,
+    );
+    const tabs = screen.getAllByRole('tab', { name: 'News' });
+    expect(tabs).toHaveLength(2);
+    fireEvent.click(tabs[1] as HTMLElement);
+    expect(view.current?.state.currentPage).toBe(1);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   test.each([
     ['top', 0],
     ['bottom', 1],

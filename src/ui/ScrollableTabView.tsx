@@ -25,6 +25,8 @@ export interface TabPageProps {
 }
 
 export interface TabDescription {
+  /** The page's key: two tabs may carry one label. */
+  id: string;
   label: string;
   icon?: IconName;
   iconActive?: IconName;
@@ -133,7 +135,8 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
   tabBarProps(): TabBarProps {
     return {
       goToPage: this.goToPage,
-      tabs: this.pages.map(({ props }) => ({
+      tabs: this.pages.map(({ key, props }, index) => ({
+        id: key ?? String(index),
         label: props.tabLabel ?? '',
         icon: props.tabIcon,
         iconActive: props.tabIconActive,

@@ -205,6 +205,32 @@ describe('IndicesCard poll', () => {
     expect(card.state.DIA).toBe(0);
   });
 
+  test('EXPLORE blurred and focused again while a request is out: it is waited for, then asked again', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const answers: ((records: InstrumentRecord[]) => void)[] = [];
+    request.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const card = mountCard();
+    card.parentWillBlur();
+    card.parentDidFocus();
+    expect(request).toHaveBeenCalledOnce();
+    await act(async () => {
+      answers[0]?.([record('DIA', 430, 420), ...RISING.slice(1)]);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    // The answer asked for before the blur is not shown; the figures are asked for again at once.
+    expect(card.state.DIA).not.toBe(430);
+    expect(request).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      answers[1]?.(RISING);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(card.state.DIA).toBe(420.5);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4999);
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed request leaves the figures and asks again 30 s later', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

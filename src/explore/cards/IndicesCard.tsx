@@ -88,7 +88,7 @@ export class IndicesCard extends HomeCard<object, IndicesCardState> {
 
   private readonly service = new InstrumentsService();
   readonly poll = new Poll(
-    () => this.requestIndices(),
+    () => this.askIndices(),
     () => nextIndicesInterval(),
     RESTART_AFTER_FAILURE_MS,
     'indices',
@@ -126,7 +126,7 @@ export class IndicesCard extends HomeCard<object, IndicesCardState> {
     if (UserModel.userID) this.poll.start();
   }
 
-  private async requestIndices(): Promise<InstrumentRecord[]> {
+  private async askIndices(): Promise<InstrumentRecord[]> {
     const records: unknown = await this.service.getInstrumentBySymbols(INDEX_SYMBOLS.join(','));
     if (!Array.isArray(records)) throw new Error('[IndicesCard] The indices reply is no list.');
     return records as InstrumentRecord[];

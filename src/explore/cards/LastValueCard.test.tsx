@@ -32,7 +32,9 @@ describe('LastValueCard', () => {
     ['no change', 0, 0, '+$0(0.00%)'],
     ['a loss', -3.2, -0.4, '\u2013$3.20(0.40%)'],
     ['a large gain', 1234.567, 10, '+$1,234.57(10.00%)'],
-    ['figures not yet known', undefined, Number.NaN, '+$0(0.00%)'],
+    ['a known day with no percent', 4, Number.NaN, '+$4(0.00%)'],
+    ['figures not yet known', undefined, Number.NaN, '\u2014'],
+    ['figures that are no number', Number.NaN, 1, '\u2014'],
   ])('%s', (_, dailyPl, percent, text) => {
     vi.spyOn(UserModel, 'selectedAccount', 'get').mockReturnValue(account(dailyPl, percent));
     render(<LastValueCard />);
@@ -40,10 +42,14 @@ describe('LastValueCard', () => {
     expect(figures()).toBe(text);
   });
 
-  test('follows the account data; an event without an account changes nothing', () => {
+  test('shows a dash, not a gain, until the figures arrive; then follows the account data', () => {
     const selected = vi.spyOn(UserModel, 'selectedAccount', 'get').mockReturnValue(undefined);
     render(<LastValueCard />);
-    expect(figures()).toBe('+$0(0.00%)');
+    expect(figures()).toBe('\u2014');
+    expect(screen.queryByText('+$0')).toBeNull();
+    selected.mockReturnValue(account(undefined, undefined));
+    act(() => EventBus.trigger(AppEvents.ACCOUNT_DATA_SET));
+    expect(figures()).toBe('\u2014');
     selected.mockReturnValue(account(-7, -1.5));
     act(() => EventBus.trigger(AppEvents.ACCOUNT_DATA_SET));
     expect(figures()).toBe('\u2013$7(1.50%)');

@@ -9,23 +9,22 @@ import type { HomeCardState } from '../HomeCard';
 import { LastValueCardRender } from './LastValueCardRender';
 
 export interface LastValueCardState extends HomeCardState {
-  /** Dollars. */
-  pointChangeDay: number;
+  /** Dollars; none until the account has its day's figures. */
+  pointChangeDay: number | null;
   /** Percent, already times 100. */
   percentChangeDay: number;
 }
 
-/** A figure the account does not have yet reads as no change, never as "NaN". */
-function figureOrZero(value: number | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+function finiteOrNull(value: number | undefined): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 function dayChange(): LastValueCardState | null {
   const account = UserModel.selectedAccount;
   if (!account) return null;
   return {
-    pointChangeDay: figureOrZero(account.dailyPl),
-    percentChangeDay: figureOrZero(account.dailyPlPercent),
+    pointChangeDay: finiteOrNull(account.dailyPl),
+    percentChangeDay: finiteOrNull(account.dailyPlPercent) ?? 0,
   };
 }
 
@@ -33,7 +32,7 @@ function dayChange(): LastValueCardState | null {
 export class LastValueCard extends HomeCard<object, LastValueCardState> {
   static displayName = 'LastValueCard';
 
-  override state: LastValueCardState = dayChange() ?? { pointChangeDay: 0, percentChangeDay: 0 };
+  override state: LastValueCardState = dayChange() ?? { pointChangeDay: null, percentChangeDay: 0 };
   private accountHandle: EventHandle | null = null;
 
   override componentDidMount(): void {

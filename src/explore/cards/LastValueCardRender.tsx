@@ -8,6 +8,7 @@ import { isGain, unsignedFixed } from './ChangeFigures';
 import type { LastValueCard } from './LastValueCard';
 
 const TRIANGLE_SIZE = 17.5;
+const EM_DASH = '\u2014';
 
 /** "+$12.50", "+$0" or "–$3.20". */
 export function dayAmountText(pointChange: number): string {
@@ -19,9 +20,35 @@ export function LastValueCardRender(card: LastValueCard): ReactNode {
   const texts = ApplicationModel.strings.Home.lastValue;
   const { pointChangeDay, percentChangeDay } = card.state;
   const { styles } = card;
+  // Before the day's figures arrive, a dash rather than a change of $0 in the gain colour.
+  const body =
+    pointChangeDay === null ? (
+      <View style={styles.lastValue}>
+        <AppText weight="bold" style={styles['lastValue amount unknown']}>
+          {EM_DASH}
+        </AppText>
+      </View>
+    ) : (
+      dayFigures(card, pointChangeDay, percentChangeDay)
+    );
+  return card._renderDefaultStyle(
+    texts.header.toUpperCase(),
+    texts.subHeader,
+    body,
+    undefined,
+    card.openPortfolio,
+  );
+}
+
+function dayFigures(
+  card: LastValueCard,
+  pointChangeDay: number,
+  percentChangeDay: number,
+): ReactNode {
+  const { styles } = card;
   const gain = isGain(pointChangeDay);
   const color = gain ? card.regionConfig.colors.positive : card.regionConfig.colors.negative;
-  const body = (
+  return (
     <View style={styles.lastValue}>
       <FontIcon
         icon={gain ? 'triangle-up' : 'triangle-down'}
@@ -35,12 +62,5 @@ export function LastValueCardRender(card: LastValueCard): ReactNode {
         {`(${unsignedFixed(percentChangeDay)}%)`}
       </AppText>
     </View>
-  );
-  return card._renderDefaultStyle(
-    texts.header.toUpperCase(),
-    texts.subHeader,
-    body,
-    undefined,
-    card.openPortfolio,
   );
 }

@@ -4,6 +4,7 @@ import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import { Instrument } from '../../core/Instrument';
+import { QuotesController } from '../../core/QuotesController';
 import { WatchlistController } from '../../core/WatchlistController';
 import { WatchlistCard } from './WatchlistCard';
 
@@ -95,6 +96,36 @@ describe('WatchlistCard', () => {
     watch(...next.map((symbol) => instrument(symbol)));
     expect(container.textContent).not.toContain('TSLA');
     for (const symbol of next) expect(container.textContent).toContain(symbol);
+  });
+
+  test('follows the quotes of the instruments shown, and of no others', () => {
+    const quote = (symbol: string, lastTrade: string): void =>
+      act(() => EventBus.trigger(`quoteUpdated-${symbol}`, { lastTrade }));
+    watched = [instrument('AAPL'), instrument('TSLA', 180.5, 190)];
+    mountCard();
+    quote('AAPL', '12.00');
+    quote('TSLA', '+');
+    expect(columns()).toEqual([
+      ['AAPL', '12.00', '+4.00 (50.00%)'],
+      ['TSLA', '180.50', '\u20139.50 (5.00%)'],
+    ]);
+    watch(instrument('AAPL'), instrument('TSLA', 180.5, 190), instrument('MSFT', 400, 400));
+    quote('TSLA', '199.50');
+    quote('MSFT', '404');
+    expect(columns().slice(1)).toEqual([
+      ['TSLA', '199.50', '+9.50 (5.00%)'],
+      ['MSFT', '404.00', '+4.00 (1.00%)'],
+    ]);
+  });
+
+  test('stops listening to a symbol it no longer shows, and to all of them once gone', () => {
+    const removed = vi.spyOn(QuotesController, 'remove');
+    watched = [instrument('AAPL'), instrument('TSLA')];
+    const { unmount } = render(<WatchlistCard goToExplorePage={vi.fn()} />);
+    watch(instrument('TSLA'));
+    expect(removed.mock.calls.map(([symbol]) => symbol)).toEqual(['AAPL']);
+    unmount();
+    expect(removed.mock.calls.map(([symbol]) => symbol)).toEqual(['AAPL', 'TSLA']);
   });
 
   test('the header opens the Watching tab; a column opens its instrument', () => {

@@ -4,7 +4,10 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import type { EventHandle } from '../../core/EventBus';
 import type { Instrument } from '../../core/Instrument';
+import { QuotesController } from '../../core/QuotesController';
+import type { QuoteUpdate } from '../../core/QuotesController';
 import { WatchlistController } from '../../core/WatchlistController';
+import { quotePrice } from '../../ui/InstrumentRowFigures';
 import { HomeCard } from '../HomeCard';
 import type { HomeCardState } from '../HomeCard';
 import type { ExplorePageProps } from '../HomeTab';
@@ -33,8 +36,10 @@ function figure(value: number | null): number {
 }
 
 export function watchedQuote(instrument: Instrument): WatchedQuote {
-  const price = figure(instrument.lastTrade);
-  const priorClose = figure(instrument.priorClose);
+  return quoteAt(figure(instrument.lastTrade), figure(instrument.priorClose));
+}
+
+function quoteAt(price: number, priorClose: number): WatchedQuote {
   const pointChange = price - priorClose;
   return {
     price,
@@ -62,7 +67,7 @@ function sortedSymbols(instruments: readonly Instrument[]): string {
     .join(',');
 }
 
-/** The three instruments added to the watchlist last, with their change when the card took them. */
+/** The three instruments added to the watchlist last, with their live price and change. */
 export class WatchlistCard extends HomeCard<ExplorePageProps, WatchlistCardState> {
   static displayName = 'WatchlistCard';
 
@@ -70,16 +75,25 @@ export class WatchlistCard extends HomeCard<ExplorePageProps, WatchlistCardState
   /** The symbols shown, sorted: an emptied list must be told from the one first drawn. */
   private shownSymbols = sortedSymbols(this.state.instruments);
   private watchlistHandle: EventHandle | null = null;
+  /** The quote listener of each symbol shown. */
+  private quoteHandles = new Map<string, EventHandle>();
 
   override componentDidMount(): void {
     super.componentDidMount();
     this.watchlistHandle = EventBus.on(AppEvents.WATCHLIST_CHANGED, this.onWatchlistChanged);
+    this.followQuotes();
+  }
+
+  override componentDidUpdate(_props: ExplorePageProps, previous: WatchlistCardState): void {
+    if (previous.instruments !== this.state.instruments) this.followQuotes();
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     if (this.watchlistHandle) EventBus.remove(AppEvents.WATCHLIST_CHANGED, this.watchlistHandle);
     this.watchlistHandle = null;
+    for (const [symbol, handle] of this.quoteHandles) QuotesController.remove(symbol, handle);
+    this.quoteHandles.clear();
   }
 
   readonly openWatchingTab = (): void => {
@@ -96,6 +110,31 @@ export class WatchlistCard extends HomeCard<ExplorePageProps, WatchlistCardState
 
   override render(): ReactNode {
     return WatchlistCardRender(this);
+  }
+
+  /** Listens to the quotes of the symbols shown, like every instrument row, and to no others. */
+  private followQuotes(): void {
+    const shown = new Set(this.state.instruments.map(({ symbol }) => symbol));
+    for (const [symbol, handle] of this.quoteHandles) {
+      if (shown.has(symbol)) continue;
+      QuotesController.remove(symbol, handle);
+      this.quoteHandles.delete(symbol);
+    }
+    for (const symbol of shown) {
+      if (this.quoteHandles.has(symbol)) continue;
+      const listener = (update: QuoteUpdate): void => this.onQuote(symbol, update);
+      this.quoteHandles.set(symbol, QuotesController.addListener(symbol, listener));
+    }
+  }
+
+  /** A price that is no finite positive number keeps the last good one on the card. */
+  private onQuote(symbol: string, { lastTrade }: QuoteUpdate): void {
+    const price = quotePrice(lastTrade);
+    const shown = this.state.quotes[symbol];
+    if (price === undefined || !shown || price === shown.price) return;
+    this.setState(({ quotes }) => ({
+      quotes: { ...quotes, [symbol]: quoteAt(price, shown.priorClose) },
+    }));
   }
 
   private readonly onWatchlistChanged = (): void => {

@@ -25,7 +25,7 @@ beforeEach(() => {
     (query) =>
       new Promise((resolve, reject) => {
         asked.push({
-          query,
+          query: typeof query === 'string' ? query : `[${query.join(' ')}]`,
           answer: (symbols) => act(async () => resolve(symbols.map(instrument))),
           fail: () => act(async () => reject('Service Unavailable')),
         });
@@ -88,13 +88,14 @@ describe('SearchView typing', () => {
   });
 
   test.each([
-    ['the green apple', '\u{1F34F}', 'AAPL'],
-    ['the taco', '\u{1F32E}', 'CMG,YUM'],
+    ['the green apple', '\u{1F34F}', '[AAPL]'],
+    ['the taco', '\u{1F32E}', '[CMG YUM]'],
     [
       'the airplane with its selector',
       '\u2708\uFE0F',
-      'UAL,VA,DAL,AAL,HLT,JBLU,MAR,LUV,SAVE,EXPE,PCLN,TRIP',
+      '[UAL VA DAL AAL HLT JBLU MAR LUV SAVE EXPE PCLN TRIP]',
     ],
+    ['a typed list, as one text', 'cmg,yum', 'CMG,YUM'],
     ['the hot beverage without its selector, as typed', '\u2615', '\u2615'],
     ['the green apple followed by a letter, as typed', '\u{1F34F}a', '\u{1F34F}A'],
   ])('%s', (_, text, query) => {
@@ -145,6 +146,22 @@ describe('SearchView replies', () => {
     expect(screen.getByText('Search failed. Please try again.')).toBeTruthy();
     type(view, 'tsl');
     expect(screen.queryByText('Search failed. Please try again.')).toBeNull();
+  });
+
+  test('closing the screen takes the failure note away; reopening shows the rows without it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = mountSearch();
+    type(view, 'tsla');
+    pause();
+    await asked[0]?.answer(['TSLA']);
+    type(view, 'tslaa');
+    pause();
+    await asked[1]?.fail();
+    expect(screen.getByText('Search failed. Please try again.')).toBeTruthy();
+    act(() => view.hide());
+    act(() => view.show());
+    expect(screen.queryByText('Search failed. Please try again.')).toBeNull();
+    expect(rows(view)).toEqual(['TSLA']);
   });
 
   test('the failure of a text no longer the latest changes nothing', async () => {

@@ -81,9 +81,11 @@ export class SearchView extends BaseView<object, SearchViewState> {
    * once instead. The tickers of an emoji are shown whenever they come.
    */
   _search(term: SearchTerm): void {
-    const query = (typeof term === 'string' ? term : term.join(',')).toUpperCase();
+    // The tickers of an emoji go as a list: the commas between them must stay separators.
+    const asked = typeof term === 'string' ? term.toUpperCase() : term.map((s) => s.toUpperCase());
+    const query = typeof asked === 'string' ? asked : asked.join(',');
     const isStale = (): boolean => typeof term === 'string' && term !== this.latestText;
-    Instrument.search(query).then(
+    Instrument.search(asked).then(
       (instruments) => {
         if (isStale()) {
           this._search(termFor(this.latestText));
@@ -115,8 +117,11 @@ export class SearchView extends BaseView<object, SearchViewState> {
     });
   }
 
+  /** A failure note belongs to the search it followed, not to the next opening. */
   override hide(): void {
-    if (this.state.isSearching) this.setState({ isSearching: false });
+    if (this.state.isSearching || this.state.searchFailed) {
+      this.setState({ isSearching: false, searchFailed: false });
+    }
     this.slide(hiddenHeaderOffset(), 0, () => {
       this.setState({ searchViewVisible: false }, () => this.searchInput?.blur());
     });
