@@ -6,6 +6,8 @@ export interface Fault {
   status?: number;
   /** Answer a body that is not JSON (status 200 unless `status` is given). */
   malformed?: true;
+  /** Answer this JSON object or list (status 200 unless `status` is given), whatever was asked. */
+  body?: object;
   /** Never answer; the socket is dropped after 30 s. */
   noAnswer?: true;
   /** Handle the call as usual, then drop the connection partway through the answer. */
@@ -44,7 +46,7 @@ export class FaultSwitch {
 export function parseFault(value: unknown): Fault | string {
   if (typeof value !== 'object' || value === null) return 'a fault is a JSON object';
   const record = value as Record<string, unknown>;
-  const { match, method, delayMs, status, malformed, noAnswer, dropAnswer, times } = record;
+  const { match, method, delayMs, status, malformed, body, noAnswer, dropAnswer, times } = record;
   if (typeof match !== 'string' || match === '') return '"match" must be a non-empty text';
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
   if (delayMs !== undefined && !isWhole(delayMs, 0)) return '"delayMs" must be a whole number';
@@ -52,10 +54,14 @@ export function parseFault(value: unknown): Fault | string {
   if (status !== undefined && !(isWhole(status, 200) && status <= 599))
     return '"status" must be an HTTP status from 200 to 599';
   if (malformed !== undefined && malformed !== true) return '"malformed" can only be true';
+  if (body !== undefined && (typeof body !== 'object' || body === null))
+    return '"body" must be a JSON object or list';
+  if (malformed !== undefined && body !== undefined)
+    return '"malformed" and "body" exclude each other';
   if (noAnswer !== undefined && noAnswer !== true) return '"noAnswer" can only be true';
   if (dropAnswer !== undefined && dropAnswer !== true) return '"dropAnswer" can only be true';
   if (times !== undefined && !isWhole(times, 1)) return '"times" must be a whole number above 0';
-  return { match, method, delayMs, status, malformed, noAnswer, dropAnswer, times } as Fault;
+  return { match, method, delayMs, status, malformed, body, noAnswer, dropAnswer, times } as Fault;
 }
 
 function isWhole(value: unknown, min: number): value is number {

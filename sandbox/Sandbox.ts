@@ -186,6 +186,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         body: MALFORMED_BODY,
       };
     }
+    if (fault?.body !== undefined) return { status: fault.status ?? 200, body: fault.body };
     if (fault?.status !== undefined) {
       return { status: fault.status, body: { message: 'Sandbox fault' } };
     }

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { AppEvents } from '../core/AppEvents';
+import type { AppEventName } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
@@ -42,7 +43,7 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
   override state: AppRootState = { views: {} };
   readonly instances = new Map<ViewId, BaseView>();
   private readonly viewRefs = new Map<ViewId, (view: BaseView | null) => void>();
-  private readonly busHandles: [string, EventHandle][] = [];
+  private readonly busHandles: [AppEventName, EventHandle][] = [];
   private readonly subscriptions: Subscription[] = [];
   private measuringLayer: CharacterMeasurer | null = null;
   private firstScreenDrawn = false;
@@ -143,7 +144,7 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
     );
   }
 
-  private listen(name: string, listener: () => void): void {
+  private listen(name: AppEventName, listener: () => void): void {
     this.busHandles.push([name, EventBus.on(name, listener)]);
   }
 

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 export const AppRootStyles = lazyStyleSheet({
   main: {
@@ -7,7 +8,7 @@ export const AppRootStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     // Sheets parked below the screen must not make the page itself scrollable.
     overflow: 'hidden',
   },

@@ -1,20 +1,23 @@
 import { CuratedListsLoader } from '../texts/CuratedListsLoader';
 import { Router } from './Router';
-import type { RouteName, ViewId, ViewLoader } from './Router';
+import type { RouteName, ScreenClass, ViewId } from './Router';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 
-interface RouteTableEntry {
-  name: RouteName;
-  zIndex: number;
-  alwaysUnmount?: boolean;
-  /**
-   * Fetches the screen's module: each screen is its own chunk, fetched the first time the screen
-   * is mounted, so the first screen costs little more than the kit it draws with.
-   */
-  load: ViewLoader;
-  /** Stays mounted after sign-in: fetched in the background as soon as the first screen has drawn. */
-  loadEarly?: boolean;
-}
+/** One entry per route: its loader must give a screen whose `show` takes the route's arguments. */
+type RouteTableEntry = {
+  [R in RouteName]: {
+    name: R;
+    zIndex: number;
+    alwaysUnmount?: boolean;
+    /**
+     * Fetches the screen's module: each screen is its own chunk, fetched the first time the screen
+     * is mounted, so the first screen costs little more than the kit it draws with.
+     */
+    load: () => Promise<ScreenClass<R>>;
+    /** Stays mounted after sign-in: fetched in the background as soon as the first screen has drawn. */
+    loadEarly?: boolean;
+  };
+}[RouteName];
 
 /** Every screen of the app, in registration order; a larger z-index is drawn and stacked above. */
 const ROUTES: readonly RouteTableEntry[] = [

@@ -249,10 +249,20 @@ describe('Router: opening a view', () => {
   });
 
   test('hands its further arguments unchanged to show', async () => {
-    const capture = [undefined, () => undefined, () => undefined];
-    await settle(() => Router.go('CAMERA_ANDROID', capture));
-    expect(shownWith.get('CAMERA_ANDROID')).toEqual([capture]);
-    expect(shownWith.get('CAMERA_ANDROID')?.[0]).toBe(capture);
+    await settle(() => Router.go('TRANSACTION', 'S', true));
+    expect(shownWith.get('TRANSACTION')).toEqual(['S', true]);
+  });
+
+  test('takes only the arguments of the route map (checked by the type check)', () => {
+    const misuses = (): Promise<void>[] => [
+      // @ts-expect-error the order ticket opens at a side, not at an amount
+      Router.go('TRANSACTION', 5),
+      // @ts-expect-error the news screen is shown without arguments
+      Router.go('NEWS', true),
+      // @ts-expect-error a route that does not exist
+      Router.go('SETTINGS_PAGE'),
+    ];
+    expect(misuses).toBeTypeOf('function');
   });
 
   test('a second go while show still animates waits for it, so hooks never interleave', async () => {

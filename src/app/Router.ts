@@ -1,27 +1,46 @@
-import type { BaseView, ViewClass } from '../framework/BaseView';
+import type { OrderSide } from '../core/AccountRecords';
+import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
+import type { FundingRouteKey, FundingRouteProps } from '../funding/FundingRouteKeys';
+import type { BasketOptionsProps } from '../instrument/BasketOptionsView';
 import { StatusBar } from '../platform/StatusBar';
 import type { StatusBarStyle } from '../platform/StatusBar';
 import { TransitionQueue } from './TransitionQueue';
 import { WorkspaceRegistry } from './WorkspaceRegistry';
 import type { ViewLoader } from './WorkspaceRegistry';
 
-export type RouteName =
-  | 'EXPLORE'
-  | 'SEARCH'
-  | 'INSTRUMENT'
-  | 'NEWS'
-  | 'PORTFOLIO'
-  | 'BASKET'
-  | 'BASKET_OPTIONS'
-  | 'TRANSACTION'
-  | 'SIGNUP'
-  | 'FUND_OVERLAY'
-  | 'UPLOAD'
-  | 'NO_ACCOUNTS'
-  | 'CAMERA_ANDROID'
-  | 'POPOVER'
-  | 'LOGIN'
-  | 'ALERT';
+/**
+ * What `Router.go` hands each screen's `show`, as its argument list after the route name; `[]`
+ * for a screen shown without any. A new route gets its line here, and its screen's `show` takes
+ * `...[first, second]: RouteArgs['ITS_ROUTE']`, so the route table checks the two agree.
+ */
+export interface RouteArgs {
+  EXPLORE: [];
+  SEARCH: [];
+  INSTRUMENT: [];
+  NEWS: [];
+  PORTFOLIO: [];
+  /** Slides up from the bottom instead of in from the side. */
+  BASKET: [fromBottom?: boolean];
+  BASKET_OPTIONS: [options?: BasketOptionsProps];
+  /** The side to open the ticket at; `cart` opens it for the whole cart. */
+  TRANSACTION: [side?: OrderSide | null, cart?: boolean];
+  SIGNUP: [];
+  FUND_OVERLAY: [route?: FundingRouteKey, props?: FundingRouteProps];
+  UPLOAD: [fadeIn?: boolean];
+  NO_ACCOUNTS: [fadeIn?: boolean];
+  CAMERA_ANDROID: [];
+  POPOVER: [];
+  /** Slides up from the bottom over the screen beneath instead of starting afresh. */
+  LOGIN: [fromBottom?: boolean];
+  ALERT: [];
+}
+
+export type RouteName = keyof RouteArgs;
+
+/** A screen class whose `show` takes the arguments its route is opened with. */
+export interface ScreenClass<R extends RouteName> extends ViewClass {
+  new (props: object): BaseView & { show(...args: RouteArgs[R]): ViewStepResult };
+}
 
 /** The route name serves as the view id. */
 export type ViewId = RouteName;
@@ -87,7 +106,7 @@ class RouterImpl {
    * closed and gets focus back: `show` runs an entry animation from the hidden
    * state, which an open view is not in.
    */
-  go(id: ViewId, ...args: unknown[]): Promise<void> {
+  go<R extends RouteName>(id: R, ...args: RouteArgs[R]): Promise<void> {
     const target = this.route(id);
     if (!target) return unknownView(id);
     const previous = this.current;

@@ -5,6 +5,7 @@ import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
 import { isRecord } from '../core/isRecord';
+import { fillPlaceholders } from '../texts/Placeholders';
 import {
   BASKET_KEY,
   DISPLAY_TOUR_KEY,
@@ -153,7 +154,12 @@ function openInstrument(ticker: string): void {
     .then((found) => {
       const instrument = found[0];
       if (!instrument) {
-        Alert.throw(`No instrument was found for "${ticker}".`, 'Okay');
+        Alert.throw(
+          fillPlaceholders(ApplicationModel.strings.App.common.instrumentNotFound, {
+            symbol: ticker,
+          }),
+          'Okay',
+        );
         return;
       }
       ApplicationModel.setSelectedInstrument(instrument, {

@@ -1,5 +1,6 @@
 import { QuotesService } from '../services/QuotesService';
-import { AppEvents } from './AppEvents';
+import { quoteUpdatedEvent } from './AppEvents';
+import type { QuoteUpdate } from './AppEvents';
 import { ApplicationModel } from './ApplicationModel';
 import { EventBus } from './EventBus';
 import type { EventHandle } from './EventBus';
@@ -10,10 +11,7 @@ export const FREQUENCIES = Object.freeze({ HIGH: 1, NORMAL: 2, LOW: 4, LOWEST: 1
 
 export type QuotePriority = (typeof FREQUENCIES)[keyof typeof FREQUENCIES];
 
-/** What "quoteUpdated-" + symbol carries. */
-export interface QuoteUpdate {
-  lastTrade: string;
-}
+export type { QuoteUpdate };
 
 export type QuoteListener = (update: QuoteUpdate) => void;
 
@@ -90,11 +88,11 @@ class QuotesControllerImpl {
   }
 
   addListener(symbol: string, listener: QuoteListener): EventHandle {
-    return EventBus.on(AppEvents.QUOTE_UPDATED + symbol, listener);
+    return EventBus.on(quoteUpdatedEvent(symbol), listener);
   }
 
   remove(symbol: string, handle: EventHandle): void {
-    EventBus.remove(AppEvents.QUOTE_UPDATED + symbol, handle);
+    EventBus.remove(quoteUpdatedEvent(symbol), handle);
   }
 
   /** One request for every symbol due on this tick, each symbol once; none when nothing is due. */
@@ -127,7 +125,7 @@ class QuotesControllerImpl {
     for (const field of symbolFields) {
       const { symbol, lastTrade } = QuotesService.parseQuoteField(field);
       const update: QuoteUpdate = { lastTrade };
-      EventBus.trigger(AppEvents.QUOTE_UPDATED + symbol, update);
+      EventBus.trigger(quoteUpdatedEvent(symbol), update);
     }
   }
 

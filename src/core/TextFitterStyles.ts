@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from './Palette';
 
 const base: TextStyle = {
   fontWeight: 'normal',
-  color: '#666666',
+  color: Palette.grey66,
   fontSize: 14,
 };
 

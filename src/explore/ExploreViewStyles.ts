@@ -1,7 +1,8 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-export const MARKET_OPEN_COLOR = '#FEC109';
-export const MARKET_CLOSED_COLOR = '#2F4858';
+export const MARKET_OPEN_COLOR = Palette.brandYellow;
+export const MARKET_CLOSED_COLOR = Palette.deepTeal;
 
 export const ExploreViewStyles = lazyStyleSheet({
   container: {
@@ -10,7 +11,7 @@ export const ExploreViewStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   main: { flex: 1 },
   header: {
@@ -22,12 +23,12 @@ export const ExploreViewStyles = lazyStyleSheet({
   },
   'header ios': { height: 60, paddingTop: 20 },
   'header closed': { backgroundColor: MARKET_CLOSED_COLOR },
-  'header marketIndicator': { color: '#ffffff', fontSize: 14 },
+  'header marketIndicator': { color: Palette.white, fontSize: 14 },
   'header search': {
     alignSelf: 'stretch',
     justifyContent: 'center',
     paddingLeft: 11.66667,
   },
-  'header search Icon': { color: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  'header search Icon': { color: Palette.white },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

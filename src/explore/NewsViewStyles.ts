@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 export const CLOSE_BUTTON_SIZE = 38;
 
@@ -11,7 +12,7 @@ export const NewsViewStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(41, 65, 89, 0.9)',
+    backgroundColor: Palette.navy90,
   },
   /** The bottom 60 points stay for the collapsed portfolio sheet. */
   card: {
@@ -21,7 +22,7 @@ export const NewsViewStyles = lazyStyleSheet({
     bottom: 60,
     left: 0,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   'card ios': { paddingTop: 20 },
   webView: { flex: 1 },
@@ -31,10 +32,10 @@ export const NewsViewStyles = lazyStyleSheet({
     width: CLOSE_BUTTON_SIZE,
     height: CLOSE_BUTTON_SIZE,
     borderRadius: CLOSE_BUTTON_SIZE / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: Palette.black75,
     alignItems: 'center',
     justifyContent: 'center',
   },
   'close ios': { top: 30 },
-  'close Icon': { color: '#ffffff' },
+  'close Icon': { color: Palette.white },
 });

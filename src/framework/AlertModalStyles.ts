@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** The card's margins and paddings are the gutter, which follows the viewport; the layout adds them. */
 export const AlertModalStyles = lazyStyleSheet({
@@ -8,7 +9,7 @@ export const AlertModalStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: Palette.transparent,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -20,28 +21,28 @@ export const AlertModalStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(41, 65, 89, 0.9)',
+    backgroundColor: Palette.navy90,
   },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     overflow: 'hidden',
     flexDirection: 'column',
     alignItems: 'center',
   },
-  icon: { color: '#333333', marginBottom: 11.66667 },
-  title: { fontSize: 17.5, color: '#333333', marginBottom: 7, textAlign: 'center' },
+  icon: { color: Palette.grey33, marginBottom: 11.66667 },
+  title: { fontSize: 17.5, color: Palette.grey33, marginBottom: 7, textAlign: 'center' },
   text: { textAlign: 'center', lineHeight: 22 },
   picker: { height: 200 },
   option: {
     paddingVertical: 11.66667,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Palette.transparent,
   },
-  'option -selected': { borderColor: '#FEC109' },
-  optionText: { textAlign: 'center', fontSize: 16.33333, color: '#333333' },
+  'option -selected': { borderColor: Palette.brandYellow },
+  optionText: { textAlign: 'center', fontSize: 16.33333, color: Palette.grey33 },
   // The bar's lower edge reaches into the card's padding.
   actionBar: { marginTop: 16.33333, marginBottom: -4.66667 },
 });

@@ -1,5 +1,6 @@
 import { dropShadow } from '../ui/DropShadow';
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** Half the diagonal of the turned square that draws the bubble's point. */
 export const POPOVER_ARROW_SIZE = 7;
@@ -14,19 +15,19 @@ export const PopoverViewStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(41, 65, 89, 0.5)',
+    backgroundColor: Palette.navy50,
   },
   bubble: {
     position: 'absolute',
     borderRadius: 4,
-    ...dropShadow('rgba(0, 0, 0, 0.3)', 3, 4.66667),
+    ...dropShadow(Palette.black30, 3, 4.66667),
   },
-  content: { borderRadius: 4, backgroundColor: '#ffffff' },
+  content: { borderRadius: 4, backgroundColor: Palette.white },
   arrow: {
     position: 'absolute',
     width: ARROW_SIDE,
     height: ARROW_SIDE,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     transform: [{ rotate: '45deg' }],
   },
 });

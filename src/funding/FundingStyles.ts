@@ -1,13 +1,14 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-const BACKGROUND = '#1D2125';
-const FIELD = '#34373b';
-const INPUT = '#4a4d51';
-const LIGHT_GREY = '#d2d3d3';
-const GREEN = '#55C86A';
-const YELLOW = '#FEC109';
-const RED = '#EE5A6C';
-const PRESSED_ROW = '#111416';
+const BACKGROUND = Palette.ink;
+const FIELD = Palette.coolGrey34;
+const INPUT = Palette.coolGrey4A;
+const LIGHT_GREY = Palette.coolGreyD2;
+const GREEN = Palette.gain;
+const YELLOW = Palette.brandYellow;
+const RED = Palette.loss;
+const PRESSED_ROW = Palette.inkDeep;
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /**
@@ -16,7 +17,7 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
  */
 export const FundingStyles = lazyStyleSheet({
   overlay: { ...FILL },
-  'overlay backdrop': { ...FILL, backgroundColor: 'rgba(41, 65, 89, 0.9)' },
+  'overlay backdrop': { ...FILL, backgroundColor: Palette.navy90 },
   'overlay sheet': { ...FILL },
   'overlay navigator': { flex: 1, overflow: 'hidden', backgroundColor: BACKGROUND },
   'overlay scene': { ...FILL, backgroundColor: BACKGROUND },
@@ -28,7 +29,7 @@ export const FundingStyles = lazyStyleSheet({
   header: { height: 45, flexDirection: 'row', alignItems: 'center' },
   'header side': { minWidth: 30, alignItems: 'flex-start', justifyContent: 'center' },
   'header side right': { alignItems: 'flex-end' },
-  'header Text': { flex: 1, color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  'header Text': { flex: 1, color: Palette.white, fontSize: 16, textAlign: 'center' },
   'header Icon': { color: LIGHT_GREY },
   'header link': { color: LIGHT_GREY, fontSize: 14 },
   'header invisible': { opacity: 0 },
@@ -67,9 +68,9 @@ export const FundingStyles = lazyStyleSheet({
   'bankAccount logo': { width: 30, height: 30 },
   'bankAccount column': { flex: 1 },
   'bankAccount line': { flexDirection: 'row', alignItems: 'center' },
-  'bankAccount nickname': { flex: 1, color: '#ffffff', fontSize: 16 },
-  'bankAccount balance': { color: '#ffffff', fontSize: 16, marginLeft: 10 },
-  'bankAccount number': { flex: 1, color: '#9a9c9e', fontSize: 13, marginTop: 4 },
+  'bankAccount nickname': { flex: 1, color: Palette.white, fontSize: 16 },
+  'bankAccount balance': { color: Palette.white, fontSize: 16, marginLeft: 10 },
+  'bankAccount number': { flex: 1, color: Palette.coolGrey9A, fontSize: 13, marginTop: 4 },
   'bankAccount status Text -verified': { color: GREEN },
   'bankAccount status Text -microdeposits': {
     color: YELLOW,
@@ -84,14 +85,14 @@ export const FundingStyles = lazyStyleSheet({
   'listLinkedAccounts row': { borderBottomWidth: 1, borderBottomColor: FIELD },
   'listLinkedAccounts link': { flexDirection: 'row', alignItems: 'center', height: 60 },
   'listLinkedAccounts link Icon': { color: LIGHT_GREY, marginRight: 12 },
-  'listLinkedAccounts link Text': { color: '#ffffff', fontSize: 16 },
+  'listLinkedAccounts link Text': { color: Palette.white, fontSize: 16 },
   'listLinkedAccounts loading': { ...FILL, backgroundColor: BACKGROUND },
   rowActiveBackground: { backgroundColor: PRESSED_ROW },
 
   bankList: { height: 47, backgroundColor: INPUT },
 
   standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  'standIn Text': { color: '#ffffff', fontSize: 16, marginBottom: 20 },
+  'standIn Text': { color: Palette.white, fontSize: 16, marginBottom: 20 },
 });
 
-export const FUNDING_SPINNER_COLOR = '#ffffff';
+export const FUNDING_SPINNER_COLOR = Palette.white;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import type { RouteArgs, StatusBarStyle } from '../app/Router';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import type { TimerId } from '../framework/BaseView';
@@ -80,7 +80,7 @@ export class BasketOptionsView extends BaseView<object, BasketOptionsViewState> 
     if (previous.autoSwitchIsOn && !this.state.autoSwitchIsOn) this.chosenPercent = null;
   }
 
-  override show(props?: unknown): Promise<void> {
+  override show(...[props]: RouteArgs['BASKET_OPTIONS']): Promise<void> {
     const options = isOptions(props) ? props : null;
     if (this.hiding) this.hiding.superseded = true;
     if (this.hideTimer !== null) this.clearTimeout(this.hideTimer);

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Router } from '../app/Router';
+import type { RouteArgs } from '../app/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
@@ -106,7 +107,7 @@ export class BasketView extends BaseView<object, BasketViewState> {
     this.basketHandle = null;
   }
 
-  override show(fromBottom?: unknown): Promise<void> {
+  override show(...[fromBottom]: RouteArgs['BASKET']): Promise<void> {
     const { basketViewOpacity, basketBackdropOpacity, basketViewTranslateX } = this.state;
     this.setState({ invokedFromBottom: fromBottom === true, basketViewVisible: true });
     return new Promise((resolve) => {

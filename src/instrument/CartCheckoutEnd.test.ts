@@ -10,16 +10,14 @@ import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { OrdersService } from '../services/OrdersService';
 import type { RawResponse } from '../services/ServiceBase';
+import { TextsEnglish } from '../texts/TextsEnglish';
 import type { BasketDetailsResult, CartOrderLine } from './BasketDetails';
 import type { TransactionView } from './TransactionView';
-import {
-  BASKET_NOTHING_FILLED,
-  BASKET_PARTLY_FILLED,
-  BASKET_PRICES_MISSING,
-  TransactionOrders,
-} from './TransactionViewOrders';
+import { BASKET_PRICES_MISSING, TransactionOrders } from './TransactionViewOrders';
 
 const SYMBOLS = ['AAPL', 'MSFT', 'SPY'];
+const { nothingFilled: BASKET_NOTHING_FILLED, partlyFilled: BASKET_PARTLY_FILLED } =
+  TextsEnglish.App.outcome;
 
 function line(symbol: string): CartOrderLine {
   return {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { sumExact } from '../core/Cents';
+import { fillPlaceholders } from '../texts/Placeholders';
 import { AppText } from '../ui/AppText';
 import { HelpCallout } from '../ui/HelpCallout';
 import { InstrumentRow } from '../ui/InstrumentRow';
@@ -13,7 +14,6 @@ import { factRow } from './MarketOrderSteps';
 import { OrderConfirmation } from './OrderConfirmation';
 import { OrderStepStack } from './OrderStepStack';
 import type { TransactionView } from './TransactionView';
-import { BASKET_PARTLY_FILLED } from './TransactionViewOrders';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
 
 /** The order type of a cart checkout, the same in every language. */
@@ -88,13 +88,18 @@ function reviewPane(ticket: TransactionView): ReactNode {
 /** What filled, what did not and why, and what has no answer yet; nothing when all filled. */
 export function basketOutcomeLines(outcome: CartCheckoutOutcome): string[] {
   if (outcome.unfilled.length === 0) return [];
-  const lines = [`Filled: ${outcome.filled.join(', ') || 'none'}.`];
+  const texts = ApplicationModel.strings.App.outcome;
+  const lines = [
+    fillPlaceholders(texts.filled, { symbols: outcome.filled.join(', ') || texts.noneFilled }),
+  ];
   for (const { symbol, reason } of outcome.rejected)
-    lines.push(`Not filled: ${symbol}${reason ? ` (${reason})` : ''}. It stays in your cart.`);
-  if (outcome.open.length > 0)
     lines.push(
-      `No answer yet: ${outcome.open.join(', ')}. Check your pending orders before buying again.`,
+      reason
+        ? fillPlaceholders(texts.notFilledBecause, { symbol, reason })
+        : fillPlaceholders(texts.notFilled, { symbol }),
     );
+  if (outcome.open.length > 0)
+    lines.push(fillPlaceholders(texts.noAnswer, { symbols: outcome.open.join(', ') }));
   return lines;
 }
 
@@ -126,7 +131,9 @@ function confirmationPane(ticket: TransactionView): ReactNode {
       {outcomeNote(ticket)}
     </>,
     state.postSuccessOpacity,
-    outcome && outcome.unfilled.length > 0 ? BASKET_PARTLY_FILLED : undefined,
+    outcome && outcome.unfilled.length > 0
+      ? ApplicationModel.strings.App.outcome.partlyFilled
+      : undefined,
   );
 }
 

@@ -6,6 +6,7 @@ import { AppText } from '../ui/AppText';
 import type { HistoricalChart } from './HistoricalChart';
 import type { ChartMarker } from './HistoricalChartData';
 import { HistoricalChartStyles as styles, RIGHT_BUBBLE_WIDTH } from './HistoricalChartStyles';
+import { Palette } from '../core/Palette';
 
 /** The area fades out at this height, whatever the chart's own height. */
 const AREA_FADE_Y = 260;
@@ -90,20 +91,20 @@ export function HistoricalChartRender(chart: HistoricalChart): ReactNode {
               y2={AREA_FADE_Y}
               gradientUnits="userSpaceOnUse"
             >
-              <Stop offset="0" stopColor="#ffffff" stopOpacity={0.5} />
-              <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
+              <Stop offset="0" stopColor={Palette.white} stopOpacity={0.5} />
+              <Stop offset="1" stopColor={Palette.white} stopOpacity={0} />
             </LinearGradient>
           </Defs>
         )}
         {area && <Path d={chartDataBg} fill={`url(#${chart.gradientId})`} />}
-        <Path d={chartData} fill="none" stroke="#ffffff" strokeWidth={1.5} />
+        <Path d={chartData} fill="none" stroke={Palette.white} strokeWidth={1.5} />
         {hasPosition && avgYPos !== null && (
-          <G y={avgYPos} stroke="rgb(255,122,0)" strokeOpacity={0.4} strokeWidth={1}>
+          <G y={avgYPos} stroke={Palette.orange} strokeOpacity={0.4} strokeWidth={1}>
             {dashes(deviceWidth, 20, 10)}
           </G>
         )}
         {priorCloseYPos !== null && (
-          <G y={priorCloseYPos} stroke="#000000" strokeOpacity={0.4} strokeWidth={1}>
+          <G y={priorCloseYPos} stroke={Palette.black} strokeOpacity={0.4} strokeWidth={1}>
             {dashes(deviceWidth, 10, 5)}
           </G>
         )}

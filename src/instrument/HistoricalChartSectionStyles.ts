@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
@@ -39,12 +40,12 @@ export const HistoricalChartSectionStyles = lazyStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'historicalChartRangeSelector option Text': { color: '#ffffff', fontSize: 12 * UNIT },
+  'historicalChartRangeSelector option Text': { color: Palette.white, fontSize: 12 * UNIT },
   'orderActions button': { flex: 1, paddingLeft: 5 * UNIT },
   basketActionContainer: { width: BASKET_TOGGLE_WIDTH + 5 * UNIT, paddingLeft: 5 * UNIT },
-  'basketActionContainer Icon': { color: '#333333' },
-  'basketActionContainer Icon inBasket': { color: '#ffffff' },
-  'basketActionContainer spacer': { color: 'transparent', fontSize: 16.33333 },
+  'basketActionContainer Icon': { color: Palette.grey33 },
+  'basketActionContainer Icon inBasket': { color: Palette.white },
+  'basketActionContainer spacer': { color: Palette.transparent, fontSize: 16.33333 },
   'basketActionContainer face': {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
 const BUBBLE_HEIGHT = 28;
 const TRIANGLE = 4;
-const BUBBLE_FILL = '#ffffff';
+const BUBBLE_FILL = Palette.white;
 const CORNER = 3;
 /** A bubble left of its point has a fixed width, so it can end at the point. */
 export const RIGHT_BUBBLE_WIDTH = 58;
@@ -14,8 +15,8 @@ const triangleBase = {
   height: 0,
   borderLeftWidth: TRIANGLE,
   borderRightWidth: TRIANGLE,
-  borderLeftColor: 'transparent',
-  borderRightColor: 'transparent',
+  borderLeftColor: Palette.transparent,
+  borderRightColor: Palette.transparent,
 } as const;
 
 export const HistoricalChartStyles = lazyStyleSheet({
@@ -38,8 +39,8 @@ export const HistoricalChartStyles = lazyStyleSheet({
   'bubble below right': { borderTopRightRadius: 0 },
   'bubble above left': { borderBottomLeftRadius: 0 },
   'bubble above right': { borderBottomRightRadius: 0 },
-  'bubble value': { fontSize: 10 * UNIT, lineHeight: 12 * UNIT, color: '#333333' },
-  'bubble time': { fontSize: 8 * UNIT, lineHeight: 10 * UNIT, color: '#999999' },
+  'bubble value': { fontSize: 10 * UNIT, lineHeight: 12 * UNIT, color: Palette.grey33 },
+  'bubble time': { fontSize: 8 * UNIT, lineHeight: 10 * UNIT, color: Palette.grey99 },
   'triangle up': { ...triangleBase, borderBottomWidth: TRIANGLE, borderBottomColor: BUBBLE_FILL },
   'triangle down': { ...triangleBase, borderTopWidth: TRIANGLE, borderTopColor: BUBBLE_FILL },
   'triangle left': { alignSelf: 'flex-start' },

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { AppEvents } from '../core/AppEvents';
+import { AppEvents, quoteUpdatedEvent } from '../core/AppEvents';
+import type { QuoteUpdate } from '../core/AppEvents';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
 import type { InstrumentRecord } from '../services/InstrumentsService';
@@ -66,7 +67,7 @@ describe('InstrumentCard background', () => {
     const given = instrument({ instrumentID: 'abc', ...fields });
     const { card } = mountCard(given);
     if (quote !== undefined)
-      act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'ABC', { lastTrade: quote }));
+      act(() => EventBus.trigger(quoteUpdatedEvent('ABC'), { lastTrade: quote }));
     expect(card().background).toBe(expected);
   });
 
@@ -128,14 +129,14 @@ describe('InstrumentCard scrolling', () => {
 describe('InstrumentCard quotes', () => {
   test('follow the held symbol only, and move to the next instrument with it', () => {
     const { card, rerender } = mountCard(instrument({ instrumentID: 'aapl', lastTrade: 190 }));
-    act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'AAPL', { lastTrade: '190.5' }));
+    act(() => EventBus.trigger(quoteUpdatedEvent('AAPL'), { lastTrade: '190.5' }));
     expect(card().state.lastTrade).toBe('190.5');
 
     rerender(instrument({ instrumentID: 'tsla', lastTrade: 250 }));
     expect(card().state.lastTrade).toBe(250);
-    act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'AAPL', { lastTrade: '189' }));
+    act(() => EventBus.trigger(quoteUpdatedEvent('AAPL'), { lastTrade: '189' }));
     expect(card().state.lastTrade).toBe(250);
-    act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'TSLA', { lastTrade: '251' }));
+    act(() => EventBus.trigger(quoteUpdatedEvent('TSLA'), { lastTrade: '251' }));
     expect(card().state.lastTrade).toBe('251');
   });
 });
@@ -149,12 +150,12 @@ describe('InstrumentCard redraws', () => {
   test.each<[string, (card: InstrumentCard) => Promise<void> | void, boolean]>([
     [
       'a quote with a new price',
-      () => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'ABC', { lastTrade: '11' }),
+      () => EventBus.trigger(quoteUpdatedEvent('ABC'), { lastTrade: '11' }),
       true,
     ],
     [
       'a quote with the price it holds',
-      () => EventBus.trigger(AppEvents.QUOTE_UPDATED + 'ABC', { lastTrade: 10 }),
+      () => EventBus.trigger(quoteUpdatedEvent('ABC'), { lastTrade: 10 } as unknown as QuoteUpdate),
       false,
     ],
     [

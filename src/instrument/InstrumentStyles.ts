@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** One point in the app's grid is 7/6 of a point: 15 units are 17.5 points. */
 const UNIT = 7 / 6;
@@ -14,7 +15,7 @@ export const InstrumentStyles = lazyStyleSheet({
   },
   containerWithBG: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   scroll: { flex: 1 },
   // Seen only when the content is pulled down past its top.
@@ -45,17 +46,17 @@ export const InstrumentStyles = lazyStyleSheet({
     alignItems: 'center',
   },
   'instrumentHero companyNameContainer': { flexDirection: 'column' },
-  'instrumentHero symbol': { fontSize: 15 * UNIT, color: '#ffffff' },
+  'instrumentHero symbol': { fontSize: 15 * UNIT, color: Palette.white },
   'instrumentHero companyName': {
     fontSize: 11 * UNIT,
-    color: '#ffffff',
+    color: Palette.white,
     opacity: 0.8,
   },
   logo: {
     width: 30,
     height: 30,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     marginRight: 6 * UNIT,
   },
   // The corner controls reach over the gutter to the screen's edge; the layout adds the gutter.
@@ -66,9 +67,9 @@ export const InstrumentStyles = lazyStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'headerIcon Icon': { color: '#ffffff' },
-  'headerIcon isActive': { color: '#FEC109' },
-  'headerIcon close': { color: '#ffffff' },
+  'headerIcon Icon': { color: Palette.white },
+  'headerIcon isActive': { color: Palette.brandYellow },
+  'headerIcon close': { color: Palette.white },
   'headerIcon hidden': { opacity: 0 },
 
   mktPriceContainer: {
@@ -85,7 +86,7 @@ export const InstrumentStyles = lazyStyleSheet({
   mktPriceFigure: { height: 'auto' },
   'mktDeltas Text': {
     fontSize: 12 * UNIT,
-    color: '#ffffff',
+    color: Palette.white,
     opacity: 0.8,
   },
 });

@@ -6,6 +6,7 @@ import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
 import type { TransactionView } from './TransactionView';
 import { TransactionViewStyles as styles } from './TransactionViewStyles';
+import { Palette } from '../core/Palette';
 
 const AnimatedFontIcon = Animated.createAnimatedComponent(FontIcon);
 
@@ -28,7 +29,7 @@ export function OrderConfirmation(
   const state = ticket.state;
   const colour = state.successColor.interpolate({
     inputRange: [0, 1],
-    outputRange: [ticket.regionConfig?.colors.positive ?? '#55C86A', '#FFFFFF'],
+    outputRange: [ticket.regionConfig?.colors.positive ?? Palette.gain, Palette.white],
   });
   return (
     <>

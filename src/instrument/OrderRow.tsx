@@ -23,9 +23,6 @@ export interface OrderRowTexts {
   description: string;
 }
 
-/** The accessible name of the line's cancel button, which shows only a cross. */
-export const CANCEL_ORDER_LABEL = 'Cancel order';
-
 /** A price as its shortest decimal text: 12.5, 95, 0.35. */
 function priceText(price: number | undefined): string {
   return DecimalNumber.fromNumber(Number.isFinite(price) ? (price ?? 0) : 0).shortestText;
@@ -72,7 +69,7 @@ export function OrderRow(
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={CANCEL_ORDER_LABEL}
+        accessibilityLabel={ApplicationModel.strings.App.order.cancelOrder}
         onPress={onCancel}
         style={styles['order action']}
       >

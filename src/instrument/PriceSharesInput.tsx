@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { OrderSide } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
+import type { AppEventName } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
@@ -78,7 +79,7 @@ function halfFlip(value: Animated.Value, toValue: number): Animated.CompositeAni
 export class PriceSharesInput extends Component<PriceSharesInputProps, PriceSharesInputState> {
   override state: PriceSharesInputState = this.initialState();
   readonly region = new RegionAwareMixin();
-  private handles: [string, EventHandle][] = [];
+  private handles: [AppEventName, EventHandle][] = [];
   /** The fields as typed, ahead of the state: a flip ends on what they hold by then. */
   private typed = { price: '', shares: '' };
 

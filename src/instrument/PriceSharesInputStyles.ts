@@ -1,6 +1,7 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-const BORDER_GREY = '#F0F1F3';
+const BORDER_GREY = Palette.coolGreyF0;
 
 /** The price-and-shares entry: two stacked fields with step indicators, and a bar beside them. */
 export const PriceSharesInputStyles = lazyStyleSheet({
@@ -24,25 +25,25 @@ export const PriceSharesInputStyles = lazyStyleSheet({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: Palette.greyE6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'stepIndicator active': { backgroundColor: '#FEC109' },
-  'stepIndicator Text': { color: '#ffffff', fontSize: 15.16667 },
-  'stepIndicator Icon': { color: '#ffffff' },
-  textInactive: { color: '#999999' },
-  inputDesc: { fontSize: 12.83333, color: '#999999', textAlign: 'right' },
+  'stepIndicator active': { backgroundColor: Palette.brandYellow },
+  'stepIndicator Text': { color: Palette.white, fontSize: 15.16667 },
+  'stepIndicator Icon': { color: Palette.white },
+  textInactive: { color: Palette.grey99 },
+  inputDesc: { fontSize: 12.83333, color: Palette.grey99, textAlign: 'right' },
   'instructionsBar vertical': {
     flex: 1,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.greyF2,
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
   },
   topInstructions: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomInstructions: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  'instructionsBar value': { fontSize: 15.16667, color: '#333333' },
+  'instructionsBar value': { fontSize: 15.16667, color: Palette.grey33 },
   'instructionsBar valueRow': { flexDirection: 'row', alignItems: 'center' },
-  'instructionsBar value Icon': { color: '#333333' },
-  'instructionsBar desc': { fontSize: 11.66667, color: '#999999' },
+  'instructionsBar value Icon': { color: Palette.grey33 },
+  'instructionsBar desc': { fontSize: 11.66667, color: Palette.grey99 },
 });

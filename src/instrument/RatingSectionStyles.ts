@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
@@ -11,11 +12,11 @@ export const RatingSectionStyles = lazyStyleSheet({
     paddingBottom: 6 * UNIT,
   },
   'chaikinOverview gauge': { width: 50, height: 25, marginRight: 9 * UNIT },
-  'chaikinOverview status': { fontSize: 14 * UNIT, color: '#333333' },
+  'chaikinOverview status': { fontSize: 14 * UNIT, color: Palette.grey33 },
   chaikinDesc: {
     fontSize: 12 * UNIT,
     lineHeight: 17 * UNIT,
-    color: '#666666',
+    color: Palette.grey66,
     paddingBottom: 12 * UNIT,
   },
 });

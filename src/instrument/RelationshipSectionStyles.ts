@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
-const DIVIDER = '#e6e6e6';
-const INK = '#333333';
-const GREY = '#999999';
+const DIVIDER = Palette.greyE6;
+const INK = Palette.grey33;
+const GREY = Palette.grey99;
 
 export const RelationshipSectionStyles = lazyStyleSheet({
   relationship: { paddingTop: 12 * UNIT },
@@ -18,7 +19,7 @@ export const RelationshipSectionStyles = lazyStyleSheet({
   'relationship columns': { flexDirection: 'row', paddingBottom: 12 * UNIT },
   'relationship column': { flex: 1, alignItems: 'center' },
   'relationship column Icon': { color: INK },
-  'relationship column Icon accent': { color: '#FEC109' },
+  'relationship column Icon accent': { color: Palette.brandYellow },
   'relationship value': { fontSize: 13 * UNIT, color: INK, paddingTop: 3 * UNIT },
   'relationship label': { fontSize: 10 * UNIT, color: GREY },
   'relationship divider': { height: 1, backgroundColor: DIVIDER },

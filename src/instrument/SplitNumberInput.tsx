@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import type { OrderSide } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
+import type { AppEventName } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
@@ -62,7 +63,7 @@ function initialState(): SplitNumberInputState {
  */
 export class SplitNumberInput extends Component<SplitNumberInputProps, SplitNumberInputState> {
   override state: SplitNumberInputState = initialState();
-  private handles: [string, EventHandle][] = [];
+  private handles: [AppEventName, EventHandle][] = [];
 
   override componentDidMount(): void {
     this.handles = [

@@ -1,7 +1,8 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-const BORDER_GREY = '#F0F1F3';
-const BAR_GREY = '#f2f2f2';
+const BORDER_GREY = Palette.coolGreyF0;
+const BAR_GREY = Palette.greyF2;
 
 /** The two-box dollars-and-shares entry and its instructions bar. */
 export const SplitNumberInputStyles = lazyStyleSheet({
@@ -20,8 +21,8 @@ export const SplitNumberInputStyles = lazyStyleSheet({
     borderTopRightRadius: 4,
     padding: 5.83333,
   },
-  textInactive: { color: '#999999' },
-  inputDesc: { fontSize: 12.83333, color: '#999999', textAlign: 'right' },
+  textInactive: { color: Palette.grey99 },
+  inputDesc: { fontSize: 12.83333, color: Palette.grey99, textAlign: 'right' },
   instructionsBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,10 +34,10 @@ export const SplitNumberInputStyles = lazyStyleSheet({
   },
   leftInstructions: { flex: 1, alignItems: 'center' },
   rightInstructions: { flex: 1, alignItems: 'center' },
-  'instructionsBar value': { fontSize: 15.16667, color: '#333333' },
-  'instructionsBar value Icon': { color: '#333333' },
+  'instructionsBar value': { fontSize: 15.16667, color: Palette.grey33 },
+  'instructionsBar value Icon': { color: Palette.grey33 },
   'instructionsBar valueRow': { flexDirection: 'row', alignItems: 'center' },
-  'instructionsBar desc': { fontSize: 11.66667, color: '#999999' },
+  'instructionsBar desc': { fontSize: 11.66667, color: Palette.grey99 },
   'instructionsBar button': { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  'instructionsBar button Text': { color: '#FEC109', fontSize: 15.16667 },
+  'instructionsBar button Text': { color: Palette.brandYellow, fontSize: 15.16667 },
 });

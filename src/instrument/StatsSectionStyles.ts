@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** One point in the app's grid is 7/6 of a point. */
 const UNIT = 7 / 6;
-const DIVIDER = '#e6e6e6';
+const DIVIDER = Palette.greyE6;
 
 export const StatsSectionStyles = lazyStyleSheet({
   stats: { paddingTop: 12 * UNIT, paddingBottom: 6 * UNIT },
@@ -14,9 +15,9 @@ export const StatsSectionStyles = lazyStyleSheet({
     borderBottomColor: DIVIDER,
   },
   'stats range': { flex: 1, alignItems: 'center' },
-  'stats range Icon': { color: '#333333' },
-  'stats range value': { fontSize: 13 * UNIT, color: '#333333', paddingTop: 3 * UNIT },
-  'stats label': { fontSize: 10 * UNIT, color: '#999999' },
+  'stats range Icon': { color: Palette.grey33 },
+  'stats range value': { fontSize: 13 * UNIT, color: Palette.grey33, paddingTop: 3 * UNIT },
+  'stats label': { fontSize: 10 * UNIT, color: Palette.grey99 },
   'stats row': {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -32,5 +33,5 @@ export const StatsSectionStyles = lazyStyleSheet({
   },
   'stats half left': { paddingRight: 9 * UNIT },
   'stats half right': { paddingLeft: 9 * UNIT },
-  'stats figure': { fontSize: 13 * UNIT, color: '#333333' },
+  'stats figure': { fontSize: 13 * UNIT, color: Palette.grey33 },
 });

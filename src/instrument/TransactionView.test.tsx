@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Router } from '../app/Router';
 import type { AccountSummary, CommissionSchedule, ExecutionRecord } from '../core/AccountRecords';
-import { AppEvents } from '../core/AppEvents';
+import { quoteUpdatedEvent } from '../core/AppEvents';
 import { ApplicationController } from '../core/ApplicationController';
 import type { SummaryCallback } from '../core/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
@@ -13,14 +13,15 @@ import { Alert } from '../framework/Alert';
 import { OrdersService } from '../services/OrdersService';
 import type { OrderRequest } from '../services/OrdersService';
 import { RequestTimeLimit } from '../services/ServiceBase';
+import { TextsEnglish } from '../texts/TextsEnglish';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import type { SplitNumberInput } from './SplitNumberInput';
 import { selectInstrument } from './testing/useOrderEntryAccount';
-import { COMMISSION_UNKNOWN } from './TransactionViewChecks';
 import { TransactionView } from './TransactionView';
-import { ORDER_NOT_CONFIRMED } from './TransactionViewOrders';
 
 const ACCOUNT = 'acc-1';
+const COMMISSION_UNKNOWN = TextsEnglish.App.checks.commissionUnknown;
+const ORDER_NOT_CONFIRMED = TextsEnglish.App.outcome.notConfirmed;
 /** $0.99 for a fractional trade, $1 for whole shares within 100. */
 const SCHEDULE: CommissionSchedule = {
   baseShares: 100,
@@ -125,7 +126,7 @@ function type(ticket: TransactionView, keys: string): void {
 }
 
 function quote(symbol: string, lastTrade: string): void {
-  act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + symbol, { lastTrade }));
+  act(() => EventBus.trigger(quoteUpdatedEvent(symbol), { lastTrade }));
 }
 
 async function press(action: () => void): Promise<void> {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, Vibration } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import type { RouteArgs, StatusBarStyle } from '../app/Router';
 import type { OrderSide } from '../core/AccountRecords';
 import { AccountModel } from '../core/AccountModel';
 import { AppEvents } from '../core/AppEvents';
@@ -17,6 +17,7 @@ import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import type { TimerId } from '../framework/BaseView';
+import { fillPlaceholders } from '../texts/Placeholders';
 import { FixedNumber } from '../ui/FixedNumber';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import type { BasketDetailsResult } from './BasketDetails';
@@ -126,8 +127,10 @@ function spring(
 
 /** The cart lines that no order is sent for, and why. */
 export function leftOutMessage(symbols: readonly string[]): string {
-  const [verb, their] = symbols.length === 1 ? ['is', 'its'] : ['are', 'their'];
-  return `${symbols.join(', ')} ${verb} left out of this order: ${their} share of the cart is too small to buy once the commission is paid.`;
+  const { leftOutOne, leftOutMany } = ApplicationModel.strings.App.outcome;
+  return fillPlaceholders(symbols.length === 1 ? leftOutOne : leftOutMany, {
+    symbols: symbols.join(', '),
+  });
 }
 
 function emptyBasket(): BasketDetailsResult {
@@ -289,7 +292,7 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     return this.redrawGate || nextState.marketClosedHeight !== this.state.marketClosedHeight;
   }
 
-  override show(side?: unknown, cart?: unknown): Promise<void> {
+  override show(...[side, cart]: RouteArgs['TRANSACTION']): Promise<void> {
     const basket = cart === true;
     this.opening += 1;
     this.closeOnFocus = false;

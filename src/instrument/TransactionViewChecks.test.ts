@@ -1,5 +1,11 @@
-import { COMMISSION_UNKNOWN, reviewOrderProblem } from './TransactionViewChecks';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { LanguageMap } from '../texts/LanguageMap';
+import { TextCatalog } from '../texts/TextCatalog';
+import { TextsEnglish } from '../texts/TextsEnglish';
+import { reviewOrderProblem } from './TransactionViewChecks';
 import type { ReviewFigures } from './TransactionViewChecks';
+
+const COMMISSION_UNKNOWN = TextsEnglish.App.checks.commissionUnknown;
 
 const buy: ReviewFigures = {
   isBasket: false,
@@ -95,6 +101,30 @@ describe('"Review Order" checks', () => {
       'There is nothing to invest in this cart.',
     ],
     ['a cart ignores share limits', { isBasket: true, qty: 0, price: 0 }, undefined],
+  ])('%s', (_case, change, problem) => {
+    expect(reviewOrderProblem({ ...buy, ...change })).toBe(problem);
+  });
+});
+
+describe('"Review Order" checks in Spanish', () => {
+  beforeEach(async () => {
+    // The language holds for a whole run, so the test swaps the loaded table for this case only.
+    const spanish = await TextCatalog.load(LanguageMap, 'es');
+    vi.spyOn(ApplicationModel, 'strings', 'get').mockReturnValue(spanish);
+  });
+
+  test.each<[string, Partial<ReviewFigures>, string]>([
+    ['a zero amount', { orderValue: 0 }, 'Introduzca un importe mayor que cero.'],
+    [
+      'one share short of the minimum',
+      { qty: 0.5, min: 1 },
+      'Las órdenes de este instrumento deben ser como mínimo de 1 acción.',
+    ],
+    [
+      'over the maximum',
+      { qty: 12, max: 10 },
+      'Las órdenes de este instrumento deben ser como máximo de 10 acciones.',
+    ],
   ])('%s', (_case, change, problem) => {
     expect(reviewOrderProblem({ ...buy, ...change })).toBe(problem);
   });

@@ -1,5 +1,7 @@
 import type { OrderSide } from '../core/AccountRecords';
 import { sumExact, toCents, toCommonScale } from '../core/Cents';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { fillPlaceholders } from '../texts/Placeholders';
 import { formatMoney } from '../ui/MoneyFormat';
 
 /** What "Review Order" judges, as the ticket holds it once the entry has been read. */
@@ -26,12 +28,15 @@ function isPositive(value: number): boolean {
   return Number.isFinite(value) && value > 0;
 }
 
-export const COMMISSION_UNKNOWN =
-  'The commission for this order is not known yet, so it cannot be placed. Please try again in a moment.';
-
-/** "1 share", "2 shares", "0.5 shares". */
+/** "1 share", "2 shares", "0.5 shares": the sell check reads the same in every language. */
 function shares(count: number): string {
   return `${count} ${count === 1 ? 'share' : 'shares'}`;
+}
+
+/** `shares` in the user's language. */
+function shareCount(count: number): string {
+  const { oneShare, manyShares } = ApplicationModel.strings.App.checks;
+  return fillPlaceholders(count === 1 ? oneShare : manyShares, { count: String(count) });
 }
 
 /** a > b on the decimals the numbers print as. */
@@ -43,21 +48,19 @@ function exceeds(a: number, b: number): boolean {
 /** The first reason the order cannot go to review, or nothing when it can. */
 export function reviewOrderProblem(figures: ReviewFigures): string | undefined {
   const { isBasket, side, qty, orderValue, price, min, max, held } = figures;
+  const texts = ApplicationModel.strings.App.checks;
   if (!isPositive(orderValue) || toCents(orderValue) < 1) {
-    return isBasket
-      ? 'There is nothing to invest in this cart.'
-      : 'Please enter an amount greater than zero.';
+    return isBasket ? texts.nothingToInvest : texts.amountNotPositive;
   }
   if (!isBasket) {
-    if (!isPositive(price))
-      return 'There is no price for this instrument yet. Please try again in a moment.';
-    if (!isPositive(qty)) return 'The amount entered buys no shares. Please enter a larger amount.';
+    if (!isPositive(price)) return texts.noPrice;
+    if (!isPositive(qty)) return texts.noShares;
     if (max !== null && exceeds(qty, max))
-      return `Orders for this instrument must be for no more than ${shares(max)}.`;
+      return fillPlaceholders(texts.atMost, { shares: shareCount(max) });
     if (min !== null && exceeds(min, qty))
-      return `Orders for this instrument must be for at least ${shares(min)}.`;
+      return fillPlaceholders(texts.atLeast, { shares: shareCount(min) });
   }
-  if (!Number.isFinite(figures.commission)) return COMMISSION_UNKNOWN;
+  if (!Number.isFinite(figures.commission)) return texts.commissionUnknown;
   if (side === 'B') {
     const available = figures.cashAvailable ?? 0;
     if (exceeds(sumExact([orderValue, figures.commission]), available))

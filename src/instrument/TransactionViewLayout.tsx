@@ -62,10 +62,15 @@ function titleRow(ticket: TransactionView): ReactNode {
       onLayout={ticket.layoutHeader}
       style={[styles.header, { opacity: state.headerOpacity }]}
     >
-      {chevron('chevron-left', 'Previous order type', ticket.selectPrevOrderType, {
-        paddingLeft: gutter,
-        paddingRight: gutter,
-      })}
+      {chevron(
+        'chevron-left',
+        ApplicationModel.strings.App.order.previousOrderType,
+        ticket.selectPrevOrderType,
+        {
+          paddingLeft: gutter,
+          paddingRight: gutter,
+        },
+      )}
       <View style={styles['header textContainer']}>
         <AppText style={styles['header textContainer positioningText']}> </AppText>
         {titles.map((title, index) => (
@@ -91,10 +96,15 @@ function titleRow(ticket: TransactionView): ReactNode {
           {texts.transactionJS.checkout}
         </AppText>
       </View>
-      {chevron('chevron-right', 'Next order type', ticket.selectNextOrderType, {
-        paddingLeft: gutter,
-        paddingRight: gutter,
-      })}
+      {chevron(
+        'chevron-right',
+        ApplicationModel.strings.App.order.nextOrderType,
+        ticket.selectNextOrderType,
+        {
+          paddingLeft: gutter,
+          paddingRight: gutter,
+        },
+      )}
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { Router } from '../app/Router';
-import { AppEvents } from '../core/AppEvents';
+import { quoteUpdatedEvent } from '../core/AppEvents';
 import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
 import { UserModel } from '../core/UserModel';
@@ -25,7 +25,7 @@ function fakeTicket(): { ticket: TransactionView; setState: ReturnType<typeof vi
 }
 
 function quote(symbol: string, lastTrade: string): void {
-  EventBus.trigger(AppEvents.QUOTE_UPDATED + symbol, { lastTrade });
+  EventBus.trigger(quoteUpdatedEvent(symbol), { lastTrade });
 }
 
 beforeAll(() => {

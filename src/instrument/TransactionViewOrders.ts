@@ -25,24 +25,14 @@ export const ORDER_FAILED =
   'Unfortunately, an error has occured and your order could not be completed.';
 export const ORDER_PROCESSING =
   'Your order is being processed and will be listed in your pending orders until filled.';
-export const ORDER_OUTCOME_UNKNOWN =
-  'Your order may have been placed, but its confirmation did not arrive. Please check your pending orders before placing it again.';
-export const ORDER_NOT_CONFIRMED =
-  'Your order was sent, but its outcome is not confirmed yet. Please check your portfolio before placing it again.';
 export const BASKET_PRICES_MISSING =
   'An error occured trying to calculate the details of this basket.';
-
-export const BASKET_NOTHING_FILLED =
-  'None of the orders of your cart could be completed. Your cart is kept as it was.';
-export const BASKET_TRY_AGAIN = 'Try again';
-export const BASKET_PARTLY_FILLED =
-  'Only part of your cart was bought. What did not fill stays in your cart.';
 
 /** The line a cart's confirmation opens with: a success only when every line filled. */
 export function basketHeadline(outcome: CartCheckoutOutcome): string {
   return outcome.unfilled.length === 0
     ? ApplicationModel.strings.Transaction.orderSuccess
-    : BASKET_PARTLY_FILLED;
+    : ApplicationModel.strings.App.outcome.partlyFilled;
 }
 
 const BASKET_PRICE_WAIT_MS = 30_000;
@@ -187,7 +177,12 @@ export class TransactionOrders {
     if (end.kind === 'notAnswered' || end.kind === 'notConfirmed') {
       // The spinner stays until the message is acknowledged; the ticket closes when it regains focus.
       ticket.closeOnFocus = own;
-      Alert.throw(end.kind === 'notAnswered' ? ORDER_PROCESSING : ORDER_NOT_CONFIRMED, 'Okay');
+      Alert.throw(
+        end.kind === 'notAnswered'
+          ? ORDER_PROCESSING
+          : ApplicationModel.strings.App.outcome.notConfirmed,
+        'Okay',
+      );
       return;
     }
     if (own) this.closeTicket();
@@ -216,7 +211,7 @@ export class TransactionOrders {
   private outcomeUnknown(placedFrom?: PlacedFrom): void {
     console.warn('[TransactionView] The order was sent but its answer could not be read.');
     if (this.owns(placedFrom)) this.closeTicket();
-    Alert.throw(ORDER_OUTCOME_UNKNOWN, 'Okay');
+    Alert.throw(ApplicationModel.strings.App.outcome.mayHaveBeenPlaced, 'Okay');
     ApplicationController.startAccountSummaryPoll();
   }
 
@@ -348,9 +343,10 @@ export class TransactionOrders {
       const reasons = outcome.rejected.map(({ symbol, reason }) =>
         reason ? `${symbol}: ${reason}` : symbol,
       );
+      const texts = ApplicationModel.strings.App.outcome;
       Alert.throw(
-        [BASKET_NOTHING_FILLED, ...reasons].join('\n'),
-        BASKET_TRY_AGAIN,
+        [texts.nothingFilled, ...reasons].join('\n'),
+        texts.tryAgain,
         () => void Router.go(Router.VIEWS.TRANSACTION, null, true),
         'Okay',
       );

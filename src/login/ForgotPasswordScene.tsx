@@ -6,6 +6,7 @@ import { isRecord } from '../core/isRecord';
 import { Alert } from '../framework/Alert';
 import type { RawResponse } from '../services/ServiceBase';
 import { UsersService } from '../services/UsersService';
+import { fillPlaceholders } from '../texts/Placeholders';
 import { failureText } from './failureText';
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 import type { SceneNavigator } from './SceneStack';
@@ -40,7 +41,9 @@ function bodyOf(response: RawResponse): unknown {
 function refusalText(response: RawResponse): string {
   const body = bodyOf(response);
   if (isRecord(body) && typeof body.message === 'string' && body.message) return body.message;
-  return `The request failed (status ${response.status}).`;
+  return fillPlaceholders(ApplicationModel.strings.App.login.requestFailed, {
+    status: String(response.status),
+  });
 }
 
 /** Asks for a reset code by e-mail, then sets a new password with it. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import type { RouteArgs, StatusBarStyle } from '../app/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
@@ -76,7 +76,7 @@ export class LoginView extends BaseView<object, LoginViewState> {
     this.stack = stack;
   };
 
-  override show(fromBottom?: unknown): Promise<void> {
+  override show(...[fromBottom]: RouteArgs['LOGIN']): Promise<void> {
     if (fromBottom === true) return this._showFromBottom();
     const initialRoute = this.setInitialView();
     this.stack?.reset({ id: initialRoute });

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 export const LoginViewStyles = lazyStyleSheet({
   container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -10,7 +11,7 @@ export const LoginViewStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(41, 65, 89, 0.52)',
+    backgroundColor: Palette.navy52,
   },
   screen: {
     position: 'absolute',
@@ -18,6 +19,6 @@ export const LoginViewStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#1D2125',
+    backgroundColor: Palette.ink,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
+import { fillPlaceholders } from '../texts/Placeholders';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { composeStyles } from '../ui/composeStyles';
@@ -15,7 +16,10 @@ function renderDots(screen: PinEntryScreen, step: PinStep, inverted: boolean): R
   const filled = slots.filter(Boolean).length;
   return (
     <Animated.View
-      accessibilityLabel={`${filled} of ${slots.length} digits entered`}
+      accessibilityLabel={fillPlaceholders(ApplicationModel.strings.App.login.digitsEntered, {
+        filled: String(filled),
+        total: String(slots.length),
+      })}
       style={[PinEntryStyles.dots, { transform: [{ translateX: screen.shakeOffset }] }]}
     >
       {slots.map((digit, index) => (

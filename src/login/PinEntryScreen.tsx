@@ -221,7 +221,8 @@ export class PinEntryScreen extends Component<PinEntryScreenProps, PinEntryState
       this.clearAllSlots();
       this.setState({ busy: false });
       // An unreachable server says nothing about the session: keep it and let the user retry.
-      if (error instanceof ConnectionFailedError) Alert.throw(error.message, 'Okay');
+      if (error instanceof ConnectionFailedError)
+        Alert.throw(ApplicationModel.strings.App.common.connectionFailed, 'Okay');
       else this.showUsernamePassword(LOGGED_OUT_MESSAGE);
       return;
     }

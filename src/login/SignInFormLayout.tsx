@@ -74,7 +74,7 @@ export function SignInFormLayout(form: SignInForm): ReactNode {
         {ApplicationModel.onepasswordSupported && (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Fill from password manager"
+            accessibilityLabel={ApplicationModel.strings.App.login.fillFromPasswordManager}
             style={LoginStyles.fieldButton}
             onPressIn={getPasswordFromOnePassword}
           >

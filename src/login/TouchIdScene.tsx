@@ -57,7 +57,8 @@ export class TouchIdScene extends Component<TouchIdSceneProps, TouchIdSceneState
     } catch (error) {
       if (this.mounted) this.setState({ busy: false });
       // An unreachable server says nothing about the session: keep it and let the user retry.
-      if (error instanceof ConnectionFailedError) Alert.throw(error.message, 'Okay');
+      if (error instanceof ConnectionFailedError)
+        Alert.throw(ApplicationModel.strings.App.common.connectionFailed, 'Okay');
       else this.showUsernamePassword(LOGGED_OUT_MESSAGE);
       return;
     }

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /** The collapsed sheet's height: every screen keeps this much free at its bottom. */
 export const COLLAPSED_HEIGHT = 60;
@@ -16,19 +17,19 @@ export const PortfolioViewStyles = lazyStyleSheet({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#1D2125',
+    backgroundColor: Palette.ink,
   },
   strip: {
     height: COLLAPSED_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  'strip Icon': { color: '#ffffff' },
+  'strip Icon': { color: Palette.white },
   cart: {
     width: 44,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'cart Icon': { color: '#FEC109' },
+  'cart Icon': { color: Palette.brandYellow },
 });

@@ -24,6 +24,10 @@ async function firstRequestFrom(locale: string): Promise<Record<string, string>>
   const { ApplicationModel } = await import('../core/ApplicationModel');
   await ApplicationModel.textsLoaded;
   const { UsersService } = await import('./UsersService');
+  // The headers name the language of the texts, which the app-wide state fetches as it is made.
+  await (
+    await import('../core/ApplicationModel')
+  ).ApplicationModel.textsLoaded;
   await fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
   // Refused for want of a session; the request itself is what counts here.
   await new UsersService().getUserByUserID('nobody').catch(() => undefined);

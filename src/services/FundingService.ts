@@ -1,5 +1,18 @@
+import {
+  array,
+  boolean,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  picklist,
+  string,
+  unknown,
+} from 'valibot';
+import type { GenericSchema } from 'valibot';
 import { centsToNumber, toCents } from '../core/Cents';
-import { encodeValue, ServiceBase } from './ServiceBase';
+import { answerOf } from './AnswerSchema';
+import { encodeValue, ServiceBase, unreadAnswer } from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
 
 /** One deposit or withdrawal of the user. */
@@ -98,6 +111,65 @@ export class DepositNotConfirmedError extends Error {
   }
 }
 
+const fundingTransaction: GenericSchema<FundingTransaction> = looseObject({
+  id: string(),
+  created: string(),
+  amount: number(),
+  currency: string(),
+  status: looseObject({ id: number(), message: string() }),
+  source: looseObject({ id: string(), meta_info: optional(nullable(string())) }),
+});
+
+const linkedBankAccount: GenericSchema<LinkedBankAccount> = looseObject({
+  plaidAccount: optional(
+    looseObject({
+      _id: string(),
+      institution_type: string(),
+      meta: looseObject({ name: string() }),
+      numbers: looseObject({ account: string() }),
+      balance: optional(looseObject({ available: number(), current: number() })),
+    }),
+  ),
+  stripeAccount: optional(
+    looseObject({
+      id: string(),
+      bankName: string(),
+      last4: string(),
+      status: picklist(['new', 'verification_failed', 'validated', 'verified']),
+    }),
+  ),
+  default: optional(boolean()),
+});
+
+const cardRecord: GenericSchema<CardRecord> = looseObject({
+  cardID: string(),
+  brand: string(),
+  lastFour: string(),
+  expMonth: number(),
+  expYear: number(),
+  tokenizationMethod: optional(nullable(string())),
+  default: boolean(),
+});
+
+const bankChallenge: GenericSchema<BankChallenge> = looseObject({
+  http_code: string(),
+  mfa: optional(nullable(looseObject({ message: string(), access_token: string() }))),
+  nodes: optional(array(unknown())),
+});
+
+const TRANSACTIONS = answerOf(
+  'The funding transactions could not be read.',
+  looseObject({ data: array(fundingTransaction) }),
+);
+const LINKED_ACCOUNT = answerOf('The bank account could not be read.', linkedBankAccount);
+const LINKED_ACCOUNTS = answerOf('The bank accounts could not be read.', array(linkedBankAccount));
+const CHALLENGE = answerOf("The bank's question could not be read.", bankChallenge);
+const CARD = answerOf('The card could not be read.', cardRecord);
+const PAYMENT_METHODS = answerOf(
+  'The payment methods could not be read.',
+  looseObject({ achAccounts: array(linkedBankAccount), creditCards: array(cardRecord) }),
+);
+
 /** Positive dollars cut to whole cents, so a typed 19.99 goes out as 19.99 and never 19.98. */
 function depositDollars(amount: string | number): number {
   const cents = toCents(amount);
@@ -112,10 +184,11 @@ function depositDollars(amount: string | number): number {
 class FundingServiceImpl extends ServiceBase {
   // Bound so that the transactions poll can take it on its own.
   readonly getTransactions = (): Promise<FundingStatus> =>
-    this.requestJ<FundingStatus>('GET', this.apiUrl('/v1/funding/status'), this.headers);
+    this.requestJ(TRANSACTIONS, 'GET', this.apiUrl('/v1/funding/status'), this.headers);
 
   loginToBank(link: BankLinkResult): Promise<LinkedBankAccount> {
-    return this.requestJJ<LinkedBankAccount>(
+    return this.requestJJ(
+      LINKED_ACCOUNT,
       'POST',
       this.apiUrl(this.achAccountsPath),
       this.headers,
@@ -129,7 +202,8 @@ class FundingServiceImpl extends ServiceBase {
   }
 
   addUnsupportedBank(fields: UnsupportedBankFields): Promise<LinkedBankAccount> {
-    return this.requestJ<LinkedBankAccount>(
+    return this.requestJ(
+      LINKED_ACCOUNT,
       'POST',
       this.apiUrl(this.achAccountsPath),
       this.headers,
@@ -145,7 +219,8 @@ class FundingServiceImpl extends ServiceBase {
 
   /** The bank takes a lone answer as a plain value and several as a list. */
   respondToMFAQuestion(accessToken: string, answers: readonly string[]): Promise<BankChallenge> {
-    return this.requestJJ<BankChallenge>(
+    return this.requestJJ(
+      CHALLENGE,
       'POST',
       this.apiUrl('/v1/payments/ach/ach-accounts/verification'),
       this.headers,
@@ -157,11 +232,7 @@ class FundingServiceImpl extends ServiceBase {
   }
 
   getLinkedAccounts(): Promise<LinkedBankAccount[]> {
-    return this.requestJ<LinkedBankAccount[]>(
-      'GET',
-      this.apiUrl(this.achAccountsPath),
-      this.headers,
-    );
+    return this.requestJ(LINKED_ACCOUNTS, 'GET', this.apiUrl(this.achAccountsPath), this.headers);
   }
 
   /** `amounts`: the two micro-deposits in dollars, as typed ("0.07") or as numbers. */
@@ -170,7 +241,8 @@ class FundingServiceImpl extends ServiceBase {
     amounts: readonly (string | number)[],
   ): Promise<LinkedBankAccount> {
     const dollars = amounts.map((amount) => centsToNumber(toCents(amount)));
-    return this.requestJ<LinkedBankAccount>(
+    return this.requestJ(
+      LINKED_ACCOUNT,
       'POST',
       this.apiUrl(`${this.achAccountsPath}/${encodeValue(bankAccountID)}/verify`),
       this.headers,
@@ -211,7 +283,8 @@ class FundingServiceImpl extends ServiceBase {
   }
 
   unlinkBank(bankAccountID: string): Promise<unknown> {
-    return this.requestJ<unknown>(
+    return this.requestJ(
+      unreadAnswer,
       'DELETE',
       this.apiUrl(`${this.achAccountsPath}/${encodeValue(bankAccountID)}`),
       this.headers,
@@ -219,7 +292,8 @@ class FundingServiceImpl extends ServiceBase {
   }
 
   addCard(cardToken: string): Promise<CardRecord> {
-    return this.requestJJ<CardRecord>(
+    return this.requestJJ(
+      CARD,
       'POST',
       this.apiUrl(`${this.userPath}/credit-cards`),
       this.headers,
@@ -228,7 +302,8 @@ class FundingServiceImpl extends ServiceBase {
   }
 
   getPaymentMethods(): Promise<PaymentMethods> {
-    return this.requestJ<PaymentMethods>(
+    return this.requestJ(
+      PAYMENT_METHODS,
       'GET',
       this.apiUrl(`${this.userPath}/payment-accounts`),
       this.headers,

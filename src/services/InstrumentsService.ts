@@ -1,8 +1,9 @@
 import type { ServerLanguageId } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
+import { isRecord } from '../core/isRecord';
 import { ExpiringCache } from './ExpiringCache';
-import { encodeList, encodeValue, ServiceBase } from './ServiceBase';
-import type { RawResponse } from './ServiceBase';
+import { AnswerShapeError, encodeList, encodeValue, ServiceBase } from './ServiceBase';
+import type { AnswerCheck, RawResponse } from './ServiceBase';
 
 /** Prices and size rules may arrive as numbers or as decimal texts. */
 export type WireNumber = number | string;
@@ -78,6 +79,62 @@ function isRawResponse(value: unknown): value is RawResponse {
   );
 }
 
+function isOptionalText(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+function isInstrumentRecord(value: unknown): value is InstrumentRecord {
+  return (
+    isRecord(value) &&
+    typeof value.instrumentID === 'string' &&
+    isOptionalText(value.symbol) &&
+    isOptionalText(value.tickerSymbol) &&
+    isOptionalText(value.name)
+  );
+}
+
+function isTextTable(value: unknown): value is Partial<Record<ServerLanguageId, string>> {
+  return isRecord(value) && Object.values(value).every((text) => typeof text === 'string');
+}
+
+function isCartRecord(value: unknown): value is CartRecord {
+  return (
+    isRecord(value) &&
+    typeof value.listID === 'string' &&
+    isTextTable(value.title) &&
+    isTextTable(value.desc) &&
+    typeof value.img === 'string' &&
+    Array.isArray(value.instruments) &&
+    value.instruments.every((symbol) => typeof symbol === 'string') &&
+    typeof value.score === 'string'
+  );
+}
+
+/**
+ * A list whose every item passes `isItem`. Checked by hand rather than by a schema: this service
+ * loads with the first screen, and the schema library stays out of that chunk.
+ */
+function listOf<T>(
+  failure: string,
+  itemName: string,
+  isItem: (item: unknown) => item is T,
+): AnswerCheck<T[]> {
+  return (answer, status) => {
+    if (!Array.isArray(answer))
+      throw new AnswerShapeError(failure, status, 'the answer: expected a list');
+    if (answer.every(isItem)) return answer;
+    const index = answer.findIndex((item) => !isItem(item));
+    throw new AnswerShapeError(failure, status, `${index}: expected ${itemName}`);
+  };
+}
+
+const INSTRUMENTS = listOf(
+  'The server sent no list of instruments.',
+  'an instrument',
+  isInstrumentRecord,
+);
+const CARTS = listOf('The curated carts could not be read.', 'a cart', isCartRecord);
+
 /** The local start of the day `amount` units before `now`, clamped to the end of a shorter month. */
 function localDayStartBefore(now: Date, amount: number, unit: 'months' | 'years'): Date {
   const monthsBack = unit === 'years' ? amount * 12 : amount;
@@ -106,7 +163,7 @@ export class InstrumentsService extends ServiceBase {
     const value = typeof text === 'string' ? encodeValue(text) : encodeList(text);
     const query =
       Array.from(joined).length === 1 ? `symbol=${value}` : `name=${value}&symbol=${value}`;
-    return this.requestJ('GET', this.apiUrl(`/v1/instruments?${query}`), this.headers);
+    return this.requestJ(INSTRUMENTS, 'GET', this.apiUrl(`/v1/instruments?${query}`), this.headers);
   }
 
   /** With the fundamentals; the caller parses the body text. */
@@ -121,6 +178,7 @@ export class InstrumentsService extends ServiceBase {
 
   getInstrumentBySymbols(symbols: string | readonly string[]): Promise<InstrumentRecord[]> {
     return this.requestJ(
+      INSTRUMENTS,
       'GET',
       this.apiUrl(`/v1/instruments/?symbols=${encodeList(symbols)}`),
       this.headers,
@@ -153,7 +211,12 @@ export class InstrumentsService extends ServiceBase {
 
   getCarts(): Promise<CartRecord[]> {
     const base = this.endpoints.appsDomain[this.getEnv()];
-    return this.requestJ('GET', `${base}/carts/${encodeValue(BrandConfig.wlpID)}`, this.headers);
+    return this.requestJ(
+      CARTS,
+      'GET',
+      `${base}/carts/${encodeValue(BrandConfig.wlpID)}`,
+      this.headers,
+    );
   }
 
   private cachedResponse(key: string): RawResponse | undefined {

@@ -305,4 +305,11 @@ describe('a cart', () => {
       OrderOutcomeUnknownError,
     );
   });
+
+  test('an answer of another shape may still have placed the orders', async () => {
+    await sandbox.fault({ match: '/v1/orders', method: 'POST', body: { orderID: 'o1' } });
+    await expect(new OrdersService().submitBasketOrders([line('AAPL', 10, 0.05)])).rejects.toThrow(
+      OrderOutcomeUnknownError,
+    );
+  });
 });

@@ -1,3 +1,5 @@
+import { array, is, looseObject, string } from 'valibot';
+import type { GenericSchema } from 'valibot';
 import type { OrderSide, OrderTypeCode } from '../core/AccountRecords';
 import { centsToNumber, toCents } from '../core/Cents';
 import { encodeValue, RequestTimeoutError, ServiceBase, ServiceError } from './ServiceBase';
@@ -52,6 +54,9 @@ export class OrderOutcomeUnknownError extends Error {
 }
 
 const ORDERS_PATH = '/v1/orders';
+
+// A 2xx answer of another shape may still mean the orders were taken: it is not a plain failure.
+const PLACED_ORDERS: GenericSchema<OrderPlaced[]> = array(looseObject({ orderID: string() }));
 
 function isPositive(value: unknown): boolean {
   const number = typeof value === 'string' ? Number(value) : value;
@@ -115,7 +120,9 @@ export class OrdersService extends ServiceBase {
     if (orders.length === 0) throw new RangeError('[OrdersService] A cart needs an order.');
     const response = await this.post(JSON.stringify(orders));
     if (!response.ok) throw response.bodyText;
-    return parseBody(response.bodyText) as OrderPlaced[];
+    const placed = parseBody(response.bodyText);
+    if (is(PLACED_ORDERS, placed)) return placed;
+    throw new OrderOutcomeUnknownError('The orders were sent but their answer could not be read.');
   }
 
   /** Nothing in the app reads orders back one by one; kept for the resource's full contract. */

@@ -1,3 +1,6 @@
+import { array, looseObject, string } from 'valibot';
+import type { GenericSchema } from 'valibot';
+import { answerOf } from './AnswerSchema';
 import { encodeList, ServiceBase } from './ServiceBase';
 
 /** One quote of the JSON form; the server may add further fields. */
@@ -5,6 +8,10 @@ export interface QuoteRecord {
   symbol: string;
   [field: string]: unknown;
 }
+
+const quoteRecord: GenericSchema<QuoteRecord> = looseObject({ symbol: string() });
+
+const QUOTES = answerOf('The quotes could not be read.', array(quoteRecord));
 
 /** The "|"-separated quotes text, split into what the app reads of it. */
 export interface QuotesTextFields {
@@ -52,8 +59,6 @@ export class QuotesService extends ServiceBase {
     );
     if (!response.ok) throw response.bodyText;
     if (!asJson) return response.bodyText;
-    const quotes: unknown = JSON.parse(response.bodyText);
-    if (!Array.isArray(quotes)) throw new Error('[QuotesService] The quotes reply is not a list.');
-    return quotes as QuoteRecord[];
+    return QUOTES(JSON.parse(response.bodyText), response.status);
   }
 }

@@ -1,7 +1,13 @@
 import { AppConfig } from '../app/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
-import { RequestTimeLimit, RequestTimeoutError, ServiceBase, ServiceError } from './ServiceBase';
+import {
+  RequestTimeLimit,
+  RequestTimeoutError,
+  ServiceBase,
+  ServiceError,
+  unreadAnswer,
+} from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
 import { useSandbox } from './testing/useSandbox';
 
@@ -10,11 +16,11 @@ const sandbox = useSandbox();
 /** A client of test-only routes, to reach each way a call settles. */
 class ProbeService extends ServiceBase {
   j(status = 200, body?: string): Promise<unknown> {
-    return this.requestJ('GET', this.probeUrl(status, body), this.headers);
+    return this.requestJ(unreadAnswer, 'GET', this.probeUrl(status, body), this.headers);
   }
 
   jj(status = 200, body?: string): Promise<unknown> {
-    return this.requestJJ('GET', this.probeUrl(status, body), this.headers);
+    return this.requestJJ(unreadAnswer, 'GET', this.probeUrl(status, body), this.headers);
   }
 
   r200(status = 200, body?: string): Promise<RawResponse> {

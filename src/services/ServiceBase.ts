@@ -31,6 +31,29 @@ export class ServiceError extends Error {
   }
 }
 
+/**
+ * An answer of another shape than the call reads: `message` is the call's failure text, `problem`
+ * names where the answer differs (its path and the type expected there, never the value).
+ */
+export class AnswerShapeError extends ServiceError {
+  constructor(
+    message: string,
+    status: number,
+    readonly problem: string,
+  ) {
+    super(message, status);
+  }
+}
+
+/**
+ * Gives a parsed answer back as the type the call reads, or throws `AnswerShapeError`. Each
+ * service states one per answer (see `answerOf` in `AnswerSchema.ts`).
+ */
+export type AnswerCheck<T> = (answer: unknown, status: number) => T;
+
+/** For the calls whose answer no caller reads: it is handed on as it came. */
+export const unreadAnswer: AnswerCheck<unknown> = (answer) => answer;
+
 // The language must not change under the server in the middle of a run, so the
 // id is fixed by the first request that needs it.
 let serverLanguageId: ServerLanguageId | undefined;
@@ -150,8 +173,9 @@ export abstract class ServiceBase {
     return fetchRaw(method, url, headers, body);
   }
 
-  /** Parsed JSON on success; the body text otherwise. */
+  /** Parsed JSON on success, checked by `answer`; the body text otherwise. */
   protected async requestJ<T>(
+    answer: AnswerCheck<T>,
     method: HttpMethod,
     url: string,
     headers: HeaderSet,
@@ -159,11 +183,12 @@ export abstract class ServiceBase {
   ): Promise<T> {
     const response = await this.requestRaw(method, url, headers, body);
     if (!response.ok) throw response.bodyText;
-    return parseJson(response.bodyText) as T;
+    return answer(parseJson(response.bodyText), response.status);
   }
 
-  /** Parsed JSON either way: a failure carries the server's `message`. */
+  /** Parsed JSON either way, a success checked by `answer`: a failure carries the server's `message`. */
   protected async requestJJ<T>(
+    answer: AnswerCheck<T>,
     method: HttpMethod,
     url: string,
     headers: HeaderSet,
@@ -172,7 +197,7 @@ export abstract class ServiceBase {
     const response = await this.requestRaw(method, url, headers, body);
     const parsed = parseJson(response.bodyText);
     if (!response.ok) throw parsed;
-    return parsed as T;
+    return answer(parsed, response.status);
   }
 
   /** Only status 200 counts; anything else fails with the call's own message. */

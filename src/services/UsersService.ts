@@ -4,7 +4,11 @@ import type { AccountRecord } from '../core/AccountRecords';
 import { BrandConfig } from '../core/BrandConfig';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { platformPersona } from '../platform/Persona';
-import { encodeValue, ServiceBase, SESSION_HEADER } from './ServiceBase';
+import { array, looseObject, nullable, number, string } from 'valibot';
+import type { GenericSchema } from 'valibot';
+import { accountRecord } from './AccountsService';
+import { answerOf } from './AnswerSchema';
+import { encodeValue, ServiceBase, SESSION_HEADER, unreadAnswer } from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
 import type { LiveSignupRequest } from './LiveSignupRequest';
 
@@ -94,11 +98,29 @@ function fullTagLanguageId(): ServerLanguageId {
   return ApplicationModel.serverSafeLangIds[ApplicationModel.strings.getLanguage()];
 }
 
+const session: GenericSchema<SessionResponse> = looseObject({
+  sessionKey: string(),
+  userID: string(),
+  wlpID: string(),
+  appTypeID: number(),
+  commissionRate: nullable(number()),
+  referralCode: string(),
+  accounts: array(accountRecord),
+});
+
+export const userSetting: GenericSchema<UserSetting> = looseObject({
+  key: string(),
+  userID: string(),
+  value: string(),
+});
+
+const SESSION = answerOf('The session could not be read.', session);
+
 /** Sessions, user records, passwords, signups and user settings. */
 export class UsersService extends ServiceBase {
   // Bound so that a poll can take either call on its own.
   readonly getSession = (): Promise<SessionResponse> =>
-    this.requestJ<SessionResponse>('GET', this.apiUrl(this.sessionPath), this.headers);
+    this.requestJ(SESSION, 'GET', this.apiUrl(this.sessionPath), this.headers);
 
   readonly getStatus = (): Promise<RawResponse> =>
     this.requestR200(
@@ -184,7 +206,8 @@ export class UsersService extends ServiceBase {
       application.utm_source = BrandConfig.source;
       application.utm_term = BrandConfig.term;
     }
-    return this.requestJ<unknown>(
+    return this.requestJ(
+      unreadAnswer,
       'POST',
       this.apiUrl('/v1/signups/live'),
       headers,

@@ -1,7 +1,11 @@
-import { ServiceBase } from './ServiceBase';
+import { answerOf } from './AnswerSchema';
+import { ServiceBase, unreadAnswer } from './ServiceBase';
+import { userSetting } from './UsersService';
 import type { UserSetting } from './UsersService';
 
 const WATCHLIST_KEY = 'watchList';
+
+const SETTING = answerOf('The watchlist could not be read.', userSetting);
 
 /** The user's watchlist, which the server keeps as a user setting. */
 export class WatchlistService extends ServiceBase {
@@ -12,7 +16,8 @@ export class WatchlistService extends ServiceBase {
       value: JSON.stringify(symbols),
     };
     try {
-      return await this.requestJ<unknown>(
+      return await this.requestJ(
+        unreadAnswer,
         'POST',
         this.apiUrl(`${this.userPath}/settings`),
         this.headers,
@@ -25,7 +30,8 @@ export class WatchlistService extends ServiceBase {
   }
 
   async get(): Promise<UserSetting> {
-    return this.requestJ<UserSetting>(
+    return this.requestJ(
+      SETTING,
       'GET',
       this.apiUrl(`${this.userPath}/settings/${WATCHLIST_KEY}`),
       this.headers,

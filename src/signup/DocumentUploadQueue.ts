@@ -26,6 +26,12 @@ interface QueuedPicture {
 }
 
 const UPLOAD_STATUS_CHANGE = 'uploadStatusChangeEvent';
+
+declare module '../core/AppEvents' {
+  interface AppEventPayloads {
+    [UPLOAD_STATUS_CHANGE]: [status: UploadQueueStatus];
+  }
+}
 const TRIES = 3;
 const RETRY_DELAY_MS = 3000;
 

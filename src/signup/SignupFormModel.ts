@@ -31,6 +31,13 @@ type Answers = Record<string, SignupAnswer>;
 const VALUE_CHANGE = 'signupValueChange-';
 const COUNTRY_SELECTED = 'signupCountrySelected';
 
+declare module '../core/AppEvents' {
+  interface AppEventPayloads {
+    [name: `${typeof VALUE_CHANGE}${string}`]: [field: string, value: SignupAnswer];
+    [COUNTRY_SELECTED]: [countryID: string];
+  }
+}
+
 /** Lives in memory only: it is used once, to sign the new user in. */
 const MEMORY_ONLY_FIELDS: readonly string[] = ['password'];
 /** Personal data: kept in the secure store, never in the plain copy, the stored user or a log. */
@@ -191,7 +198,7 @@ class SignupFormModelImpl {
   /** Listeners hear the field name and the answer; the answer is never logged. */
   updateField(field: string, value: SignupAnswer): void {
     this.answers[field] = value;
-    EventBus.trigger(VALUE_CHANGE + field, field, value);
+    EventBus.trigger(`${VALUE_CHANGE}${field}`, field, value);
   }
 
   getField(field: string): SignupAnswer | undefined {
@@ -199,11 +206,11 @@ class SignupFormModelImpl {
   }
 
   addListener(field: string, handler: (field: string, value: SignupAnswer) => void): EventHandle {
-    return EventBus.on(VALUE_CHANGE + field, handler);
+    return EventBus.on(`${VALUE_CHANGE}${field}`, handler);
   }
 
   removeListener(field: string, handle: EventHandle): void {
-    EventBus.remove(VALUE_CHANGE + field, handle);
+    EventBus.remove(`${VALUE_CHANGE}${field}`, handle);
   }
 
   getFormDataForCountry(_countryID?: string): SignupLayout {

@@ -39,6 +39,7 @@ const SECTIONS = [
   'Transaction',
   'Watchlist',
   'Withdraw',
+  'App',
 ];
 
 /** Texts per section in the English table; the translations follow its keys. */
@@ -74,6 +75,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Curated', 272],
   ['Carts', 242],
   ['Sectors', 12],
+  ['App', 33],
 ];
 
 /** Carts each translation holds, and how many of them have a title but no description. */
@@ -148,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1321, TextsEnglish],
-    ['Spanish', 1294, TextsSpanish],
-    ['Portuguese', 1293, TextsPortuguese],
-    ['Chinese', 1295, TextsChinese],
+    ['English', 1354, TextsEnglish],
+    ['Spanish', 1327, TextsSpanish],
+    ['Portuguese', 1326, TextsPortuguese],
+    ['Chinese', 1328, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

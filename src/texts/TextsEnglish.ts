@@ -2029,4 +2029,57 @@ export const TextsEnglish = {
     header: 'Withdraw',
     subHeader: 'Available for withdrawal',
   },
+  App: {
+    common: {
+      connectionFailed: 'The connection to the server failed. Please try again.',
+      delete: 'Delete',
+      decimalPoint: 'Decimal point',
+      help: 'Help',
+      instrumentNotFound: 'No instrument was found for "%{symbol}".',
+    },
+    login: {
+      requestFailed: 'The request failed (status %{status}).',
+      fillFromPasswordManager: 'Fill from password manager',
+      digitsEntered: '%{filled} of %{total} digits entered',
+    },
+    search: {
+      failed: 'Search failed. Please try again.',
+    },
+    order: {
+      previousOrderType: 'Previous order type',
+      nextOrderType: 'Next order type',
+      cancelOrder: 'Cancel order',
+    },
+    checks: {
+      commissionUnknown:
+        'The commission for this order is not known yet, so it cannot be placed. Please try again in a moment.',
+      nothingToInvest: 'There is nothing to invest in this cart.',
+      amountNotPositive: 'Please enter an amount greater than zero.',
+      noPrice: 'There is no price for this instrument yet. Please try again in a moment.',
+      noShares: 'The amount entered buys no shares. Please enter a larger amount.',
+      atMost: 'Orders for this instrument must be for no more than %{shares}.',
+      atLeast: 'Orders for this instrument must be for at least %{shares}.',
+      oneShare: '%{count} share',
+      manyShares: '%{count} shares',
+    },
+    outcome: {
+      mayHaveBeenPlaced:
+        'Your order may have been placed, but its confirmation did not arrive. Please check your pending orders before placing it again.',
+      notConfirmed:
+        'Your order was sent, but its outcome is not confirmed yet. Please check your portfolio before placing it again.',
+      nothingFilled:
+        'None of the orders of your cart could be completed. Your cart is kept as it was.',
+      tryAgain: 'Try again',
+      partlyFilled: 'Only part of your cart was bought. What did not fill stays in your cart.',
+      filled: 'Filled: %{symbols}.',
+      noneFilled: 'none',
+      notFilled: 'Not filled: %{symbol}. It stays in your cart.',
+      notFilledBecause: 'Not filled: %{symbol} (%{reason}). It stays in your cart.',
+      noAnswer: 'No answer yet: %{symbols}. Check your pending orders before buying again.',
+      leftOutOne:
+        '%{symbols} is left out of this order: its share of the cart is too small to buy once the commission is paid.',
+      leftOutMany:
+        '%{symbols} are left out of this order: their share of the cart is too small to buy once the commission is paid.',
+    },
+  },
 };

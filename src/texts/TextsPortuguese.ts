@@ -1978,4 +1978,59 @@ export const TextsPortuguese: TextTable = {
     header: 'Saque',
     subHeader: 'Disponível para saque',
   },
+  App: {
+    common: {
+      connectionFailed: 'A conexão com o servidor falhou. Tente novamente.',
+      delete: 'Apagar',
+      decimalPoint: 'Separador decimal',
+      help: 'Ajuda',
+      instrumentNotFound: 'Nenhum instrumento foi encontrado para "%{symbol}".',
+    },
+    login: {
+      requestFailed: 'A solicitação falhou (status %{status}).',
+      fillFromPasswordManager: 'Preencher pelo gerenciador de senhas',
+      digitsEntered: '%{filled} de %{total} dígitos digitados',
+    },
+    search: {
+      failed: 'A busca falhou. Tente novamente.',
+    },
+    order: {
+      previousOrderType: 'Tipo de ordem anterior',
+      nextOrderType: 'Próximo tipo de ordem',
+      cancelOrder: 'Cancelar ordem',
+    },
+    checks: {
+      commissionUnknown:
+        'A comissão desta ordem ainda não é conhecida, por isso ela não pode ser enviada. Tente novamente em instantes.',
+      nothingToInvest: 'Não há nada para investir neste carrinho.',
+      amountNotPositive: 'Digite um valor maior que zero.',
+      noPrice: 'Ainda não há preço para este instrumento. Tente novamente em instantes.',
+      noShares: 'O valor digitado não compra nenhuma ação. Digite um valor maior.',
+      atMost: 'As ordens deste instrumento devem ser de no máximo %{shares}.',
+      atLeast: 'As ordens deste instrumento devem ser de no mínimo %{shares}.',
+      oneShare: '%{count} ação',
+      manyShares: '%{count} ações',
+    },
+    outcome: {
+      mayHaveBeenPlaced:
+        'Sua ordem pode ter sido enviada, mas a confirmação não chegou. Confira suas ordens pendentes antes de enviá-la novamente.',
+      notConfirmed:
+        'Sua ordem foi enviada, mas o resultado ainda não foi confirmado. Confira sua carteira antes de enviá-la novamente.',
+      nothingFilled:
+        'Nenhuma das ordens do seu carrinho pôde ser concluída. Seu carrinho foi mantido como estava.',
+      tryAgain: 'Tentar novamente',
+      partlyFilled:
+        'Só uma parte do seu carrinho foi comprada. O que não foi executado continua no seu carrinho.',
+      filled: 'Executadas: %{symbols}.',
+      noneFilled: 'nenhuma',
+      notFilled: 'Não executada: %{symbol}. Continua no seu carrinho.',
+      notFilledBecause: 'Não executada: %{symbol} (%{reason}). Continua no seu carrinho.',
+      noAnswer:
+        'Ainda sem resposta: %{symbols}. Confira suas ordens pendentes antes de comprar novamente.',
+      leftOutOne:
+        '%{symbols} ficou fora desta ordem: sua parte do carrinho é pequena demais para ser comprada depois de paga a comissão.',
+      leftOutMany:
+        '%{symbols} ficaram fora desta ordem: suas partes do carrinho são pequenas demais para serem compradas depois de paga a comissão.',
+    },
+  },
 };

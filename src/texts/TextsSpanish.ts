@@ -1991,4 +1991,59 @@ export const TextsSpanish: TextTable = {
     header: 'Retirar',
     subHeader: 'Disponible para retirar',
   },
+  App: {
+    common: {
+      connectionFailed: 'La conexión con el servidor falló. Inténtelo de nuevo.',
+      delete: 'Borrar',
+      decimalPoint: 'Separador decimal',
+      help: 'Ayuda',
+      instrumentNotFound: 'No se encontró ningún instrumento para "%{symbol}".',
+    },
+    login: {
+      requestFailed: 'La solicitud falló (estado %{status}).',
+      fillFromPasswordManager: 'Rellenar desde el gestor de contraseñas',
+      digitsEntered: '%{filled} de %{total} dígitos introducidos',
+    },
+    search: {
+      failed: 'La búsqueda falló. Inténtelo de nuevo.',
+    },
+    order: {
+      previousOrderType: 'Tipo de orden anterior',
+      nextOrderType: 'Tipo de orden siguiente',
+      cancelOrder: 'Cancelar orden',
+    },
+    checks: {
+      commissionUnknown:
+        'Aún no se conoce la comisión de esta orden, por lo que no se puede colocar. Inténtelo de nuevo en un momento.',
+      nothingToInvest: 'No hay nada que invertir en este carrito.',
+      amountNotPositive: 'Introduzca un importe mayor que cero.',
+      noPrice: 'Aún no hay precio para este instrumento. Inténtelo de nuevo en un momento.',
+      noShares: 'El importe introducido no compra ninguna acción. Introduzca un importe mayor.',
+      atMost: 'Las órdenes de este instrumento deben ser como máximo de %{shares}.',
+      atLeast: 'Las órdenes de este instrumento deben ser como mínimo de %{shares}.',
+      oneShare: '%{count} acción',
+      manyShares: '%{count} acciones',
+    },
+    outcome: {
+      mayHaveBeenPlaced:
+        'Es posible que su orden se haya colocado, pero su confirmación no llegó. Revise sus órdenes pendientes antes de colocarla de nuevo.',
+      notConfirmed:
+        'Su orden se envió, pero su resultado aún no está confirmado. Revise su cartera antes de colocarla de nuevo.',
+      nothingFilled:
+        'No se pudo completar ninguna de las órdenes de su carrito. Su carrito se mantiene como estaba.',
+      tryAgain: 'Intentar de nuevo',
+      partlyFilled:
+        'Solo se compró una parte de su carrito. Lo que no se ejecutó sigue en su carrito.',
+      filled: 'Ejecutadas: %{symbols}.',
+      noneFilled: 'ninguna',
+      notFilled: 'No ejecutada: %{symbol}. Sigue en su carrito.',
+      notFilledBecause: 'No ejecutada: %{symbol} (%{reason}). Sigue en su carrito.',
+      noAnswer:
+        'Aún sin respuesta: %{symbols}. Revise sus órdenes pendientes antes de volver a comprar.',
+      leftOutOne:
+        '%{symbols} queda fuera de esta orden: su parte del carrito es demasiado pequeña para comprarla una vez pagada la comisión.',
+      leftOutMany:
+        '%{symbols} quedan fuera de esta orden: su parte del carrito es demasiado pequeña para comprarlas una vez pagada la comisión.',
+    },
+  },
 };

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /**
  * The four text looks most style sheets of the app start from. `AppText` draws in `_Text`'s font
@@ -6,10 +7,10 @@ import { lazyStyleSheet } from './lazyStyleSheet';
  * weights are those of `_TextBold` and `_TextLight`.
  */
 export const AppTextStyles = lazyStyleSheet({
-  _Text: { fontWeight: 'normal', color: '#666666', fontSize: 14 },
+  _Text: { fontWeight: 'normal', color: Palette.grey66, fontSize: 14 },
   _TextLight: { fontWeight: '100' },
-  _TextBold: { fontWeight: '500', color: '#333333' },
-  _TextWebViewsBold: { fontWeight: '600', color: '#333333' },
+  _TextBold: { fontWeight: '500', color: Palette.grey33 },
+  _TextWebViewsBold: { fontWeight: '600', color: Palette.grey33 },
   bold: { fontWeight: '500' },
   light: { fontWeight: '100' },
   regular: { fontWeight: 'normal' },

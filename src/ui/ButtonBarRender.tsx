@@ -7,6 +7,7 @@ import type { ButtonBar, ButtonBarItem } from './ButtonBar';
 import { ButtonBarStyles } from './ButtonBarStyles';
 import { composeStyles } from './composeStyles';
 import { Spinner } from './Spinner';
+import { Palette } from '../core/Palette';
 
 /** The width and height of the circle the bar shrinks into while loading. */
 const LOADING_WIDTH = 50;
@@ -96,7 +97,7 @@ export function ButtonBarRender(bar: ButtonBar): ReactNode {
           style={[ButtonBarStyles.loading, rowFrame, { opacity: loadingTransition }]}
         >
           {/* A hidden spinner would still be announced as a progress bar. */}
-          {loadingTransitionActive && <Spinner color="#FFFFFF" />}
+          {loadingTransitionActive && <Spinner color={Palette.white} />}
         </Animated.View>
       </Animated.View>
     </View>

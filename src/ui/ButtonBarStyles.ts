@@ -1,7 +1,8 @@
 import { dropShadow } from './DropShadow';
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-const NO_SHADOW = dropShadow('transparent', 0);
+const NO_SHADOW = dropShadow(Palette.transparent, 0);
 const JOINT_GAP = 2.33333;
 
 /**
@@ -20,7 +21,7 @@ export const ButtonBarStyles = lazyStyleSheet({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#4a545e',
+    backgroundColor: Palette.slate,
   },
   buttonArray: { flexDirection: 'row', alignItems: 'flex-start' },
   interiorButton: {
@@ -30,8 +31,8 @@ export const ButtonBarStyles = lazyStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f7f7f7',
-    ...dropShadow('#f2f2f2', 3),
+    backgroundColor: Palette.greyF7,
+    ...dropShadow(Palette.greyF2, 3),
   },
   'interiorButton -left': { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
   'interiorButton -right': { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
@@ -51,19 +52,19 @@ export const ButtonBarStyles = lazyStyleSheet({
     marginLeft: JOINT_GAP,
     marginRight: JOINT_GAP,
   },
-  'interiorButton -active': { marginTop: 3, ...NO_SHADOW, backgroundColor: '#f2f2f2' },
+  'interiorButton -active': { marginTop: 3, ...NO_SHADOW, backgroundColor: Palette.greyF2 },
   'interiorButton -primary': {
-    backgroundColor: '#FEC109',
-    ...dropShadow('#edb201', 3),
+    backgroundColor: Palette.brandYellow,
+    ...dropShadow(Palette.brandYellowPressed, 3),
     flex: 1,
   },
   'interiorButton -primary -active': {
-    backgroundColor: '#edb201',
+    backgroundColor: Palette.brandYellowPressed,
     marginTop: 3,
     ...NO_SHADOW,
   },
-  'interiorButton Text': { color: '#4a4a4a', fontSize: 15.16667 },
-  'interiorButton Text -primary': { color: '#ffffff' },
+  'interiorButton Text': { color: Palette.grey4A, fontSize: 15.16667 },
+  'interiorButton Text -primary': { color: Palette.white },
   flexPrimaryAndroid: { flex: 3 },
   flexShare: { flex: 1 },
 });

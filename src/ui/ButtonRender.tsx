@@ -7,6 +7,7 @@ import type { Button } from './Button';
 import { ButtonStyles } from './ButtonStyles';
 import { composeStyles } from './composeStyles';
 import { Spinner } from './Spinner';
+import { Palette } from '../core/Palette';
 
 function renderFaceContent(button: Button): ReactNode {
   const { text, children, style, size, isLoading } = button.props;
@@ -52,7 +53,7 @@ export function ButtonRender(button: Button): ReactNode {
       <View style={parentViewStyle}>
         <View style={face}>
           {renderFaceContent(button)}
-          {isLoading && <Spinner color="#ffffff" style={ButtonStyles.loadingSpinner} />}
+          {isLoading && <Spinner color={Palette.white} style={ButtonStyles.loadingSpinner} />}
         </View>
         <View style={[ButtonStyles.btnSpacer, active && ButtonStyles.btnSpacerActive]} />
       </View>

@@ -1,18 +1,19 @@
 import { dropShadow } from './DropShadow';
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-const NO_SHADOW = dropShadow('transparent', 0);
-const FAINT_BLACK = 'rgba(0, 0, 0, 0.03)';
+const NO_SHADOW = dropShadow(Palette.transparent, 0);
+const FAINT_BLACK = Palette.black03;
 const SMALL_PADDING = 9.33333;
 const SMALL_FONT = 12.83333;
-const INVERTED_FACE = { backgroundColor: '#fafafa', ...dropShadow('rgba(0, 0, 0, 0.24)', 2) };
+const INVERTED_FACE = { backgroundColor: Palette.greyFA, ...dropShadow(Palette.black24, 2) };
 const INVISIBLE_FACE = {
-  backgroundColor: '#ffffff',
+  backgroundColor: Palette.white,
   ...dropShadow(FAINT_BLACK, 2),
   borderWidth: 1,
   borderColor: FAINT_BLACK,
 };
-const PRESSED_GREY = { backgroundColor: '#f2f2f2' };
+const PRESSED_GREY = { backgroundColor: Palette.greyF2 };
 const PRESSED_INVISIBLE = { ...PRESSED_GREY, padding: 11.66667, borderWidth: 0 };
 
 /**
@@ -23,8 +24,8 @@ export const ButtonStyles = lazyStyleSheet({
   // A face hugs its label unless the button is a block.
   btn: {
     alignSelf: 'center',
-    backgroundColor: '#FEC109',
-    ...dropShadow('#edb201', 2),
+    backgroundColor: Palette.brandYellow,
+    ...dropShadow(Palette.brandYellowPressed, 2),
     padding: 11.66667,
     borderRadius: 4,
   },
@@ -34,16 +35,16 @@ export const ButtonStyles = lazyStyleSheet({
   'btn-invisible-small': { ...INVISIBLE_FACE, padding: SMALL_PADDING },
   'btn-small': { padding: SMALL_PADDING },
   block: { alignSelf: 'stretch' },
-  active: { backgroundColor: '#edb201', ...NO_SHADOW, marginTop: 2.33333 },
+  active: { backgroundColor: Palette.brandYellowPressed, ...NO_SHADOW, marginTop: 2.33333 },
   'active-inverted': PRESSED_GREY,
   'active-inverted-small': PRESSED_GREY,
   'active-invisible': PRESSED_INVISIBLE,
   'active-invisible-small': PRESSED_INVISIBLE,
-  btnText: { color: '#ffffff', textAlign: 'center', fontSize: 16.33333 },
-  'btnText-inverted': { color: '#333333' },
-  'btnText-inverted-small': { color: '#333333', fontSize: SMALL_FONT },
-  'btnText-invisible': { color: '#999999' },
-  'btnText-invisible-small': { color: '#999999', fontSize: SMALL_FONT },
+  btnText: { color: Palette.white, textAlign: 'center', fontSize: 16.33333 },
+  'btnText-inverted': { color: Palette.grey33 },
+  'btnText-inverted-small': { color: Palette.grey33, fontSize: SMALL_FONT },
+  'btnText-invisible': { color: Palette.grey99 },
+  'btnText-invisible-small': { color: Palette.grey99, fontSize: SMALL_FONT },
   'btnText-small': { fontSize: SMALL_FONT },
   btnSpacer: { marginTop: 2.33333, height: 2.33333 },
   btnSpacerActive: { height: 0 },
@@ -55,7 +56,7 @@ export const ButtonStyles = lazyStyleSheet({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: Palette.transparent,
   },
   transparent: { opacity: 0 },
 });

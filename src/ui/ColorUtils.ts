@@ -1,3 +1,5 @@
+import { Palette } from '../core/Palette';
+
 type Rgb = [red: number, green: number, blue: number];
 
 const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
@@ -18,12 +20,14 @@ function toHexColor(rgb: Rgb): string {
  * (the weights the eye gives red, green and blue), with the middle of the scale counted as light.
  * A text that is not a hex colour counts as light, which keeps the default (dark) status bar.
  */
-export function getContrastingColor(background: string): '#ffffff' | '#000000' {
+export function getContrastingColor(
+  background: string,
+): typeof Palette.white | typeof Palette.black {
   const rgb = parseHexColor(background);
-  if (!rgb) return '#000000';
+  if (!rgb) return Palette.black;
   const [red, green, blue] = rgb;
   const brightness = (red * 299 + green * 587 + blue * 114) / 1000;
-  return brightness >= 128 ? '#000000' : '#ffffff';
+  return brightness >= 128 ? Palette.black : Palette.white;
 }
 
 /**

@@ -6,6 +6,7 @@ import { Path, Svg } from '../platform/VectorSurface';
 import { FontIconStyles } from './FontIconStyles';
 import { GLYPH_GRID, GLYPH_LINE_WIDTH, IconGlyphs } from './IconGlyphs';
 import type { IconName } from './IconGlyphs';
+import { Palette } from '../core/Palette';
 
 export interface FontIconProps {
   icon: IconName;
@@ -18,7 +19,7 @@ export interface FontIconProps {
 }
 
 const DEFAULT_SIZE = 20;
-const DEFAULT_COLOR = '#666666';
+const DEFAULT_COLOR = Palette.grey66;
 
 function renderFontIcon({ icon, size, style, onLayout, pointerEvents }: FontIconProps): ReactNode {
   // Styles arrive as one entry, a list, or resolved animated values; colour and size go to the

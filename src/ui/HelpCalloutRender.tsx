@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
+import { ApplicationModel } from '../core/ApplicationModel';
 import { FontIcon } from './FontIcon';
 import type { HelpCallout } from './HelpCallout';
 import { HelpCalloutStyles } from './HelpCalloutStyles';
@@ -10,7 +11,7 @@ export function HelpCalloutRender(callout: HelpCallout): ReactNode {
     <TouchableOpacity
       ref={setTouchArea}
       accessibilityRole="button"
-      accessibilityLabel="Help"
+      accessibilityLabel={ApplicationModel.strings.App.common.help}
       style={HelpCalloutStyles.container}
       onLayout={onLayout}
       onPress={invokeTooltip}

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 export const HelpCalloutStyles = lazyStyleSheet({
   container: {
@@ -10,5 +11,5 @@ export const HelpCalloutStyles = lazyStyleSheet({
     marginHorizontal: 4.66667,
     marginVertical: 0,
   },
-  Icon: { fontSize: 19, color: '#FEC109' },
+  Icon: { fontSize: 19, color: Palette.brandYellow },
 });

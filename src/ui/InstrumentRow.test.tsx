@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Router } from '../app/Router';
 import type { AccountRecord, PositionRecord } from '../core/AccountRecords';
-import { AppEvents } from '../core/AppEvents';
+import { AppEvents, quoteUpdatedEvent } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
@@ -45,7 +45,7 @@ function signIn(positions: PositionRecord[], equityValue = 1000): void {
 }
 
 function quote(symbol: string, lastTrade: string): void {
-  act(() => EventBus.trigger(AppEvents.QUOTE_UPDATED + symbol, { lastTrade }));
+  act(() => EventBus.trigger(quoteUpdatedEvent(symbol), { lastTrade }));
 }
 
 /** Counts the row's draws. */

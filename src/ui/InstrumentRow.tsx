@@ -5,6 +5,7 @@ import { Router } from '../app/Router';
 import type { AccountModel } from '../core/AccountModel';
 import type { PositionRecord } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
+import type { AppEventName, AppEventPayloads } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import type { EarningsDisplay } from '../core/EarningsRow';
@@ -251,7 +252,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   /** A swipe of the user's is under way and the list was told to hold still. */
   private swiping = false;
   private mounted = false;
-  private handles: [string, EventHandle][] = [];
+  private handles: [AppEventName, EventHandle][] = [];
   private quote: { symbol: string; handle: EventHandle } | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private scrollEndTimer: ReturnType<typeof setTimeout> | null = null;
@@ -312,7 +313,10 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
 
   override componentDidMount(): void {
     this.mounted = true;
-    const on = <A extends unknown[]>(name: string, handler: (...args: A) => void): void => {
+    const on = <N extends AppEventName>(
+      name: N,
+      handler: (...args: AppEventPayloads[N]) => void,
+    ): void => {
       this.handles.push([name, EventBus.on(name, handler)]);
     };
     on(AppEvents.BASKET_CONTENTS_CHANGED, this._onBasketChange);

@@ -26,10 +26,11 @@ import { SWIPE_BUTTON_WIDTH } from './InstrumentRowSwipe';
 import { formatMoney } from './MoneyFormat';
 import { PriceTicker } from './PriceTicker';
 import { Spinner } from './Spinner';
+import { Palette } from '../core/Palette';
 
 const EM_DASH = '\u2014';
 const FALLBACK_LOGO_PATH = '/images/symbols/_404.png';
-const HELD_COLOR = '#000000';
+const HELD_COLOR = Palette.black;
 
 const TYPES_WITHOUT_EARNINGS = new Set(['basket', 'basketReview', 'basketOptions', 'transaction']);
 
@@ -324,7 +325,7 @@ function renderLeftButton(row: InstrumentRow): ReactNode {
     label,
     row.toggleWatchlist,
     [styles.swipeoutButton, styles['swipeoutButton brand']],
-    row.state.loadingWatchlistChange ? <Spinner color="#ffffff" /> : undefined,
+    row.state.loadingWatchlistChange ? <Spinner color={Palette.white} /> : undefined,
   );
 }
 

@@ -70,6 +70,7 @@ function renderCell(
 ): ReactNode {
   const { integer, style } = keypad.props;
   const inverted = style === 'inverted';
+  const texts = ApplicationModel.strings.App.common;
   const cellStyle = composeStyles<ViewStyle>(NumericKeypadStyles, [
     'keypadCell',
     center && 'keypadCellCenter',
@@ -85,7 +86,9 @@ function renderCell(
       />
       <TouchableWithoutFeedback
         accessibilityRole="button"
-        accessibilityLabel={key === 'DELETE' ? 'Delete' : key === 'DOT' ? 'Decimal point' : key}
+        accessibilityLabel={
+          key === 'DELETE' ? texts.delete : key === 'DOT' ? texts.decimalPoint : key
+        }
         delayPressIn={0}
         onPressIn={() => keypad.highlightButton(transition)}
         onPressOut={() => keypad.unhighlightButton(transition)}

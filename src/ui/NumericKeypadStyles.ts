@@ -1,7 +1,8 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-const LINE = '#f2f2f2';
-const DARK_LINE = '#34373b';
+const LINE = Palette.greyF2;
+const DARK_LINE = Palette.coolGrey34;
 const KEY_FONT = 26.83333;
 
 /** Entry names are composed by `NumericKeypadRender`: a base name, then " inverted" on dark screens. */
@@ -10,7 +11,7 @@ export const NumericKeypadStyles = lazyStyleSheet({
   keypadRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: LINE },
   'keypadRow inverted': { borderBottomColor: DARK_LINE },
   keypadRowLast: { borderBottomWidth: 0 },
-  keypadCell: { flex: 1, backgroundColor: 'transparent' },
+  keypadCell: { flex: 1, backgroundColor: Palette.transparent },
   keypadCellCenter: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: LINE },
   'keypadCellCenter inverted': { borderColor: DARK_LINE },
   keypadCellHighlight: {
@@ -19,7 +20,7 @@ export const NumericKeypadStyles = lazyStyleSheet({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#f6f6f6',
+    backgroundColor: Palette.greyF6,
   },
   keypadCellPadding: { paddingVertical: 9.33333 },
   keypadCellPaddingCompact: { paddingVertical: 3.5 },
@@ -27,16 +28,16 @@ export const NumericKeypadStyles = lazyStyleSheet({
     fontWeight: '200',
     textAlign: 'center',
     fontSize: KEY_FONT,
-    color: '#666666',
-    backgroundColor: 'transparent',
+    color: Palette.grey66,
+    backgroundColor: Palette.transparent,
   },
-  'keypadCell Text inverted': { color: '#616466' },
+  'keypadCell Text inverted': { color: Palette.coolGrey61 },
   'keypadCell Icon': {
     alignSelf: 'center',
     fontSize: KEY_FONT,
-    color: '#666666',
-    backgroundColor: 'transparent',
+    color: Palette.grey66,
+    backgroundColor: Palette.transparent,
   },
-  'keypadCell Icon inverted': { color: '#616466' },
+  'keypadCell Icon inverted': { color: Palette.coolGrey61 },
   'keypadCell iconContainer': { paddingVertical: 2.33333, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { AppEvents } from '../core/AppEvents';
+import type { AppEventName } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
@@ -69,7 +70,7 @@ export interface PriceTickerState {
  */
 export class PriceTicker extends Component<PriceTickerProps, PriceTickerState> {
   readonly region = new RegionAwareMixin();
-  private handles: [string, EventHandle][] = [];
+  private handles: [AppEventName, EventHandle][] = [];
   _removeColorTimeout: ReturnType<typeof setTimeout> | null = null;
   savePreferenceTimeout: ReturnType<typeof setTimeout> | null = null;
   private readonly parts = new InstrumentRowParts();

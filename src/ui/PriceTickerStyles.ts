@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 /**
  * Entry names are composed by `PriceTickerRender`: a base name, then "-" and the look
@@ -15,20 +16,20 @@ export const PriceTickerStyles = lazyStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f9f9f9',
+    backgroundColor: Palette.greyF9,
     height: 35,
   },
-  'container-inverted': { backgroundColor: '#282c30' },
-  'container-instrument': { backgroundColor: 'transparent', overflow: 'visible' },
+  'container-inverted': { backgroundColor: Palette.inkRaised },
+  'container-instrument': { backgroundColor: Palette.transparent, overflow: 'visible' },
   'container-noPadding': { height: 'auto' },
   textContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  Text: { fontSize: 15.16667, padding: 3.5, color: '#333333' },
-  'Text-inverted': { color: '#d2d3d3' },
+  Text: { fontSize: 15.16667, padding: 3.5, color: Palette.grey33 },
+  'Text-inverted': { color: Palette.coolGreyD2 },
   'Text-noPadding': { paddingTop: 0, paddingBottom: 0 },
   instrumentText: {
     fontWeight: '100',
     fontSize: 44.33333,
-    color: '#ffffff',
+    color: Palette.white,
     paddingTop: 0,
     paddingBottom: 0,
   },

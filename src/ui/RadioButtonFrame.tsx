@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { RadioButtonStyles } from './RadioButtonStyles';
 import type { SelectableButton } from './SelectableButton';
 import { composeStyles } from './composeStyles';
+import { Palette } from '../core/Palette';
 
 export interface RadioButtonFrameProps {
   role: 'radio' | 'checkbox';
@@ -23,7 +24,7 @@ function withVariant(names: readonly (string | false)[], variant?: string): (str
 
 function colorOf(names: readonly (string | false)[]): string {
   const { color } = StyleSheet.flatten(composeStyles<TextStyle>(RadioButtonStyles, names));
-  return typeof color === 'string' ? color : 'transparent';
+  return typeof color === 'string' ? color : Palette.transparent;
 }
 
 function renderDot(props: RadioButtonFrameProps): ReactNode {

@@ -1,8 +1,9 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 const EDGE = 2.33333;
 const DOT_SIZE = 16.33333;
-const YELLOW = '#FEC109';
+const YELLOW = Palette.brandYellow;
 
 /**
  * Shared by the radio button, the checkbox and the account-opening select field. Entry names
@@ -15,18 +16,18 @@ export const RadioButtonStyles = lazyStyleSheet({
     marginBottom: 9.33333,
     paddingBottom: EDGE,
     borderRadius: 4,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: Palette.greyE6,
   },
   'radioButton active': { paddingBottom: 0, marginTop: EDGE },
-  'radioButton selected': { backgroundColor: '#edb201' },
+  'radioButton selected': { backgroundColor: Palette.brandYellowPressed },
   'radioButton inner': {
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
-    backgroundColor: '#ffffff',
+    borderColor: Palette.greyE6,
+    backgroundColor: Palette.white,
     overflow: 'hidden',
   },
-  'radioButton inner hiddenBorder': { borderColor: 'transparent' },
+  'radioButton inner hiddenBorder': { borderColor: Palette.transparent },
   'radioButton inner selected': { borderColor: YELLOW },
   'radioButton depressedBar': {
     position: 'absolute',
@@ -34,9 +35,9 @@ export const RadioButtonStyles = lazyStyleSheet({
     left: 0,
     right: 0,
     height: EDGE,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.greyF2,
   },
-  'radioButton depressedBar selected': { backgroundColor: '#fff3cc' },
+  'radioButton depressedBar selected': { backgroundColor: Palette.yellowPale },
   'radioButton content': {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,12 +51,12 @@ export const RadioButtonStyles = lazyStyleSheet({
     marginRight: 11.66667,
   },
   'checkbox dot': { borderRadius: 3 },
-  dotColor: { color: '#e6e6e6' },
+  dotColor: { color: Palette.greyE6 },
   dotActiveColor: { color: YELLOW },
-  'radioButton Text': { flex: 1, fontSize: 15.16667, color: '#333333' },
+  'radioButton Text': { flex: 1, fontSize: 15.16667, color: Palette.grey33 },
   'radioButton multiText': { flex: 1, flexDirection: 'column' },
   'radioButton multiText Text': { flex: 0 },
-  'radioButton subText': { fontSize: 12.83333, color: '#999999', marginTop: EDGE },
+  'radioButton subText': { fontSize: 12.83333, color: Palette.grey99, marginTop: EDGE },
   'radioButton multiText subText': { flex: 0 },
-  'select chevron': { position: 'absolute', right: 14, color: '#999999' },
+  'select chevron': { position: 'absolute', right: 14, color: Palette.grey99 },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { SpinnerStyles } from './SpinnerStyles';
+import { Palette } from '../core/Palette';
 
 export interface SpinnerProps {
   /** The indicator's colour; the kit's grey when not given. */
@@ -13,7 +14,7 @@ export interface SpinnerProps {
   pointerEvents?: ViewProps['pointerEvents'];
 }
 
-const DEFAULT_COLOR = '#999999';
+const DEFAULT_COLOR = Palette.grey99;
 
 function renderSpinner({ color, style, pointerEvents }: SpinnerProps): ReactNode {
   return (

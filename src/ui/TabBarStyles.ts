@@ -1,6 +1,7 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-const YELLOW = '#FEC109';
+const YELLOW = Palette.brandYellow;
 
 /** Entry names are composed by `DefaultTabBarRender`: "tab Icon active", "tab Text active". */
 export const TabBarStyles = lazyStyleSheet({
@@ -9,15 +10,15 @@ export const TabBarStyles = lazyStyleSheet({
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
-    backgroundColor: '#ffffff',
+    borderBottomColor: Palette.greyE6,
+    backgroundColor: Palette.white,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   'tab inner': { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   'tab iconContainer': { height: 25, alignItems: 'center', justifyContent: 'center' },
-  'tab Icon': { color: 'gray' },
+  'tab Icon': { color: Palette.grey80 },
   'tab Icon active': { color: YELLOW },
-  'tab Text': { color: 'gray', fontSize: 11.66667, marginTop: -2.33333 },
+  'tab Text': { color: Palette.grey80, fontSize: 11.66667, marginTop: -2.33333 },
   'tab Text active': { color: YELLOW },
   underline: { position: 'absolute', bottom: 0, height: 3.5, backgroundColor: YELLOW },
 });

@@ -1,6 +1,7 @@
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
-const BORDER_GREY = '#F0F1F3';
+const BORDER_GREY = Palette.coolGreyF0;
 
 /** The framed value boxes of the amount entries. */
 export const ValueInputStyles = lazyStyleSheet({
@@ -13,9 +14,9 @@ export const ValueInputStyles = lazyStyleSheet({
     borderRadius: 4,
   },
   // The thicker border eats into the padding, so the box keeps its outer size.
-  inputActive: { borderWidth: 2, borderColor: '#FEC109', padding: 4.83333 },
+  inputActive: { borderWidth: 2, borderColor: Palette.brandYellow, padding: 4.83333 },
   'input withLabel': { flexDirection: 'column', alignItems: 'center' },
-  label: { fontSize: 12.83333, color: '#b3b3b3', margin: 0, textAlign: 'center' },
-  value: { fontSize: 23.33333, color: '#333333', textAlign: 'right' },
+  label: { fontSize: 12.83333, color: Palette.greyB3, margin: 0, textAlign: 'center' },
+  value: { fontSize: 23.33333, color: Palette.grey33, textAlign: 'right' },
   'input value': { textAlign: 'center' },
 });

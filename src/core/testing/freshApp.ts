@@ -62,7 +62,7 @@ export async function freshApp(sandbox: SandboxFixture, options: FreshAppOptions
     'userInfoUpdatedEvent',
     'earningsReportsUpdated',
     'transactionsChangedEvent',
-  ]) {
+  ] as const) {
     EventBus.on(name, () => events.push(name));
   }
   const { NativeEvents } = await import('../../platform/NativeEvents');

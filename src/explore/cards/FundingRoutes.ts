@@ -6,3 +6,5 @@ export const FUNDING_ROUTES = {
   LIST_LINKED_ACCOUNTS: 'LIST_LINKED_ACCOUNTS',
   OTHER_OPTIONS: 'OTHER_OPTIONS',
 } as const;
+
+export type FundingRoute = (typeof FUNDING_ROUTES)[keyof typeof FUNDING_ROUTES];

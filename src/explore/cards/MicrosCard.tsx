@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Router } from '../../app/Router';
 import { AppEvents } from '../../core/AppEvents';
+import type { AppEventName } from '../../core/AppEvents';
 import { EventBus } from '../../core/EventBus';
 import type { EventHandle } from '../../core/EventBus';
 import { UserModel } from '../../core/UserModel';
@@ -24,7 +25,7 @@ export class MicrosCard extends HomeCard<object, HomeCardState> {
   static displayName = 'MicrosCard';
 
   override state: HomeCardState = { hidden: true };
-  private readonly handles: [string, EventHandle][] = [];
+  private readonly handles: [AppEventName, EventHandle][] = [];
   private mounted = false;
 
   override componentDidMount(): void {

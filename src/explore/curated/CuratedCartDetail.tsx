@@ -9,6 +9,7 @@ import type { ExploreSceneProps } from '../ExploreSceneProps';
 import { addCuratedInstruments } from './addCuratedInstruments';
 import { isCuratedCartSelection } from './CuratedCartSelection';
 import { CuratedCartDetailRender } from './CuratedCartDetailRender';
+import { Palette } from '../../core/Palette';
 
 /** Row "0" is the picture header; the instruments follow. */
 export type CuratedDetailRow = Instrument | null;
@@ -63,7 +64,7 @@ export class CuratedCartDetail extends Component<ExploreSceneProps, CuratedCartD
       listName: cart?.collectionName ?? '',
       background: cart?.background ?? '',
       collectionDesc: cart?.collectionDesc ?? '',
-      color: cart?.color ?? '#50514F',
+      color: cart?.color ?? Palette.tintCharcoal,
       score: cart?.score ?? '',
       instruments: [null],
       isLoading: true,

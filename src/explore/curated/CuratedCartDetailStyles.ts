@@ -1,10 +1,11 @@
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+import { Palette } from '../../core/Palette';
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /** The curated cart detail: picture header, title bar, moving title and header buttons. */
 export const CuratedCartDetailStyles = lazyStyleSheet({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: Palette.white },
   list: { flex: 1 },
   portfolioRoom: { height: 60 },
   header: { overflow: 'visible' },
@@ -19,19 +20,19 @@ export const CuratedCartDetailStyles = lazyStyleSheet({
   buttonRoom: { height: 44 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fading: { alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 17.5, textAlign: 'center' },
+  title: { color: Palette.white, fontSize: 17.5, textAlign: 'center' },
   invisible: { opacity: 0 },
-  score: { color: '#dddddd', fontSize: 14, textAlign: 'center' },
+  score: { color: Palette.greyDD, fontSize: 14, textAlign: 'center' },
   gap: { height: 8 },
   pill: {
-    borderColor: '#ffffff',
+    borderColor: Palette.white,
     borderWidth: 2,
     borderRadius: 10,
     opacity: 0.9,
     paddingHorizontal: 11.66667,
     paddingVertical: 3.5,
   },
-  'pill Text': { color: '#ffffff', fontSize: 14 },
+  'pill Text': { color: Palette.white, fontSize: 14 },
   bar: {
     position: 'absolute',
     top: 0,
@@ -39,7 +40,7 @@ export const CuratedCartDetailStyles = lazyStyleSheet({
     right: 0,
     height: 64,
     paddingTop: 20,
-    backgroundColor: '#7F7F7F',
+    backgroundColor: Palette.grey7F,
     overflow: 'hidden',
     justifyContent: 'center',
   },
@@ -64,7 +65,7 @@ export const CuratedCartDetailStyles = lazyStyleSheet({
     alignItems: 'center',
   },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 11.66667, height: 44 },
-  'button Text': { color: '#cccccc', fontSize: 17.5 },
-  'button Icon': { color: '#cccccc' },
+  'button Text': { color: Palette.greyCC, fontSize: 17.5 },
+  'button Icon': { color: Palette.greyCC },
   spinner: { position: 'absolute', top: 235, bottom: 60, left: 0, right: 0 },
 });

@@ -1,3 +1,5 @@
+import { Palette } from '../../core/Palette';
+
 /** A pressed curated tile's values, which the detail reads from `selectedBasket`. */
 export interface CuratedCartSelection {
   collectionName: string;
@@ -12,15 +14,15 @@ export interface CuratedCartSelection {
 
 /** The tint palette of the tiles, taken in turn by position. */
 export const CURATED_TINTS: readonly string[] = [
-  '#50514F',
-  '#F25F5C',
-  '#513B56',
-  '#247BA0',
-  '#70C1B3',
+  Palette.tintCharcoal,
+  Palette.tintCoral,
+  Palette.tintPlum,
+  Palette.tintBlue,
+  Palette.tintTeal,
 ];
 
 export function tintAt(position: number): string {
-  return CURATED_TINTS[position % CURATED_TINTS.length] ?? '#50514F';
+  return CURATED_TINTS[position % CURATED_TINTS.length] ?? Palette.tintCharcoal;
 }
 
 export function isCuratedCartSelection(value: unknown): value is CuratedCartSelection {

@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+import { Palette } from '../../core/Palette';
 
 /** A curated tile: a grey ground under its picture, the title centred over it. */
 export const CuratedCartTileStyles = lazyStyleSheet({
@@ -6,13 +7,13 @@ export const CuratedCartTileStyles = lazyStyleSheet({
     margin: 2,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: '#cccccc',
+    backgroundColor: Palette.greyCC,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { position: 'absolute', top: 0, left: 0 },
   title: {
-    color: '#ffffff',
+    color: Palette.white,
     fontSize: 14,
     letterSpacing: 0.5,
     textAlign: 'center',

@@ -12,6 +12,7 @@ import { getContrastingColor } from '../../ui/ColorUtils';
 import { EmojiSymbols } from './EmojiSymbols';
 import { SEARCH_BACKGROUND, SearchViewStyles } from './SearchViewStyles';
 import { SearchViewRender } from './SearchViewRender';
+import { Palette } from '../../core/Palette';
 
 /** A typed text, or the tickers an emoji stands for. */
 export type SearchTerm = string | readonly string[];
@@ -145,7 +146,7 @@ export class SearchView extends BaseView<object, SearchViewState> {
 
   override get statusBarStyle(): StatusBarStyle {
     const { DEFAULT, LIGHT } = Router.STATUS_BAR_STYLES;
-    return getContrastingColor(SEARCH_BACKGROUND) === '#ffffff' ? LIGHT : DEFAULT;
+    return getContrastingColor(SEARCH_BACKGROUND) === Palette.white ? LIGHT : DEFAULT;
   }
 
   get styles(): typeof SearchViewStyles {

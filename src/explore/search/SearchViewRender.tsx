@@ -6,9 +6,7 @@ import { InstrumentRow } from '../../ui/InstrumentRow';
 import { Spinner } from '../../ui/Spinner';
 import type { SearchView } from './SearchView';
 import { SearchViewStyles as styles } from './SearchViewStyles';
-
-/** Shown over the last results when a search fails; the list stays usable. */
-const SEARCH_FAILED = 'Search failed. Please try again.';
+import { Palette } from '../../core/Palette';
 
 export function SearchViewRender(view: SearchView): ReactNode {
   const { search, cancel, selectSearchResult, lockScroll, unlockScroll, setSearchInput, state } =
@@ -34,7 +32,9 @@ export function SearchViewRender(view: SearchView): ReactNode {
       <Animated.View
         style={[styles.results, ios && styles['results ios'], { opacity: searchListOpacity }]}
       >
-        {searchFailed ? <AppText style={styles.message}>{SEARCH_FAILED}</AppText> : null}
+        {searchFailed ? (
+          <AppText style={styles.message}>{ApplicationModel.strings.App.search.failed}</AppText>
+        ) : null}
         <ScrollView
           scrollEnabled={scrollEnabled}
           keyboardDismissMode="on-drag"
@@ -73,7 +73,7 @@ export function SearchViewRender(view: SearchView): ReactNode {
           autoCapitalize="characters"
           autoCorrect={false}
           clearButtonMode="always"
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Palette.transparent}
           onChangeText={search}
         />
         <TouchableOpacity

@@ -1,6 +1,7 @@
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+import { Palette } from '../../core/Palette';
 
-export const SEARCH_BACKGROUND = '#fff';
+export const SEARCH_BACKGROUND = Palette.white;
 /** The collapsed portfolio sheet lies over the bottom of every screen. */
 const PORTFOLIO_STRIP = 60;
 
@@ -22,7 +23,7 @@ export const SearchViewStyles = lazyStyleSheet({
     alignItems: 'flex-start',
     backgroundColor: SEARCH_BACKGROUND,
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Palette.greyE6,
     zIndex: 1,
   },
   'header ios': { height: 64, paddingTop: 20 },
@@ -33,9 +34,9 @@ export const SearchViewStyles = lazyStyleSheet({
     paddingLeft: 8,
     paddingRight: 8,
     borderRadius: 5,
-    backgroundColor: '#eeeeee',
+    backgroundColor: Palette.greyEE,
     fontSize: 14,
-    color: '#333333',
+    color: Palette.grey33,
   },
   cancel: {
     height: 28,
@@ -43,7 +44,7 @@ export const SearchViewStyles = lazyStyleSheet({
     paddingLeft: 10,
     justifyContent: 'center',
   },
-  'cancel Text': { color: '#FEC109', fontSize: 15.16667 },
+  'cancel Text': { color: Palette.brandYellow, fontSize: 15.16667 },
   results: {
     position: 'absolute',
     top: 44,
@@ -57,7 +58,7 @@ export const SearchViewStyles = lazyStyleSheet({
     paddingTop: 10,
     paddingBottom: 10,
     textAlign: 'center',
-    color: '#999999',
+    color: Palette.grey99,
   },
   spinner: {
     position: 'absolute',

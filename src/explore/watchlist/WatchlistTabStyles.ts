@@ -1,10 +1,11 @@
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+import { Palette } from '../../core/Palette';
 
 /** The collapsed portfolio sheet lies over the bottom of every screen. */
 const PORTFOLIO_STRIP = 60;
 
 export const WatchlistTabStyles = lazyStyleSheet({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: Palette.white },
   list: { flex: 1 },
   bottomStrip: { height: PORTFOLIO_STRIP },
   empty: {
@@ -15,7 +16,7 @@ export const WatchlistTabStyles = lazyStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'empty Text': { color: '#999999', textAlign: 'center', fontSize: 15.16667 },
+  'empty Text': { color: Palette.grey99, textAlign: 'center', fontSize: 15.16667 },
   'empty action': { marginTop: 11.66667, padding: 5.83333 },
-  'empty action Text': { color: '#FEC109', fontSize: 15.16667 },
+  'empty action Text': { color: Palette.brandYellow, fontSize: 15.16667 },
 });

@@ -6,6 +6,7 @@ import type { ProfileEditScreen } from './ProfileEditScreen';
 import { ProfileEditStyles as styles } from './ProfileEditStyles';
 import { screenHeader } from './SettingsRows';
 import { SettingsStyles } from './SettingsStyles';
+import { Palette } from '../../core/Palette';
 
 export function ProfileEditLayout(screen: ProfileEditScreen): ReactNode {
   const { texts, keyboardType, setField, setInput, props } = screen;
@@ -26,7 +27,7 @@ export function ProfileEditLayout(screen: ProfileEditScreen): ReactNode {
           style={styles.input}
           value={input}
           placeholder={texts.placeholder}
-          placeholderTextColor="#8a8d90"
+          placeholderTextColor={Palette.coolGrey8D}
           keyboardType={keyboardType}
           keyboardAppearance="dark"
           autoCapitalize="none"

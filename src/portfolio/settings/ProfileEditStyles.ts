@@ -1,4 +1,5 @@
 import { lazyStyleSheet } from '../../ui/lazyStyleSheet';
+import { Palette } from '../../core/Palette';
 
 export const ProfileEditStyles = lazyStyleSheet({
   input: {
@@ -6,8 +7,8 @@ export const ProfileEditStyles = lazyStyleSheet({
     marginTop: 23.33333,
     paddingHorizontal: 11.66667,
     borderRadius: 4,
-    backgroundColor: '#2b2f33',
-    color: '#ffffff',
+    backgroundColor: Palette.inkRaised,
+    color: Palette.white,
     fontSize: 15.16667,
   },
   buttonBar: { marginTop: 23.33333, alignItems: 'center' },

@@ -9,6 +9,7 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { BrandConfig } from '../../core/BrandConfig';
 import { EventBus } from '../../core/EventBus';
 import { StatusController } from '../../core/StatusController';
+import type { LiveAppStatus } from '../../core/StatusController';
 import { UserModel } from '../../core/UserModel';
 import { Alert } from '../../framework/Alert';
 import { TooltipLauncher } from '../../framework/TooltipLauncher';
@@ -284,7 +285,7 @@ describe('SettingsHome other rows', () => {
 
 describe('SettingsHome live-status card', () => {
   const { STATUS } = StatusController;
-  let status: number;
+  let status: LiveAppStatus;
 
   beforeEach(() => {
     vi.spyOn(StatusController, 'status', 'get').mockImplementation(() => status as never);

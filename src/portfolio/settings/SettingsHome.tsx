@@ -6,6 +6,7 @@ import { Router } from '../../app/Router';
 import type { AccountModel } from '../../core/AccountModel';
 import { ApplicationController } from '../../core/ApplicationController';
 import { AppEvents } from '../../core/AppEvents';
+import type { AppEventName } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { BrandConfig } from '../../core/BrandConfig';
 import { EventBus } from '../../core/EventBus';
@@ -79,7 +80,7 @@ export class SettingsHome extends Component<SettingsRouteProps, SettingsHomeStat
 
   /** The account ids last shown; summaries that leave them unchanged change nothing here. */
   private lastAccountIDs = '';
-  private readonly handles: [string, EventHandle][] = [];
+  private readonly handles: [AppEventName, EventHandle][] = [];
   private statusHandle: EventHandle | null = null;
   /** Ends the busy cover of a switch whose account summaries do not come. */
   private switchTimer: ReturnType<typeof setTimeout> | undefined;
@@ -111,7 +112,7 @@ export class SettingsHome extends Component<SettingsRouteProps, SettingsHomeStat
 
   override componentDidMount(): void {
     this.mounted = true;
-    const subscribe = (name: string, handler: () => void): void => {
+    const subscribe = (name: AppEventName, handler: () => void): void => {
       this.handles.push([name, EventBus.on(name, handler)]);
     };
     subscribe(AppEvents.ACCOUNT_DATA_SET, this.onSelectedAccountChanged);

@@ -11,6 +11,7 @@ import type { SettingsHome } from './SettingsHome';
 import { SettingsHomeStyles as styles } from './SettingsHomeStyles';
 import { checkRow, groupGap, groupTitle, linkRow, switchRow } from './SettingsRows';
 import { SettingsStyles } from './SettingsStyles';
+import { Palette } from '../../core/Palette';
 
 const SCROLL_THROTTLE_MS = 4;
 const CLOSE_SIZE = 25;
@@ -71,7 +72,7 @@ function busyCover(home: SettingsHome): ReactNode {
       aria-hidden={!isLoading}
       style={[styles.cover, !isLoading && styles['cover hidden']]}
     >
-      {isLoading ? <Spinner color="#ffffff" /> : null}
+      {isLoading ? <Spinner color={Palette.white} /> : null}
     </View>
   );
 }
