@@ -1,4 +1,5 @@
 import { outputPath, startApp, type RunningApp } from './harness';
+import { SIGNUP_INTRO } from './loginSupport';
 
 describe('first start', () => {
   let app: RunningApp;
@@ -15,7 +16,7 @@ describe('first start', () => {
     const { page } = app;
     await page.goto(app.url);
 
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     await page.waitForFunction(() => document.documentElement.dataset.statusBar === 'HIDDEN');
     await page.screenshot({ path: outputPath('boot.png') });
     expect(app.pageErrors).toEqual([]);

@@ -120,8 +120,9 @@ async function setAmount(page: Page, keys: string): Promise<void> {
 
 /** The smallest block that starts with a row's symbol and ends in `ending`. */
 function rowOf(page: Page, symbol: string, ending: string) {
+  // Screens covered by the cart, such as the open portfolio, draw rows of their own.
   return page
-    .locator('div')
+    .locator('div:not([aria-hidden="true"] div)')
     .filter({ has: text(page, symbol) })
     .filter({ hasText: new RegExp(`^${symbol}.*${ending}$`) })
     .last();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { seen, signInToHome, tap } from './exploreSupport';
+import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
 import { startApp, type RunningApp } from './harness';
 import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
@@ -104,6 +104,7 @@ describe('screens out of sight', () => {
     await seen(search);
     await tap(strip);
     await expect.poll(() => strip.getAttribute('aria-expanded')).toBe('true');
+    await skipTooltips(page, 'Diversify effortlessly');
     await expect(search.count()).resolves.toBe(0);
     await expect(
       page.getByRole('button', { name: 'Search', exact: true, includeHidden: true }).count(),

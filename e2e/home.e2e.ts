@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
-import { seenText, signInToHome, tap } from './exploreSupport';
+import { seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
 
 const DAY_PHRASES = [
   'Up for the day',
@@ -96,6 +96,7 @@ describe('Home tab', () => {
         page.getByRole('button', { name: 'Portfolio', exact: true }).getAttribute('aria-expanded'),
       )
       .toBe('true');
+    await skipTooltips(page, 'Diversify effortlessly');
     await page.waitForTimeout(500);
     await clearRequests(app);
     await page.waitForTimeout(11_000);

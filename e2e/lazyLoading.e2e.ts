@@ -1,7 +1,14 @@
 import type { Request, Response } from 'playwright-core';
 import { refuseAssetOnce } from '../sandbox/serveStatic';
 import { outputPath, startApp, type RunningApp } from './harness';
-import { openFresh, openSignInForm, reachedRoute, signIn, typePin } from './loginSupport';
+import {
+  openFresh,
+  openSignInForm,
+  reachedRoute,
+  signIn,
+  SIGNUP_INTRO,
+  typePin,
+} from './loginSupport';
 
 const SCREEN_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
@@ -38,7 +45,7 @@ describe('screens fetched on demand', () => {
   test('a screen whose module is refused shows a message with Retry, which starts the app afresh', async () => {
     const { page } = app;
     await openFresh(app);
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     refuseAssetOnce('LoginView');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.getByText(SCREEN_FAILED, { exact: true }).waitFor();
@@ -46,7 +53,7 @@ describe('screens fetched on demand', () => {
     expect(await page.getByText('Welcome', { exact: true }).count()).toBe(0);
 
     await page.getByText('Retry', { exact: true }).click();
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     await page.getByText(SCREEN_FAILED, { exact: true }).waitFor({ state: 'detached' });
     await openSignInForm(page);
     expect(app.pageErrors).toEqual([]);
@@ -56,7 +63,7 @@ describe('screens fetched on demand', () => {
     const { page } = app;
     await openFresh(app);
     const started = scripts.length;
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     // Nobody has asked for EXPLORE yet; its loader runs because the first screen has drawn.
     await expect.poll(() => scripts.slice(started)).toContain('CuratedLists');
 

@@ -32,6 +32,19 @@ function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });
 }
 
+/** The line of the order placed here: the seeded account rests orders of its own for AAPL. */
+function placedLine(page: Page) {
+  return page
+    .locator('div')
+    .filter({ has: text(page, LIMIT_LINE) })
+    .filter({ has: page.getByRole('button', { name: 'Cancel order', exact: true }) })
+    .last();
+}
+
+function cancelPlaced(page: Page) {
+  return placedLine(page).getByRole('button', { name: 'Cancel order', exact: true });
+}
+
 /** What the price field reads out: its value and hint. */
 function priceField(page: Page, hint: RegExp) {
   return page.getByRole('button', { name: hint });
@@ -116,7 +129,7 @@ describe('limit and stop orders', () => {
     expect(order).not.toHaveProperty('amountCash');
     await tap(button(page, 'Continue'));
     await ticketClosed(page);
-    await text(page, 'LIMIT').waitFor();
+    await placedLine(page).getByText('LIMIT', { exact: true }).waitFor();
     await text(page, LIMIT_LINE).waitFor();
     await page.screenshot({ path: outputPath('limit-listed.png') });
     // The order type chosen stays for the next opening.
@@ -130,12 +143,12 @@ describe('limit and stop orders', () => {
     const page = await openTicket('Buy', 'Buy Limit');
     await placeLimitBuy(page);
     await clearRequests(app);
-    await button(page, 'Cancel order').click();
+    await cancelPlaced(page).click();
     await text(page, 'Are you sure you wish to cancel this order?').waitFor();
     await tap(button(page, 'No'));
     await page.waitForTimeout(500);
     await expect(text(page, LIMIT_LINE).count()).resolves.toBe(1);
-    await button(page, 'Cancel order').click();
+    await cancelPlaced(page).click();
     await tap(button(page, 'Yes'));
     await text(page, LIMIT_LINE).waitFor({ state: 'detached' });
     const deletes = (await requests(app)).filter((entry) => entry.method === 'DELETE');
@@ -152,12 +165,12 @@ describe('limit and stop orders', () => {
     const page = await openTicket('Buy', 'Buy Limit');
     await placeLimitBuy(page);
     await setOrderOutcome(app, { refuseCancels: true });
-    await button(page, 'Cancel order').click();
+    await cancelPlaced(page).click();
     await tap(button(page, 'Yes'));
     await text(page, 'Order could not be cancelled.').waitFor();
     await tap(button(page, 'Okay'));
     await expect(text(page, LIMIT_LINE).count()).resolves.toBe(1);
-    await button(page, 'Cancel order').waitFor();
+    await cancelPlaced(page).waitFor();
   });
 
   test('a limit order without a price is refused and nothing is posted', async () => {

@@ -7,6 +7,7 @@ import {
   reachedRoute,
   signIn,
   signInWithNewPin,
+  SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
 import { clearRequests, requests } from './sandboxControl';
@@ -27,10 +28,11 @@ describe('signing in with a password and a PIN', () => {
   test('first launch opens SIGNUP, whose "Sign in" leads to the sign-in form', async () => {
     const { page } = app;
     await openFresh(app);
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     await openSignInForm(page);
+    // SIGNUP, covered, keeps its own "Password" question out of sight beneath.
     for (const text of ['Welcome', 'Username', 'Password', 'Forgot Password?']) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
     await page.screenshot({ path: outputPath('login-form.png') });
@@ -177,7 +179,7 @@ describe('three wrong PINs and a forgotten password', () => {
     );
     expect(stored).toEqual([]);
     await page.reload();
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     expect(await page.getByText('Enter your PIN.', { exact: true }).count()).toBe(0);
   });
 

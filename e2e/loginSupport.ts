@@ -27,7 +27,10 @@ export function field(page: Page, label: string): Locator {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
-/** The SIGNUP stand-in's "Sign in" leads to the sign-in form. */
+/** What SIGNUP shows first to a new visitor: its intro's title. */
+export const SIGNUP_INTRO = 'Investing, made simple.';
+
+/** The "Sign in" of SIGNUP's intro leads to the sign-in form. */
 export async function openSignInForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByText('Welcome', { exact: true }).waitFor();
@@ -39,7 +42,7 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
-/** From the SIGNUP stand-in through the sign-in form, the PIN offer skipped. */
+/** From SIGNUP's intro through the sign-in form, the PIN offer skipped. */
 export async function signInSkippingPin(
   page: Page,
   username: string,
@@ -62,11 +65,11 @@ export async function typePin(page: Page, digits: string): Promise<void> {
   }
 }
 
-/** What shows that a route is open: the explore header, or the name a stand-in draws. */
+/** What shows that a route is open: the explore header, SIGNUP's intro, or a stand-in's name. */
 function routeMark(page: Page, route: string): Locator {
-  return route === 'EXPLORE'
-    ? page.getByText(/^MARKET (OPEN|CLOSED)$/)
-    : page.getByText(route, { exact: true });
+  if (route === 'EXPLORE') return page.getByText(/^MARKET (OPEN|CLOSED)$/);
+  if (route === 'SIGNUP') return page.getByText(SIGNUP_INTRO, { exact: true });
+  return page.getByText(route, { exact: true });
 }
 
 /** The sign-in screen has gone and the route named shows. */

@@ -8,6 +8,7 @@ import {
   reachedRoute,
   signIn,
   signInWithNewPin,
+  SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
 import { expireSessions, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
@@ -72,7 +73,7 @@ describe('one user after another without a reload', () => {
     await hideAndShowPage(page);
     await page.getByText('Welcome', { exact: true }).waitFor();
     await tap(page.getByText("Don't have an account? Create one", { exact: true }));
-    await page.getByText('SIGNUP', { exact: true }).waitFor();
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     const signedOut = await everythingDrawn(page);
     for (const text of OF_DEMO_LIVE) expect(signedOut).not.toContain(text);
 
@@ -80,7 +81,7 @@ describe('one user after another without a reload', () => {
     await signIn(page, 'demo.practice', 'Practice123');
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await reachedRoute(page, 'EXPLORE');
-    await page.getByText('SIGNUP', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor({ state: 'detached' });
     await seenText(page, 'GET STARTED WITH A LIVE ACCOUNT');
     await page.screenshot({ path: outputPath('nextUser-practice.png') });
     const practice = await everythingDrawn(page);

@@ -10,6 +10,9 @@ const EVERY_TOOLTIP = [
   'WATCH',
   'CHART_SWITCH',
   'ADD_TO_BASKET',
+  'VIEW_BASKET',
+  'PLS',
+  'SETTINGS',
 ];
 
 /**

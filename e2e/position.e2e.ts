@@ -36,8 +36,9 @@ describe('the position on the instrument screen', () => {
     const { page } = app;
     await signInToInstrument(app, 'demo.live', 'Live12345', 'AAPL');
     await text(page, 'YOUR AAPL POSITION').waitFor();
+    // The portfolio bar over the screen has a "P/L" of its own; the instrument's comes first.
     for (const label of ['AVG. PRICE', 'SHARES', 'OF POSITIONS', 'P/L']) {
-      await text(page, label).waitFor();
+      await text(page, label).first().waitFor();
     }
     await text(page, '$144.09').waitFor();
     await text(page, '4.25').waitFor();

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { outputPath, startApp, type RunningApp } from './harness';
-import { openFresh, openSignInForm, reachedRoute, signIn, signInWithNewPin } from './loginSupport';
+import {
+  openFresh,
+  openSignInForm,
+  reachedRoute,
+  signIn,
+  signInWithNewPin,
+  SIGNUP_INTRO,
+} from './loginSupport';
 
 const ERROR_ALERT = 'An error has occured.';
 
@@ -104,7 +111,7 @@ describe('a damaged store', () => {
     });
     await page.reload();
     await page
-      .getByText('SIGNUP', { exact: true })
+      .getByText(SIGNUP_INTRO, { exact: true })
       .or(page.getByText('Welcome', { exact: true }))
       .or(page.getByText('Enter your PIN.', { exact: true }))
       .first()

@@ -38,6 +38,8 @@ const LOAD_LIMIT_MS = 20_000;
 /** A browser just started still sets up its profile and services; the page waits for that. */
 const SETTLE_MS = 1000;
 const TITLE_PREFIX = 'bench:';
+/** The watcher's own script, beside the page. */
+const WATCHER_PATH = '/bench-watcher.js';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -71,7 +73,7 @@ async function buildInto(outDir: string, root: string): Promise<void> {
  * the scripts that had arrived by then into the title.
  */
 function watcher(text: string): string {
-  return `<script>(() => {
+  return `(() => {
   const observer = new MutationObserver(() => {
     if (!document.body || !document.body.textContent.includes(${JSON.stringify(text)})) return;
     observer.disconnect();
@@ -81,22 +83,26 @@ function watcher(text: string): string {
         const scripts = performance.getEntriesByType('resource')
           .filter((entry) => entry.responseEnd <= ms)
           .map((entry) => new URL(entry.name).pathname)
-          .filter((pathname) => pathname.endsWith('.js'));
+          .filter((pathname) => pathname.endsWith('.js') && pathname !== ${JSON.stringify(WATCHER_PATH)});
         const figures = encodeURIComponent(JSON.stringify({ ms, scripts }));
         document.title = ${JSON.stringify(TITLE_PREFIX)} + figures;
       }, 0);
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();</script>`;
+})();`;
 }
 
-/** Puts the watcher first into the head of the bench's copy of the built page. */
+/**
+ * Puts the watcher first into the head of the bench's copy of the built page, as a file of its
+ * own: the page's policy runs no inline script. Both pages fetch it alike, and it is not counted.
+ */
 async function addWatcher(page: Page): Promise<void> {
   const file = path.join(page.dist, 'index.html');
   const html = await readFile(file, 'utf8');
   if (!html.includes('<head>')) throw new Error(`${file} has no <head> to put the watcher in.`);
-  await writeFile(file, html.replace('<head>', `<head>${watcher(page.text)}`));
+  await writeFile(path.join(page.dist, WATCHER_PATH.slice(1)), watcher(page.text));
+  await writeFile(file, html.replace('<head>', `<head><script src="${WATCHER_PATH}"></script>`));
 }
 
 /** Waits for Chromium to say on which port its target list is served. */
@@ -189,7 +195,7 @@ function median(values: readonly number[]): number {
 async function main(): Promise<void> {
   const work = await mkdtemp(path.join(tmpdir(), 'bench-start-'));
   const bare: Page = { name: 'bare page', text: 'BARE', dist: path.join(work, 'bare') };
-  const app: Page = { name: 'app', text: 'SIGNUP', dist: path.join(work, 'app') };
+  const app: Page = { name: 'app', text: 'Investing, made simple.', dist: path.join(work, 'app') };
   try {
     console.log('Building the app and the bare page...');
     await buildInto(app.dist, repoRoot);

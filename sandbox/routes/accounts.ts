@@ -189,7 +189,10 @@ function getSummary(request: SandboxRequest): SandboxResponse {
   // Orders that end with this reply move cash and shares before the account is valued.
   const transactions = summaryTransactions(request.state, found.account);
   const valued = accountNow(request.state, found.account);
-  const { marginCall } = accountDetails(request.state, found.account.accountID);
+  const { tradingType, equityFraction, marginCall } = accountDetails(
+    request.state,
+    found.account.accountID,
+  );
   const summary: AccountSummary = {
     accountID: found.account.accountID,
     lastUpdated: nextLastUpdated(request.state),
@@ -197,11 +200,15 @@ function getSummary(request: SandboxRequest): SandboxResponse {
     cash: valued.cash,
     orders: valued.orders,
     transactions,
-    // The seeded accounts borrow nothing, so their whole value is their own equity; a seeded
-    // margin call is reported all the same.
-    margin: marginCall
-      ? { equityFraction: 1, marginCall: { ...marginCall } }
-      : { equityFraction: 1 },
+    // Only margin accounts report margin details; a seeded call is reported as seeded.
+    ...(tradingType === 'M'
+      ? {
+          margin: {
+            equityFraction: equityFraction ?? 1,
+            ...(marginCall ? { marginCall: { ...marginCall } } : {}),
+          },
+        }
+      : {}),
   };
   return { status: 200, body: summary };
 }

@@ -3,6 +3,7 @@ import { register as registerAccounts } from './accounts';
 import { register as registerAppExceptions } from './appExceptions';
 import { register as registerBars } from './bars';
 import { register as registerCarts } from './carts';
+import { register as registerCountries } from './countries';
 import { register as registerDocuments } from './documents';
 import { register as registerFeatureToggles } from './featureToggles';
 import { register as registerFunding } from './funding';
@@ -32,6 +33,7 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerPartnerPage,
   registerSignups,
   registerDocuments,
+  registerCountries,
 ];
 
 export function registerRoutes(router: SandboxRouter): void {

@@ -69,6 +69,10 @@ function desk(owner: Owner = LIVE) {
       });
       return { status: response.status, body: (await response.json()) as Record<string, unknown> };
     },
+    async cancel(orderID: string): Promise<number> {
+      const path = `/prod/v1/orders/${encodeURIComponent(orderID)}`;
+      return (await fetch(sandbox.url + path, { method: 'DELETE', headers })).status;
+    },
     async summary(): Promise<AccountSummary> {
       const path = `/prod/v1/users/${owner.userID}/accountSummary/${owner.accountID}`;
       const response = await fetch(sandbox.url + path, { headers });
@@ -404,5 +408,66 @@ describe('refusals', () => {
       status: 400,
       body: { message: 'Insufficient buying power.' },
     });
+  });
+});
+
+describe('cancelling an order', () => {
+  const SEEDED = 'KV.7c1e9a40-2f6b-4d8e-9b3a-5e6f7a8b9c01';
+
+  test('a seeded resting order is cancelled once: its cash is free again, a second cancel is unknown', async () => {
+    const account = desk();
+    const before = await account.summary();
+    expect(before.orders.map((order) => order.symbol)).toEqual(['AAPL', 'AAPL']);
+    await expect(account.cancel(SEEDED)).resolves.toBe(200);
+    const after = await account.summary();
+    expect(after.orders.map((order) => order.orderID)).toEqual([
+      'KV.8d2f0b51-3a7c-4e9f-8c4b-6f7a8b9c0d02',
+    ]);
+    expect(cents(after.cash.cashAvailableForTrade) - cents(before.cash.cashAvailableForTrade)).toBe(
+      6000,
+    );
+    await expect(account.cancel(SEEDED)).resolves.toBe(404);
+  });
+
+  test.each([
+    ['a resting limit order', { ordType: 2, orderQty: 1, limitPrice: 10 }, 'rest', 200],
+    ['a filled market order', { amountCash: 10 }, 'fill', 400],
+    ['a rejected order', { amountCash: 10 }, 'reject', 400],
+  ])('%s answers %#', async (_case, fields, outcome, status) => {
+    await fetch(`${sandbox.url}/__sandbox/orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ outcome }),
+    });
+    const account = desk();
+    const posted = await account.post(account.order({ instrumentID: idOf('AAPL'), ...fields }));
+    await account.summary();
+    await expect(account.cancel(String(posted.body.orderID))).resolves.toBe(status);
+  });
+
+  test("another user's order and a refused cancel leave the order resting", async () => {
+    await expect(desk(PRACTICE).cancel(SEEDED)).resolves.toBe(404);
+    await fetch(`${sandbox.url}/__sandbox/orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refuseCancels: true }),
+    });
+    const account = desk();
+    await expect(account.cancel(SEEDED)).resolves.toBe(404);
+    expect((await account.summary()).orders).toHaveLength(2);
+  });
+
+  test('only margin accounts report margin details', async () => {
+    const exchange = {
+      userID: 'c6f9a2b5-8d1e-4f7a-9b3c-1e2f3a4b5c11',
+      accountID: 'c6f9a2b5-8d1e-4f7a-9b3c-1e2f3a4b5c11.1600000000011',
+      accountNo: 'KVLV000011',
+      accountType: 2,
+    };
+    expect((await desk(exchange).summary()).margin).toEqual({
+      equityFraction: 0.3,
+      marginCall: { marginCallType: 'EXCHANGE', callAmount: 500 },
+    });
+    expect((await desk().summary()).margin).toBeUndefined();
   });
 });

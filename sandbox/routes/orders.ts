@@ -485,18 +485,35 @@ function getOrder(request: SandboxRequest): SandboxResponse {
   };
 }
 
+/**
+ * Answers by the order's state: a resting or taken order is cancelled, one that has ended cannot
+ * be, and an id the user has no order under is unknown. Orders seeded as resting have no entry in
+ * the book and are found among their account's resting orders.
+ */
 function cancelOrder(request: SandboxRequest): SandboxResponse {
-  const found = ownOrder(request);
-  if ('reply' in found) return found.reply;
-  const { order } = found;
-  if (orderBook(request.state).switch.refuseCancels) return fail(404, 'No such order.');
-  if (order.status !== 'resting' && order.status !== 'new')
-    return fail(400, 'Only an open order can be cancelled.');
-  order.status = 'cancelled';
-  releaseHold(request.state, order);
-  const details = accountDetails(request.state, order.accountID);
-  details.orders = details.orders.filter((resting) => resting.orderID !== order.orderID);
-  return { status: 200, body: { orderID: order.orderID, status: 'cancelled' } };
+  const check = sessionUser(request);
+  if ('reply' in check) return check.reply;
+  const orderID = request.params.orderID ?? '';
+  const book = orderBook(request.state);
+  const placed = book.orders.get(orderID);
+  const account = check.user.accounts.find((candidate) =>
+    placed
+      ? candidate.accountID === placed.accountID
+      : accountDetails(request.state, candidate.accountID).orders.some(
+          (resting) => resting.orderID === orderID,
+        ),
+  );
+  if (!account) return fail(404, 'No such order.');
+  if (book.switch.refuseCancels) return fail(404, 'No such order.');
+  if (placed) {
+    if (placed.status !== 'resting' && placed.status !== 'new')
+      return fail(400, 'Only an open order can be cancelled.');
+    placed.status = 'cancelled';
+    releaseHold(request.state, placed);
+  }
+  const details = accountDetails(request.state, account.accountID);
+  details.orders = details.orders.filter((resting) => resting.orderID !== orderID);
+  return { status: 200, body: { orderID, status: 'cancelled' } };
 }
 
 /**

@@ -26,6 +26,8 @@ export interface SeedAccountDetails {
   /** Limit and stop orders taken but not listed yet: they hold cash and shares all the same. */
   accepted: SeedOrder[];
   settlements: SeedSettlement[];
+  /** Margin accounts: the share of the positions' value that is the account's own, 0 to 1. */
+  equityFraction?: number;
   /** A call the account's summaries carry until the sandbox restarts. */
   marginCall?: MarginCall;
 }
@@ -57,14 +59,24 @@ export const seedAccountDetails: Readonly<Record<string, SeedAccountDetails>> = 
   '8e4d7b12-0c9f-4a3b-b6d5-2e3f4a5b6c02.1600000000002': {
     ...defaultAccountDetails(),
     freeTradeBalance: 3,
+    // Two resting buys of one symbol, holding $100 of the cash between them.
     orders: [
       {
         orderID: 'KV.7c1e9a40-2f6b-4d8e-9b3a-5e6f7a8b9c01',
-        symbol: 'NVDA',
+        symbol: 'AAPL',
         orderType: 2,
         side: 'B',
         orderQty: 1,
-        limitPrice: 100,
+        limitPrice: 60,
+        expiresInDays: 60,
+      },
+      {
+        orderID: 'KV.8d2f0b51-3a7c-4e9f-8c4b-6f7a8b9c0d02',
+        symbol: 'AAPL',
+        orderType: 2,
+        side: 'B',
+        orderQty: 1,
+        limitPrice: 40,
         expiresInDays: 60,
       },
     ],
@@ -73,6 +85,13 @@ export const seedAccountDetails: Readonly<Record<string, SeedAccountDetails>> = 
   'e2b5c8d1-4f7a-4b3c-8d9e-7a8b9c0d1e07.1600000000007': {
     ...defaultAccountDetails(),
     tradingType: 'M',
+    equityFraction: 1,
     marginCall: { marginCallType: 'HOUSE', callAmount: 1234.5 },
+  },
+  'c6f9a2b5-8d1e-4f7a-9b3c-1e2f3a4b5c11.1600000000011': {
+    ...defaultAccountDetails(),
+    tradingType: 'M',
+    equityFraction: 0.3,
+    marginCall: { marginCallType: 'EXCHANGE', callAmount: 500 },
   },
 };

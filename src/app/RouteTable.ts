@@ -81,7 +81,7 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'SIGNUP',
     zIndex: 700,
     alwaysUnmount: true,
-    load: () => import('./placeholderScreens').then(({ SignupView }) => SignupView),
+    load: () => import('../signup/SignupView').then(({ SignupView }) => SignupView),
   },
   {
     name: 'FUND_OVERLAY',

@@ -33,6 +33,12 @@ let store: MemoryKeyValueStore;
 let preferences: MemoryKeyValueStore;
 let restoreStores: (() => void)[];
 
+// The first screen's module is compiled once, in real time, before any test's fake clock: its
+// first import takes longer than a start-up is given to settle.
+beforeAll(async () => {
+  await import('../signup/SignupView');
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   store = new MemoryKeyValueStore();
@@ -59,14 +65,14 @@ describe('StartupSequence: the first screen', () => {
   test('without a stored session SIGNUP opens and draws its name', async () => {
     await startApp();
     expect(Router.isCurrent('SIGNUP')).toBe(true);
-    expect(screen.getByText('SIGNUP')).toBeTruthy();
+    expect(screen.getByText('Investing, made simple.')).toBeTruthy();
   });
 
   test('with a stored session LOGIN opens', async () => {
     store.items.set('sessionKey', 'stored-session');
     await startApp();
     expect(Router.isCurrent('LOGIN')).toBe(true);
-    expect(screen.queryByText('SIGNUP')).toBeNull();
+    expect(screen.queryByText('Investing, made simple.')).toBeNull();
   });
 
   test('an unreadable store counts as no session and says so without the key', async () => {
@@ -107,7 +113,7 @@ describe('StartupSequence: what waits for the first screen', () => {
   test('the measuring layer is handed to the fitter only once the first screen is drawn', async () => {
     const handedOver: boolean[] = [];
     vi.spyOn(TextFitter, 'assignWorkspace').mockImplementation((layer) => {
-      if (layer) handedOver.push(screen.queryByText('SIGNUP') !== null);
+      if (layer) handedOver.push(screen.queryByText('Investing, made simple.') !== null);
     });
     await startApp();
     await act(() => vi.advanceTimersByTimeAsync(50));

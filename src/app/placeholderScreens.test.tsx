@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
-import { AndroidCameraView, SignupView } from './placeholderScreens';
+import { AndroidCameraView } from './placeholderScreens';
 import { NoAccountsView } from '../signup/NoAccountsView';
 import { UploadView } from '../signup/UploadView';
 import type { StatusBarStyle } from './Router';
@@ -47,8 +47,6 @@ async function settleTime(result: ViewStepResult): Promise<number | null> {
 
 describe('placeholder screens keep their route contracts', () => {
   test.each<[string, ViewClass, StatusBarStyle, unknown[], number | null, number | null]>([
-    ['SIGNUP', SignupView, 'HIDDEN', [], 0, 500],
-    ['SIGNUP', SignupView, 'HIDDEN', [true], 300, 500],
     ['UPLOAD', UploadView, 'HIDDEN', [true, 'ignored'], 300, 500],
     ['NO_ACCOUNTS', NoAccountsView, 'LIGHT', [true], null, 500],
     ['CAMERA_ANDROID', AndroidCameraView, 'DEFAULT', [[null, vi.fn(), vi.fn()]], null, null],

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { ApplicationModel } from '../core/ApplicationModel';
 import { BaseView } from '../framework/BaseView';
 import type { ViewClass, ViewStepResult } from '../framework/BaseView';
-import { Button } from '../ui/Button';
 import { Router } from './Router';
 import type { RouteName, StatusBarStyle } from './Router';
 
@@ -31,11 +29,6 @@ interface PlaceholderState {
 }
 
 const returnsNothing: StepDuration = () => null;
-/** Animated only when `show` is given true first; otherwise settled at once. */
-const settlesAfterWhenAnimated =
-  (ms: number): StepDuration =>
-  ([animated]) =>
-    animated === true ? ms : 0;
 
 function settle(ms: number | null): ViewStepResult {
   if (ms === null) return;
@@ -80,33 +73,7 @@ function routedPlaceholder(contract: PlaceholderContract): ViewClass {
   };
 }
 
-const { DEFAULT, HIDDEN } = Router.STATUS_BAR_STYLES;
-
-const SignupPlaceholder = routedPlaceholder({
-  className: 'SignupView',
-  route: 'SIGNUP',
-  statusBarStyle: HIDDEN,
-  show: settlesAfterWhenAnimated(300),
-  hideMs: 500,
-});
-
-// Until account opening is built, its one way on is the sign-in it offers: LOGIN, which starts
-// at the user name and password form when no session is stored.
-export class SignupView extends SignupPlaceholder {
-  override render(): ReactNode {
-    const name = super.render();
-    if (!name) return null;
-    return (
-      <>
-        {name}
-        <Button
-          text={ApplicationModel.strings.Signup.actions.signIn}
-          onPress={() => void Router.go(Router.VIEWS.LOGIN)}
-        />
-      </>
-    );
-  }
-}
+const { DEFAULT } = Router.STATUS_BAR_STYLES;
 
 export const AndroidCameraView = routedPlaceholder({
   className: 'AndroidCameraView',

@@ -228,7 +228,7 @@ describe('a signed-in session against the sandbox', () => {
     });
     expect(app.shortcuts.items.map((item) => item.subtitle)).toEqual([
       '3 open positions',
-      '1 pending',
+      '2 pending',
       undefined,
     ]);
   });

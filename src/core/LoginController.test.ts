@@ -281,7 +281,9 @@ describe('margin call on the first summary', () => {
 
     expect(alerts).toHaveBeenCalledTimes(1);
     const [text, proceed] = alerts.mock.calls[0] ?? [];
-    expect(text).toMatch(/^You are in an house call\./);
+    expect(text).toMatch(
+      /^You are in a house call\. {2}Your total equity has fallen below the 35% house requirement\./,
+    );
     expect(text).toContain('You must deposit $1,234.50 to avoid automatic liquidation');
     expect(proceed).toBe('Okay');
 

@@ -27,6 +27,8 @@ export const UPLOAD_FAILURES_KEY = 'uploadFailures';
 /** The account-opening answers, without the personal data kept in the secure store. */
 export const SIGNUP_FORM_DATA_KEY = 'signupFormData';
 export const SKIPPED_ACCOUNT_QUESTIONS_KEY = 'userSkippedAccountQuestions';
+/** The countries of the signup pickers, as the server sent them; only read. */
+export const COUNTRIES_KEY = 'countries';
 export const LIVE_APP_STATUS_KEY = 'liveAppStatus';
 export const REGION_KEY = 'region';
 export const REGION_OVERRIDES_KEY = 'regionOverrides';

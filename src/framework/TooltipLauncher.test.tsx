@@ -145,6 +145,15 @@ describe('TooltipLauncher sequences', () => {
     expect(popoverMounted()).toBe(false);
   });
 
+  test('after the seen record is emptied, a sequence seen in this run shows again', async () => {
+    await launch('EXPLORE', EXPLORE_ANCHORS);
+    await press('Skip');
+    launcher.resetSeen();
+    expect(ApplicationModel.tooltipsSeen).toBeNull();
+    await launch('EXPLORE', EXPLORE_ANCHORS);
+    expect(screen.getByText(EXPLORE_TITLES[0] as string)).toBeTruthy();
+  });
+
   test('a damaged stored record only brings the tooltips back', async () => {
     ApplicationModel.tooltipsSeen = '{"MARKET_GLIMPSE":0';
     await launch('EXPLORE', EXPLORE_ANCHORS);

@@ -102,9 +102,10 @@ export class TooltipLauncherImpl {
     this.showStep({ name, pending, anchors, marked: false }, ++this.bubble);
   }
 
-  /** Every step counts as unseen again; the caller empties the stored map. */
-  forgetSeenSteps(): void {
+  /** Every step counts as unseen again, here and in the app-wide record. */
+  resetSeen(): void {
     this.seen = {};
+    ApplicationModel.tooltipsSeen = null;
   }
 
   /** Shows one callout, every time it is asked for; it never enters the seen map. */

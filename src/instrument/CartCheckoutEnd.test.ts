@@ -9,11 +9,16 @@ import { Alert } from '../framework/Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { OrdersService } from '../services/OrdersService';
+import { RequestTimeLimit } from '../services/ServiceBase';
 import type { RawResponse } from '../services/ServiceBase';
 import { TextsEnglish } from '../texts/TextsEnglish';
 import type { BasketDetailsResult, CartOrderLine } from './BasketDetails';
 import type { TransactionView } from './TransactionView';
-import { BASKET_PRICES_MISSING, TransactionOrders } from './TransactionViewOrders';
+import {
+  BASKET_PRICES_MISSING,
+  ORDER_PROCESSING,
+  TransactionOrders,
+} from './TransactionViewOrders';
 
 const SYMBOLS = ['AAPL', 'MSFT', 'SPY'];
 const { nothingFilled: BASKET_NOTHING_FILLED, partlyFilled: BASKET_PARTLY_FILLED } =
@@ -205,5 +210,25 @@ describe("a cart checkout's end", () => {
     expect(shown.runAnimation).not.toHaveBeenCalled();
     expect(alert.mock.calls[0]?.[0]).toMatch(/^Your order is being processed/);
     expect(Object.keys(BasketStore.basketData.symbols)).toEqual(SYMBOLS);
+  });
+});
+
+describe('a cart checkout whose summaries keep failing', () => {
+  test('ends after the time a request may take, keeps the cart, and drops a late reply', async () => {
+    const alert = vi.spyOn(Alert, 'throw').mockReturnValue(1);
+    const shown = ticket();
+    await checkout([], shown);
+    const follow: SummaryCallback | undefined = vi.mocked(
+      ApplicationController.startAccountSummaryPoll,
+    ).mock.calls[0]?.[0];
+    const [timeLimit, ms] = vi.mocked(shown.setTimeout).mock.calls[0] ?? [];
+    expect(ms).toBe(RequestTimeLimit.ms);
+    expect(alert).not.toHaveBeenCalled();
+    if (typeof timeLimit === 'function') timeLimit();
+    await vi.waitFor(() => expect(alert.mock.calls[0]?.[0]).toBe(ORDER_PROCESSING));
+    expect(shown.runAnimation).not.toHaveBeenCalled();
+    expect(Object.keys(BasketStore.basketData.symbols)).toEqual(SYMBOLS);
+    expect(follow?.(reply([filled('K1'), filled('K2'), filled('K3')]))).toBe(true);
+    expect(alert).toHaveBeenCalledOnce();
   });
 });

@@ -132,17 +132,33 @@ export class TransactionOrders {
    * time a request may take, whichever ends first: summaries that keep failing never answer.
    */
   private follow(orderID: string, placedFrom: PlacedFrom): void {
+    this.followSummaries<OrderEnd>(
+      (end) => followOrder(orderID, placedFrom.mode !== 'MARKET', end),
+      { kind: 'notConfirmed' },
+      (outcome) => this.orderEnded(outcome, placedFrom),
+    );
+  }
+
+  /**
+   * Runs `follower` over the account summaries until it ends, or until the time a request may take
+   * has passed, which ends it with `timedOut`; `onEnd` hears the first of the two only.
+   */
+  private followSummaries<E>(
+    follower: (end: (outcome: E) => void) => SummaryFollower,
+    timedOut: E,
+    onEnd: (outcome: E) => void,
+  ): void {
     let ended = false;
-    const end = (outcome: OrderEnd): void => {
+    const end = (outcome: E): void => {
       if (ended) return;
       ended = true;
       this.ticket.clearTimeout(timer);
-      this.orderEnded(outcome, placedFrom);
+      onEnd(outcome);
     };
-    const timer = this.ticket.setTimeout(() => end({ kind: 'notConfirmed' }), RequestTimeLimit.ms);
-    const follower: SummaryFollower = followOrder(orderID, placedFrom.mode !== 'MARKET', end);
+    const timer = this.ticket.setTimeout(() => end(timedOut), RequestTimeLimit.ms);
+    const following = follower(end);
     // Once ended, the next reply drops the callback and the poll returns to its normal rate.
-    ApplicationController.startAccountSummaryPoll((summary) => ended || follower(summary));
+    ApplicationController.startAccountSummaryPoll((summary) => ended || following(summary));
   }
 
   /**
@@ -315,8 +331,11 @@ export class TransactionOrders {
           Array.isArray(placed) ? placed : [],
         );
         const identified = outcome.identify(lookUpOrder);
-        ApplicationController.startAccountSummaryPoll(
-          outcome.follow(() => void identified.then(() => this.basketEnded(outcome))),
+        // Summaries that keep failing never answer: what is known by then is told as it stands.
+        this.followSummaries<null>(
+          (end) => outcome.follow(() => end(null)),
+          null,
+          () => void identified.then(() => this.basketEnded(outcome)),
         );
       },
       (failure: unknown) => {

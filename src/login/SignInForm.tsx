@@ -8,7 +8,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { LoginController } from '../core/LoginController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
-import { applyEnvironmentRule } from './EnvironmentRule';
+import { applyEnvironmentRule } from '../services/EnvironmentRule';
 import { failureText } from './failureText';
 import { PasswordManagerBridge, WEB_LOGIN_PAGE } from './PasswordManagerBridge';
 import type { SceneNavigator } from './SceneStack';

@@ -50,8 +50,9 @@ describe('account summary', () => {
     expect(second).toMatchObject({
       accountID: LIVE_ACCOUNT,
       transactions: [],
-      margin: { equityFraction: 1 },
     });
+    // A cash account borrows nothing and reports no margin details.
+    expect(second).not.toHaveProperty('margin');
   });
 
   test('market values follow the quotes as the clock moves', async () => {
@@ -87,7 +88,10 @@ describe('account summary', () => {
   test('cash held for a resting buy and unsettled cash are not available to trade', async () => {
     await sandbox.signIn('demo.live', 'Live12345');
     const { cash, orders } = await new AccountsService().getSummary();
-    expect(orders).toMatchObject([{ symbol: 'NVDA', side: 'B', orderQty: 1, limitPrice: 100 }]);
+    expect(orders).toMatchObject([
+      { symbol: 'AAPL', side: 'B', orderQty: 1, limitPrice: 60 },
+      { symbol: 'AAPL', side: 'B', orderQty: 1, limitPrice: 40 },
+    ]);
     expect(cash).toMatchObject({ cashBalance: 2450.75, cashAvailableForTrade: 2230.25 });
     expect(cash.cashSettlement).toEqual([{ utcTime: '2025-03-05T21:00:00.000Z', cash: 120.5 }]);
   });

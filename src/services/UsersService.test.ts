@@ -154,11 +154,20 @@ describe('isUsernameAvailable', () => {
   test.each([
     ['resolves for a free name (404)', 'brand.new.name', undefined, 'resolved'],
     ['rejects with no value for a taken name (200)', 'demo.live', undefined, undefined],
-    ['rejects with no value on a server failure (500)', 'brand.new.name', 500, undefined],
   ])('%s', async (_name, username, status, expected) => {
     if (status) await sandbox.fault({ match: '/v1/users', method: 'GET', status });
     expect(await failureOf(new UsersService().isUsernameAvailable(username))).toBe(expected);
   });
+
+  test.each([500, 503, 400])(
+    'rejects with a failed check, not a taken name, on status %i',
+    async (status) => {
+      await sandbox.fault({ match: '/v1/users', method: 'GET', status });
+      const failure = await failureOf(new UsersService().isUsernameAvailable('brand.new.name'));
+      expect(failure).toBeInstanceOf(ServiceError);
+      expect((failure as ServiceError).status).toBe(status);
+    },
+  );
 
   test('rejects with the failure when no server answers', async () => {
     const origin = AppConfig.origin;

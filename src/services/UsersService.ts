@@ -8,7 +8,13 @@ import { array, looseObject, nullable, number, string } from 'valibot';
 import type { GenericSchema } from 'valibot';
 import { accountRecord } from './AccountsService';
 import { answerOf } from './AnswerSchema';
-import { encodeValue, ServiceBase, SESSION_HEADER, unreadAnswer } from './ServiceBase';
+import {
+  encodeValue,
+  ServiceBase,
+  ServiceError,
+  SESSION_HEADER,
+  unreadAnswer,
+} from './ServiceBase';
 import type { RawResponse } from './ServiceBase';
 import type { LiveSignupRequest } from './LiveSignupRequest';
 
@@ -243,7 +249,10 @@ export class UsersService extends ServiceBase {
       this.apiUrl(`/v1/users?username=${encodeValue(username)}`),
       this.jsonHeaders,
     );
-    if (response.status !== 404) throw undefined;
+    if (response.status === 404) return;
+    // A taken name is the one refusal without a value; any other answer is a failed check.
+    if (response.status === 200) throw undefined;
+    throw new ServiceError('The user name could not be checked.', response.status);
   }
 
   edit(fields: UserEdit): Promise<RawResponse> {

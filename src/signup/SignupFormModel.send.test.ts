@@ -457,7 +457,9 @@ describe('personal data', () => {
     await SignupFormModel.finish(LIVE_APPLICATION, true);
     await KeyValueStore.setItem('userDetails', UserModel.toString());
     expect(leaks()).toEqual([]);
-    expect(heard).toContainEqual(['social', SSN]);
+    // Listeners hear that the number changed, never the number itself.
+    expect(heard).toContainEqual(['social']);
+    expect(JSON.stringify(heard)).not.toContain(SSN);
     expect([...plain.items.keys()]).not.toContain('signupFormData');
     expect([...secure.items.keys()]).not.toContain('signupPersonalData');
   });

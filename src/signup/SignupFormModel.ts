@@ -33,7 +33,7 @@ const COUNTRY_SELECTED = 'signupCountrySelected';
 
 declare module '../core/AppEvents' {
   interface AppEventPayloads {
-    [name: `${typeof VALUE_CHANGE}${string}`]: [field: string, value: SignupAnswer];
+    [name: `${typeof VALUE_CHANGE}${string}`]: [field: string, value?: SignupAnswer];
     [COUNTRY_SELECTED]: [countryID: string];
   }
 }
@@ -195,17 +195,24 @@ class SignupFormModelImpl {
     write.catch(logFailure('Could not keep the personal answers'));
   }
 
-  /** Listeners hear the field name and the answer; the answer is never logged. */
+  /**
+   * Listeners hear the field name and the answer; the answer is never logged. A personal
+   * number's listeners hear only that it changed: its digits reach no listener.
+   */
   updateField(field: string, value: SignupAnswer): void {
     this.answers[field] = value;
-    EventBus.trigger(`${VALUE_CHANGE}${field}`, field, value);
+    if (PERSONAL_FIELDS.includes(field)) EventBus.trigger(`${VALUE_CHANGE}${field}`, field);
+    else EventBus.trigger(`${VALUE_CHANGE}${field}`, field, value);
   }
 
   getField(field: string): SignupAnswer | undefined {
     return Object.hasOwn(this.answers, field) ? this.answers[field] : undefined;
   }
 
-  addListener(field: string, handler: (field: string, value: SignupAnswer) => void): EventHandle {
+  addListener(
+    field: string,
+    handler: (field: string, value: SignupAnswer | undefined) => void,
+  ): EventHandle {
     return EventBus.on(`${VALUE_CHANGE}${field}`, handler);
   }
 

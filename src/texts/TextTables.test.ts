@@ -67,8 +67,8 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Reports', 37],
   ['Settings', 101],
   ['NoAccounts', 26],
-  ['Signup', 54],
-  ['SignupFields', 153],
+  ['Signup', 55],
+  ['SignupFields', 157],
   ['Fund', 123],
   ['Withdraw', 3],
   ['CuratedMeta', 3],
@@ -150,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1354, TextsEnglish],
-    ['Spanish', 1327, TextsSpanish],
-    ['Portuguese', 1326, TextsPortuguese],
-    ['Chinese', 1328, TextsChinese],
+    ['English', 1359, TextsEnglish],
+    ['Spanish', 1332, TextsSpanish],
+    ['Portuguese', 1331, TextsPortuguese],
+    ['Chinese', 1333, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -1067,7 +1067,7 @@ export const TextsChinese: TextTable = {
         EXCHANGE:
           '您收到了交易所追加保证金通知。  您的总权益已低于交易所25%的要求。 \u00a0您必须存入%{amount}，以免被自动平仓并恢复交易。',
         HOUSE:
-          '您收到了券商追加保证金通知。  您的总权益已低于35%的要求。 \u00a0您必须存入%{amount}，以免被自动平仓并恢复交易。',
+          '您收到了券商追加保证金通知。  您的总权益已低于券商35%的要求。 \u00a0您必须存入%{amount}，以免被自动平仓并恢复交易。',
         proceed: '好的',
       },
     },
@@ -1299,6 +1299,7 @@ export const TextsChinese: TextTable = {
   },
   Signup: {
     actions: {
+      back: '返回',
       continue: '继续',
       cta: '向上滑动开始',
       signIn: '登录',
@@ -1430,6 +1431,10 @@ export const TextsChinese: TextTable = {
     city: {
       label: '城市',
     },
+    countries: {
+      unavailable: '无法加载国家/地区列表，请稍后重试。',
+      choose: '请选择…',
+    },
     countryID: {
       label: '国家/地区',
     },
@@ -1446,6 +1451,7 @@ export const TextsChinese: TextTable = {
     },
     dob: {
       label: '出生日期',
+      errorMessage: '请选择您的出生日期。您必须年满18岁。',
     },
     email: {
       label: '电子邮件地址',
@@ -1692,6 +1698,7 @@ export const TextsChinese: TextTable = {
     username: {
       label: '选择用户名',
       errorMessage: '此用户名已被占用。',
+      checkFailed: '无法检查此用户名，请重试。',
     },
     zipPostalCode: {
       label: '邮政编码',

@@ -1216,7 +1216,7 @@ export const TextsEnglish = {
         EXCHANGE:
           'You are in an exchange call.  Your total equity has fallen below the 25% exchange requirement. \u00a0You must deposit %{amount} to avoid automatic liquidation and to resume trading.',
         HOUSE:
-          'You are in an house call.  Your total equity has fallen below the 35% exchange requirement. \u00a0You must deposit %{amount} to avoid automatic liquidation and to resume trading.',
+          'You are in a house call.  Your total equity has fallen below the 35% house requirement. \u00a0You must deposit %{amount} to avoid automatic liquidation and to resume trading.',
         proceed: 'Okay',
       },
     },
@@ -1454,6 +1454,7 @@ export const TextsEnglish = {
   },
   Signup: {
     actions: {
+      back: 'Back',
       continue: 'Continue',
       cta: 'Swipe up to start',
       signIn: 'Sign in',
@@ -1587,6 +1588,10 @@ export const TextsEnglish = {
     city: {
       label: 'City',
     },
+    countries: {
+      unavailable: 'The list of countries could not be loaded. Please try again later.',
+      choose: 'Choose…',
+    },
     countryID: {
       label: 'Country',
     },
@@ -1603,6 +1608,7 @@ export const TextsEnglish = {
     },
     dob: {
       label: 'Date of Birth',
+      errorMessage: 'Please choose your date of birth. You must be at least 18 years old.',
     },
     email: {
       label: 'Email Address',
@@ -1852,6 +1858,7 @@ export const TextsEnglish = {
     username: {
       label: 'Pick a Username',
       errorMessage: 'This username has already been taken.',
+      checkFailed: 'We could not check this username. Please try again.',
     },
     zipPostalCode: {
       label: 'Zip',

@@ -1166,7 +1166,7 @@ export const TextsPortuguese: TextTable = {
         EXCHANGE:
           'Você está em uma chamada da bolsa.  Seu patrimônio total caiu abaixo da exigência de 25% da bolsa. \u00a0Você precisa depositar %{amount} para evitar a liquidação automática e voltar a negociar.',
         HOUSE:
-          'Você está em uma chamada da corretora.  Seu patrimônio total caiu abaixo da exigência de 35%. \u00a0Você precisa depositar %{amount} para evitar a liquidação automática e voltar a negociar.',
+          'Você está em uma chamada da corretora.  Seu patrimônio total caiu abaixo da exigência de 35% da corretora. \u00a0Você precisa depositar %{amount} para evitar a liquidação automática e voltar a negociar.',
         proceed: 'Ok',
       },
     },
@@ -1403,6 +1403,7 @@ export const TextsPortuguese: TextTable = {
   },
   Signup: {
     actions: {
+      back: 'Voltar',
       continue: 'Continuar',
       cta: 'Deslize para cima para começar',
       signIn: 'Entrar',
@@ -1537,6 +1538,10 @@ export const TextsPortuguese: TextTable = {
     city: {
       label: 'Cidade',
     },
+    countries: {
+      unavailable: 'Não foi possível carregar a lista de países. Tente novamente mais tarde.',
+      choose: 'Escolha…',
+    },
     countryID: {
       label: 'País',
     },
@@ -1553,6 +1558,7 @@ export const TextsPortuguese: TextTable = {
     },
     dob: {
       label: 'Data de nascimento',
+      errorMessage: 'Escolha sua data de nascimento. Você precisa ter pelo menos 18 anos.',
     },
     email: {
       label: 'Endereço de e-mail',
@@ -1802,6 +1808,7 @@ export const TextsPortuguese: TextTable = {
     username: {
       label: 'Escolha um nome de usuário',
       errorMessage: 'Este nome de usuário já está em uso.',
+      checkFailed: 'Não foi possível verificar este nome de usuário. Tente novamente.',
     },
     zipPostalCode: {
       label: 'CEP',

@@ -1174,7 +1174,7 @@ export const TextsSpanish: TextTable = {
         EXCHANGE:
           'Tienes una llamada de la bolsa.  Tu patrimonio total ha caído por debajo del requisito de la bolsa del 25%. \u00a0Debes depositar %{amount} para evitar la liquidación automática y volver a operar.',
         HOUSE:
-          'Tienes una llamada de la casa.  Tu patrimonio total ha caído por debajo del requisito del 35%. \u00a0Debes depositar %{amount} para evitar la liquidación automática y volver a operar.',
+          'Tienes una llamada de la casa.  Tu patrimonio total ha caído por debajo del requisito de la casa del 35%. \u00a0Debes depositar %{amount} para evitar la liquidación automática y volver a operar.',
         proceed: 'Aceptar',
       },
     },
@@ -1413,6 +1413,7 @@ export const TextsSpanish: TextTable = {
   },
   Signup: {
     actions: {
+      back: 'Atrás',
       continue: 'Continuar',
       cta: 'Desliza hacia arriba para empezar',
       signIn: 'Iniciar sesión',
@@ -1547,6 +1548,10 @@ export const TextsSpanish: TextTable = {
     city: {
       label: 'Ciudad',
     },
+    countries: {
+      unavailable: 'No se pudo cargar la lista de países. Inténtalo de nuevo más tarde.',
+      choose: 'Elige…',
+    },
     countryID: {
       label: 'País',
     },
@@ -1564,6 +1569,7 @@ export const TextsSpanish: TextTable = {
     },
     dob: {
       label: 'Fecha de nacimiento',
+      errorMessage: 'Elige tu fecha de nacimiento. Debes tener al menos 18 años.',
     },
     email: {
       label: 'Correo electrónico',
@@ -1813,6 +1819,7 @@ export const TextsSpanish: TextTable = {
     username: {
       label: 'Elige un nombre de usuario',
       errorMessage: 'Este nombre de usuario ya está en uso.',
+      checkFailed: 'No pudimos comprobar este nombre de usuario. Inténtalo de nuevo.',
     },
     zipPostalCode: {
       label: 'Código postal',

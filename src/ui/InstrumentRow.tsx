@@ -18,7 +18,13 @@ import { RegionAwareMixin } from '../core/RegionAwareMixin';
 import { UserModel } from '../core/UserModel';
 import { WatchlistController } from '../core/WatchlistController';
 import { isIOS } from '../platform/Persona';
-import { heldPosition, percentOf, priceChange, quotePrice } from './InstrumentRowFigures';
+import {
+  heldPosition,
+  percentOf,
+  positionShareText,
+  priceChange,
+  quotePrice,
+} from './InstrumentRowFigures';
 import type { PositionStatsType } from './InstrumentRowFigures';
 import { InstrumentRowParts } from './InstrumentRowParts';
 import { InstrumentRowRender } from './InstrumentRowRender';
@@ -117,7 +123,6 @@ const DRAWN_FIELDS = [
   'earningsReport',
   'priceInfoDisplaySetting',
   'marketValue',
-  'portfolioTotal',
   'positionStatsType',
   'hideLeftButtons',
   'hideRightButtons',
@@ -339,6 +344,12 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
     for (const field of DRAWN_FIELDS) {
       if (!sameNumber(state[field], drawn[field])) return true;
     }
+    // The account's total moves with every price; the row shows only its whole-percent share.
+    if (
+      positionShareText(state.marketValue, state.portfolioTotal) !==
+      positionShareText(drawn.marketValue, drawn.portfolioTotal)
+    )
+      return true;
     const next = props.data;
     if (next !== record) {
       for (const field of DRAWN_RECORD_FIELDS) {

@@ -231,7 +231,7 @@ describe('SettingsHome sign-in options', () => {
 describe('SettingsHome other rows', () => {
   test('"Reset Tooltips" forgets every step seen, stored and in memory, and says so', () => {
     ApplicationModel.tooltipsSeen = '{"VIEW_BASKET":0}';
-    const forget = vi.spyOn(TooltipLauncher, 'forgetSeenSteps');
+    const forget = vi.spyOn(TooltipLauncher, 'resetSeen');
     mount();
     fireEvent.click(screen.getByText('Reset Tooltips'));
     expect(plain.items.has('tooltipsSeen')).toBe(false);

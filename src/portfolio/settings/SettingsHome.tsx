@@ -256,8 +256,7 @@ export class SettingsHome extends Component<SettingsRouteProps, SettingsHomeStat
   }
 
   resetTooltips(): void {
-    ApplicationModel.tooltipsSeen = null;
-    TooltipLauncher.forgetSeenSteps();
+    TooltipLauncher.resetSeen();
     PreferenceStore.forgetTooltipsSeen().catch(logFailure('Could not forget the tooltips'));
     const texts = ApplicationModel.strings.Tooltips;
     Alert.throw(texts.resetMessage, texts.confirm);

@@ -1,5 +1,5 @@
 import type { ServiceHost } from '../app/AppConfig';
-import { Environments } from '../services/Environments';
+import { Environments } from './Environments';
 
 export interface EnvironmentChoice {
   username: string;
