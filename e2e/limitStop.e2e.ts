@@ -293,10 +293,10 @@ describe('limit and stop orders', () => {
     await placeLimitBuy(page);
     await clearRequests(app);
     await addFault(app, { match: '/v1/orders/', method: 'DELETE', delayMs: 3000, times: 1 });
-    await button(page, 'Cancel order').click();
+    await cancelPlaced(page).click();
     await tap(button(page, 'Yes'));
     await text(page, CANCEL_QUESTION).waitFor({ state: 'hidden' });
-    await button(page, 'Cancel order').click();
+    await cancelPlaced(page).click();
     await text(page, LIMIT_LINE).waitFor({ state: 'detached' });
     await expect(button(page, 'Yes').count()).resolves.toBe(0);
     await expect(text(page, 'Order could not be cancelled.').count()).resolves.toBe(0);

@@ -114,7 +114,7 @@ describe('Settings', () => {
     ]);
     await seen(accountRow(page, 'Individual'));
     expect(await accountRow(page, 'Individual').getAttribute('aria-checked')).toBe('true');
-    await seenText(page, 'KVPR000013');
+    await seenText(page, 'KVPR000015');
     await tap(accountRow(page, 'Practice account'));
     await page.getByRole('progressbar').waitFor();
     await page.getByRole('progressbar').waitFor({ state: 'detached' });

@@ -30,8 +30,11 @@ export type SandboxHandler = (
   request: SandboxRequest,
 ) => SandboxResponse | Promise<SandboxResponse>;
 
-/** What a route takes as its body: JSON, like nearly every call, or a multipart form (uploads). */
-export type BodyKind = 'json' | 'multipart';
+/**
+ * What a route takes as its body: JSON, like nearly every call, a multipart form (uploads) or a
+ * URL-encoded form (the reporting server).
+ */
+export type BodyKind = 'json' | 'multipart' | 'form';
 
 export interface RouteMatch {
   handler: SandboxHandler;

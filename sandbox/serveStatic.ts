@@ -79,7 +79,8 @@ function pagePolicy(scriptHashes: readonly string[]): string {
     "font-src 'self' data:",
     "media-src 'self' blob:",
     "connect-src 'self'",
-    "frame-src 'self' https:",
+    // The sandbox's bank-link page answers under the machine's other loopback name.
+    "frame-src 'self' https: http://localhost:* http://127.0.0.1:*",
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'none'",

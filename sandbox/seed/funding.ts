@@ -26,6 +26,37 @@ const CHASE = 'chase|Total Checking|6789';
 const VERIFY_USER = 'f3c6d9e2-5a8b-4c4d-9e0f-8b9c0d1e2f08';
 const TRANSFERS_USER = 'b5e8f1a4-7c0d-4e6f-9a2b-0d1e2f3a4b10';
 const WELLS = 'Wells Fargo|Everyday Checking|1234';
+const ABROAD_USER = 'd7a0b3c6-9e2f-4a8b-8c4d-2f3a4b5c6d12';
+
+/** One transfer of every status the app knows, and one it does not, newest (settled) first. */
+function everyStatus(): SeedFundingTransaction[] {
+  const statuses: [number, string][] = [
+    [2, 'Successful'],
+    [0, 'Pending'],
+    [1, 'Pending'],
+    [3, 'Failed'],
+    [11, 'Pending'],
+    [12, 'Pending'],
+    [13, 'Failed'],
+    [14, 'Pending'],
+    [15, 'Failed'],
+    [16, 'Pending'],
+    [42, 'Under review'],
+  ];
+  return statuses.map(([statusID, statusMessage], index) => {
+    // The fourth, a withdrawal of $250, stays in dollars.
+    const cny = index % 2 === 1 && index !== 3;
+    return {
+      id: `ft-3${String(index).padStart(3, '0')}`,
+      daysAgo: index + 1,
+      amountCents: index === 3 ? -25_000 : cny ? 688_800 : 100_000 + index * 1_000,
+      currency: cny ? 'CNY' : 'USD',
+      statusID,
+      statusMessage,
+      sourceID: cny ? 'CUP' : 'WIRE',
+    };
+  });
+}
 
 /** Funding of the seeded users, by user id; a user missing here starts with nothing. */
 export const seedFunding: Readonly<Record<string, SeedFunding>> = {
@@ -169,6 +200,12 @@ export const seedFunding: Readonly<Record<string, SeedFunding>> = {
         default: true,
       },
     ],
+    microDepositCents: {},
+    cards: [],
+  },
+  [ABROAD_USER]: {
+    transactions: everyStatus(),
+    achAccounts: [],
     microDepositCents: {},
     cards: [],
   },

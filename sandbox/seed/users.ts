@@ -323,6 +323,36 @@ export const seedUsers: readonly SeedUser[] = [
       },
     ],
   },
+  // demo.abroad: lives in China and is no US citizen; deposits by the hosted options only.
+  {
+    userID: 'd7a0b3c6-9e2f-4a8b-8c4d-2f3a4b5c6d12',
+    username: 'demo.abroad',
+    password: 'Abroad1234',
+    wlpID: 'KV',
+    firstName: 'Lin',
+    lastName: 'Wei',
+    emailAddress1: 'demo.abroad+funds@example.com',
+    phoneHome: '862155500111',
+    addressLine1: '88 Century Avenue',
+    city: 'Shanghai',
+    stateProvince: 'SH',
+    zipPostalCode: '200120',
+    countryID: 'CHN',
+    languageID: 'en_US',
+    accounts: [
+      {
+        accountID: 'd7a0b3c6-9e2f-4a8b-8c4d-2f3a4b5c6d12.1600000000012',
+        accountNo: 'KVLV000012',
+        accountType: 2,
+        status: 2,
+        nickname: 'Individual',
+        currencyID: 'USD',
+        openedWhen: '2025-01-06T15:00:00.000Z',
+        cashCents: 310_000,
+        positions: [],
+      },
+    ],
+  },
   {
     userID: 'c6f9a2b5-8d1e-4f7a-9b3c-1e2f3a4b5c11',
     username: 'demo.exchange',
@@ -375,7 +405,7 @@ export const seedUsers: readonly SeedUser[] = [
     ],
   },
   {
-    userID: 'd7a0b3c6-9e2f-4a8b-8c4d-2f3a4b5c6d12',
+    userID: 'e8b1c4d7-0f3a-4b9c-9d5e-3a4b5c6d7e14',
     username: 'demo.both',
     password: 'Both12345',
     wlpID: 'KV',
@@ -391,8 +421,8 @@ export const seedUsers: readonly SeedUser[] = [
     languageID: 'en_US',
     accounts: [
       {
-        accountID: 'd7a0b3c6-9e2f-4a8b-8c4d-2f3a4b5c6d12.1600000000012',
-        accountNo: 'KVLV000012',
+        accountID: 'e8b1c4d7-0f3a-4b9c-9d5e-3a4b5c6d7e14.1600000000014',
+        accountNo: 'KVLV000014',
         accountType: 2,
         status: 2,
         nickname: 'Individual',
@@ -402,8 +432,8 @@ export const seedUsers: readonly SeedUser[] = [
         positions: [{ symbol: 'AAPL', openQty: 2, costBasisCents: 34_000 }],
       },
       {
-        accountID: 'd7a0b3c6-9e2f-4a8b-8c4d-2f3a4b5c6d12.1600000000013',
-        accountNo: 'KVPR000013',
+        accountID: 'e8b1c4d7-0f3a-4b9c-9d5e-3a4b5c6d7e14.1600000000015',
+        accountNo: 'KVPR000015',
         accountType: 1,
         status: 2,
         nickname: 'Practice account',

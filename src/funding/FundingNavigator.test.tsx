@@ -34,7 +34,7 @@ function mountNavigator(initialProps?: Record<string, unknown>): {
   render(
     <FundingNavigator
       ref={ref}
-      initialView="BANK_LIST"
+      initialView="LOGIN_ACCOUNTS"
       initialProps={initialProps}
       onSkip={onSkip}
     />,
@@ -54,25 +54,29 @@ function recorded(): [string, unknown][] {
 describe('the funding navigator', () => {
   test('it starts with its first key and records it as the initial screen', () => {
     const { navigator } = mountNavigator();
-    expect(navigator.getViewStack()).toEqual(['BANK_LIST']);
-    expect(recorded()).toEqual([['Funding: bank_list', { movement: 'initial' }]]);
-    expect(screen.getByText('BANK_LIST')).toBeTruthy();
+    expect(navigator.getViewStack()).toEqual(['LOGIN_ACCOUNTS']);
+    expect(recorded()).toEqual([['Funding: login_accounts', { movement: 'initial' }]]);
+    expect(screen.getByText('LOGIN_ACCOUNTS')).toBeTruthy();
   });
 
   test('push records the advance and shows the new screen; pop records the retreat', async () => {
     const { navigator, onSkip } = mountNavigator();
     act(() => navigator.push('BANK_MFA'));
     await settle();
-    act(() => navigator.push('OTHER_OPTIONS'));
+    act(() => navigator.push('MANAGE_LINKED_ACCOUNTS'));
     await settle();
-    expect(navigator.getViewStack()).toEqual(['BANK_LIST', 'BANK_MFA', 'OTHER_OPTIONS']);
+    expect(navigator.getViewStack()).toEqual([
+      'LOGIN_ACCOUNTS',
+      'BANK_MFA',
+      'MANAGE_LINKED_ACCOUNTS',
+    ]);
     act(() => navigator.pop());
     await settle();
-    expect(navigator.getViewStack()).toEqual(['BANK_LIST', 'BANK_MFA']);
-    expect(screen.queryByText('OTHER_OPTIONS')).toBeNull();
+    expect(navigator.getViewStack()).toEqual(['LOGIN_ACCOUNTS', 'BANK_MFA']);
+    expect(screen.queryByText('MANAGE_LINKED_ACCOUNTS')).toBeNull();
     expect(recorded().slice(1)).toEqual([
       ['Funding: bank_mfa', { movement: 'advance' }],
-      ['Funding: other_options', { movement: 'advance' }],
+      ['Funding: manage_linked_accounts', { movement: 'advance' }],
       ['Funding: bank_mfa', { movement: 'retreat' }],
     ]);
     expect(onSkip).not.toHaveBeenCalled();
@@ -83,44 +87,44 @@ describe('the funding navigator', () => {
     act(() => navigator.pop());
     act(() => navigator.close());
     expect(onSkip).toHaveBeenCalledTimes(2);
-    expect(navigator.getViewStack()).toEqual(['BANK_LIST']);
+    expect(navigator.getViewStack()).toEqual(['LOGIN_ACCOUNTS']);
     expect(recorded()).toHaveLength(1);
   });
 
   test('popToTop from the third screen leaves the first, recording nothing', async () => {
     const { navigator } = mountNavigator();
-    for (const key of ['OTHER_OPTIONS', 'WITHDRAW'] as FundingRouteKey[]) {
+    for (const key of ['MANAGE_LINKED_ACCOUNTS', 'ADD_SUBSCRIPTION'] as FundingRouteKey[]) {
       act(() => navigator.push(key));
       await settle();
     }
     screens.mockClear();
     act(() => navigator.popToTop());
     await settle();
-    expect(navigator.getViewStack()).toEqual(['BANK_LIST']);
-    expect(screen.getByText('BANK_LIST')).toBeTruthy();
-    expect(screen.queryByText('WITHDRAW')).toBeNull();
-    expect(screen.queryByText('OTHER_OPTIONS')).toBeNull();
+    expect(navigator.getViewStack()).toEqual(['LOGIN_ACCOUNTS']);
+    expect(screen.getByText('LOGIN_ACCOUNTS')).toBeTruthy();
+    expect(screen.queryByText('ADD_SUBSCRIPTION')).toBeNull();
+    expect(screen.queryByText('MANAGE_LINKED_ACCOUNTS')).toBeNull();
     expect(screens).not.toHaveBeenCalled();
   });
 
   test('safePop pops only when there is a screen to go back to', async () => {
     const { navigator, onSkip } = mountNavigator();
     expect(navigator.safePop()).toBe(false);
-    act(() => navigator.push('WITHDRAW'));
+    act(() => navigator.push('ADD_SUBSCRIPTION'));
     await settle();
     let popped = false;
     act(() => {
       popped = navigator.safePop();
     });
     expect(popped).toBe(true);
-    expect(navigator.getViewStack()).toEqual(['BANK_LIST']);
+    expect(navigator.getViewStack()).toEqual(['LOGIN_ACCOUNTS']);
     expect(onSkip).not.toHaveBeenCalled();
   });
 
   test('the opener’s properties reach the first screen only; the navigator’s own reach all', async () => {
     const { navigator } = mountNavigator({ account: 'A-1', title: 'from the opener' });
-    act(() => navigator.push('WITHDRAW'));
-    act(() => navigator.push('OTHER_OPTIONS', { account: 'A-2' }));
+    act(() => navigator.push('ADD_SUBSCRIPTION'));
+    act(() => navigator.push('MANAGE_LINKED_ACCOUNTS', { account: 'A-2' }));
     await settle();
     const [first, second, third] = navigator.state.entries.map((entry) =>
       navigator.propsFor(entry),
@@ -170,14 +174,14 @@ describe('the funding sheet', () => {
   test('it slides in over 300 ms with the navigator, and out over 200 ms without it', async () => {
     const sheet = mountSheet();
     expect(sheet.statusBarStyle).toBe('LIGHT');
-    expect(screen.queryByText('WITHDRAW')).toBeNull();
+    expect(screen.queryByText('ADD_SUBSCRIPTION')).toBeNull();
     let shown: Promise<void> = Promise.resolve();
     expect(
       slides(() => {
-        shown = sheet.show('WITHDRAW', {});
+        shown = sheet.show('ADD_SUBSCRIPTION', {});
       }),
     ).toEqual([300]);
-    expect(screen.getByText('WITHDRAW')).toBeTruthy();
+    expect(screen.getByText('ADD_SUBSCRIPTION')).toBeTruthy();
     await act(() => shown);
     let hidden: Promise<void> = Promise.resolve();
     expect(
@@ -186,7 +190,7 @@ describe('the funding sheet', () => {
       }),
     ).toEqual([200]);
     await act(() => hidden);
-    expect(screen.queryByText('WITHDRAW')).toBeNull();
+    expect(screen.queryByText('ADD_SUBSCRIPTION')).toBeNull();
   });
 
   test('a key that names no funding screen is refused', async () => {

@@ -4,11 +4,14 @@ import { Animated, Easing } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Analytics } from '../core/Analytics';
 import { AnimationGroup } from '../framework/AnimationGroup';
+import { BankListScreen, BankLoginScreen } from './BankListScreen';
 import { fundingStandIn } from './FundingStandInScreen';
 import { FUNDING_ROUTE_KEYS } from './FundingRouteKeys';
 import type { FundingRouteKey, FundingRouteProps } from './FundingRouteKeys';
 import type { FundingNavigation, FundingScreenProps } from './FundingScreen';
 import { FundingNavigatorRender } from './FundingNavigatorRender';
+import { OtherFundingOptionsScreen, WithdrawScreen } from './HostedFundingScreen';
+import { LinkedAccountScreen } from './LinkedAccountScreen';
 import { ListLinkedAccountsScreen } from './ListLinkedAccountsScreen';
 import { TransferScreen } from './TransferScreen';
 
@@ -50,19 +53,20 @@ function recordScreen(key: FundingRouteKey, movement: Movement): void {
  */
 export class FundingNavigator extends Component<FundingNavigatorProps, FundingNavigatorState> {
   static readonly ROUTES: Readonly<Record<FundingRouteKey, FundingScreenClass>> = {
-    BANK_LIST: fundingStandIn('BANK_LIST'),
-    BANK_LOGIN: fundingStandIn('BANK_LOGIN'),
+    BANK_LIST: BankListScreen,
+    BANK_LOGIN: BankLoginScreen,
     BANK_MFA: fundingStandIn('BANK_MFA'),
     LOGIN_ACCOUNTS: fundingStandIn('LOGIN_ACCOUNTS'),
-    LINKED_ACCOUNT: fundingStandIn('LINKED_ACCOUNT'),
+    // Every opener of LINKED_ACCOUNT hands it the account to confirm.
+    LINKED_ACCOUNT: LinkedAccountScreen as unknown as FundingScreenClass,
     // Every opener of TRANSFER hands it the bank account to draw from.
     TRANSFER: TransferScreen as unknown as FundingScreenClass,
     LIST_LINKED_ACCOUNTS: ListLinkedAccountsScreen,
     MANAGE_LINKED_ACCOUNTS: fundingStandIn('MANAGE_LINKED_ACCOUNTS'),
-    OTHER_OPTIONS: fundingStandIn('OTHER_OPTIONS'),
+    OTHER_OPTIONS: OtherFundingOptionsScreen,
     VERIFY_MICRO: fundingStandIn('VERIFY_MICRO'),
     ADD_UNSUPPORTED_BANK: fundingStandIn('ADD_UNSUPPORTED_BANK'),
-    WITHDRAW: fundingStandIn('WITHDRAW'),
+    WITHDRAW: WithdrawScreen,
     ADD_SUBSCRIPTION: fundingStandIn('ADD_SUBSCRIPTION'),
   };
 

@@ -91,8 +91,41 @@ export const FundingStyles = lazyStyleSheet({
 
   bankList: { height: 47, backgroundColor: INPUT },
 
+  bankLink: { flex: 1 },
+  'bankLink page': { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: Palette.white },
+  'bankLink links': { alignItems: 'center' },
+  'bankLink link': { color: Palette.coolGrey9A, fontSize: 14 },
+  'bankLink link first': { marginBottom: 8 },
+
+  linkedAccount: { flex: 1 },
+  'linkedAccount middle': { flex: 1, justifyContent: 'center' },
+  'linkedAccount card': { borderRadius: 4, overflow: 'hidden', backgroundColor: FIELD },
+  'linkedAccount placeholder': { height: 200 },
+  'linkedAccount band': { alignItems: 'center', padding: 20, backgroundColor: GREEN },
+  'linkedAccount band Text': {
+    color: Palette.white,
+    fontSize: 16,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  'linkedAccount check': { color: Palette.white },
+  'linkedAccount overlay': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'linkedAccount overlay check': { position: 'absolute' },
+
+  hosted: { flex: 1 },
+  'hosted page': { flex: 1 },
+  'hosted spinner': { ...FILL },
+
   standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   'standIn Text': { color: Palette.white, fontSize: 16, marginBottom: 20 },
 });
 
+export const FUNDING_BACKGROUND = BACKGROUND;
+export const SUCCESS_GREEN = GREEN;
 export const FUNDING_SPINNER_COLOR = Palette.white;

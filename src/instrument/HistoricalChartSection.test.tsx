@@ -74,9 +74,11 @@ async function barsQueries(): Promise<string[]> {
 const zone = process.env.TZ;
 
 beforeEach(async () => {
-  new ExpiringCache().clear();
   BasketStore.clear();
   await sandbox.signIn('demo.live', 'Live12345');
+  // After the sign-in's round trip: a bars answer the last test left on its way lands in the
+  // cache before it is emptied, not after, where it would stand in for this test's first request.
+  new ExpiringCache().clear();
 });
 
 afterEach(() => {

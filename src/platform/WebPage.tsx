@@ -14,6 +14,11 @@ export interface WebPageProps {
   uri: string;
   /** The page's accessible name. */
   title: string;
+  /**
+   * Each text message the page sends, taken only from this frame's own page at the address's
+   * exact origin. A page that reports is kept on its address: when it leaves it, it is shown again.
+   */
+  onMessage?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
+import { FundingHomeTab } from '../funding/FundingHomeTab';
 import { inertHostRef } from '../platform/HostElementRefs';
 import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
@@ -14,8 +15,8 @@ import {
   TAB_BAR_HEIGHT,
 } from './PortfolioViewStyles';
 import { PositionsTab } from './PositionsTab';
+import { ReportsTab } from './reports/ReportsTab';
 import { SettingsTab } from './settings/SettingsTab';
-import { TabPageStandIn } from './TabPageStandIn';
 
 interface TabButton {
   tab: TabValue;
@@ -92,13 +93,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
           {page(
             view,
             VIEWS.REPORTS,
-            <TabPageStandIn
-              ref={setPage(VIEWS.REPORTS)}
-              title={texts.reports}
-              scrollPosition={scrollPosition}
-              drawn={drawn}
-              holdsSheet
-            />,
+            <ReportsTab ref={setPage(VIEWS.REPORTS)} scrollPosition={scrollPosition} />,
           )}
           {page(
             view,
@@ -109,14 +104,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
             ? page(
                 view,
                 VIEWS.FUND,
-                <TabPageStandIn
-                  ref={setPage(VIEWS.FUND)}
-                  title={texts.fund}
-                  scrollPosition={scrollPosition}
-                  drawn={drawn}
-                  holdsSheet
-                  holdsOnMount
-                />,
+                <FundingHomeTab ref={setPage(VIEWS.FUND)} scrollPosition={scrollPosition} />,
               )
             : null}
           <PortfolioBarCover

@@ -64,7 +64,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Watchlist', 2],
   ['PendingOrders', 2],
   ['Positions', 20],
-  ['Reports', 37],
+  ['Reports', 38],
   ['Settings', 101],
   ['NoAccounts', 26],
   ['Signup', 55],
@@ -150,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1359, TextsEnglish],
-    ['Spanish', 1332, TextsSpanish],
-    ['Portuguese', 1331, TextsPortuguese],
-    ['Chinese', 1333, TextsChinese],
+    ['English', 1360, TextsEnglish],
+    ['Spanish', 1333, TextsSpanish],
+    ['Portuguese', 1332, TextsPortuguese],
+    ['Chinese', 1334, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

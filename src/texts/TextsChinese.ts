@@ -1112,6 +1112,7 @@ export const TextsChinese: TextTable = {
     errors: {
       noData: '未找到符合所选条件的数据。',
       noDataProceed: '好的',
+      requestFailed: '无法加载报告。请稍后再试。',
     },
     accountNum: '账号：',
     accountType: '账户类型：',

@@ -1262,6 +1262,7 @@ export const TextsEnglish = {
     errors: {
       noData: 'No data was found for the selected criteria.',
       noDataProceed: 'Okay',
+      requestFailed: 'The report could not be loaded. Please try again later.',
     },
     accountNum: 'Account Number:',
     accountType: 'Account Type:',

@@ -1211,6 +1211,7 @@ export const TextsPortuguese: TextTable = {
     errors: {
       noData: 'Nenhum dado foi encontrado para os critérios selecionados.',
       noDataProceed: 'Ok',
+      requestFailed: 'Não foi possível carregar o relatório. Tente novamente mais tarde.',
     },
     accountNum: 'Número da conta:',
     accountType: 'Tipo de conta:',

@@ -1219,6 +1219,7 @@ export const TextsSpanish: TextTable = {
     errors: {
       noData: 'No se han encontrado datos para los criterios seleccionados.',
       noDataProceed: 'Aceptar',
+      requestFailed: 'No se pudo cargar el informe. Inténtelo de nuevo más tarde.',
     },
     accountNum: 'Número de cuenta:',
     accountType: 'Tipo de cuenta:',

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { WebView } from '../platform/WebView';
+import { Spinner } from '../ui/Spinner';
+import { FUNDING_SPINNER_COLOR } from './FundingStyles';
+import { HOSTED_PAGE_POLICY } from './HostedFundingScreen';
+import type { HostedFundingScreen } from './HostedFundingScreen';
+
+export function HostedFundingScreenRender(screen: HostedFundingScreen): ReactNode {
+  const { styles, texts } = screen;
+  const { html, isLoading } = screen.state;
+  return screen._renderParent(
+    <View style={styles.hosted}>
+      {screen._renderHeader(texts.title, texts.finish, screen.finish)}
+      <View style={styles['hosted page']}>
+        {isLoading ? (
+          <Spinner color={FUNDING_SPINNER_COLOR} style={styles['hosted spinner']} />
+        ) : null}
+        {html === null ? null : (
+          <WebView
+            html={html}
+            contentSecurityPolicy={HOSTED_PAGE_POLICY}
+            onMessage={screen.onPageMessage}
+            title={texts.title}
+            style={styles['hosted page']}
+          />
+        )}
+      </View>
+    </View>,
+  );
+}
