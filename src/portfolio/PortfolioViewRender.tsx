@@ -63,7 +63,6 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
   const { state, panResponder, switchActiveView, layoutBasketToggle, setPage } = view;
   const { positionY, scrollPosition, viewInFocusFull, drawn } = state;
   const { width, height } = ApplicationModel.viewportSize;
-  const texts = ApplicationModel.strings.Positions.tabs;
   const shown = view.shownView;
   const buttons = tabButtons(view);
   const buttonWidth = width / buttons.length;
