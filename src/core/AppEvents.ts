@@ -27,6 +27,8 @@ export const AppEvents = {
   MEMORY_WARNING: 'memoryWarningEvent',
   HIDE_PORTFOLIO: 'hidePortfolioEvent',
   REGION_CHANGED: 'regionChangedEvent',
+  /** A plugin was switched on or off; screens that draw one redraw. */
+  PLUGINS_CHANGED: 'pluginsChangedEvent',
   CHARACTER_SIZES_CALCULATED: 'characterSizesCalculated',
   QUOTE_UPDATED: 'quoteUpdated-',
   PORTFOLIO_FOCUS_STATUS_CHANGED: 'portfolioFocusStatusChangedEvent',
@@ -88,6 +90,7 @@ export interface AppEventPayloads {
   [AppEvents.MEMORY_WARNING]: [];
   [AppEvents.HIDE_PORTFOLIO]: [];
   [AppEvents.REGION_CHANGED]: [];
+  [AppEvents.PLUGINS_CHANGED]: [];
   [AppEvents.CHARACTER_SIZES_CALCULATED]: [];
   [name: QuoteUpdatedEvent]: [update: QuoteUpdate];
   [AppEvents.PORTFOLIO_FOCUS_STATUS_CHANGED]: [focused: boolean];

@@ -29,6 +29,7 @@ export const Palette = {
   black20: 'rgba(0, 0, 0, 0.2)',
   black24: 'rgba(0, 0, 0, 0.24)',
   black30: 'rgba(0, 0, 0, 0.3)',
+  black50: 'rgba(0, 0, 0, 0.5)',
   black75: 'rgba(0, 0, 0, 0.75)',
   transparent: 'transparent',
 

@@ -1,6 +1,7 @@
 import { KeyValueStore } from '../platform/KeyValueStore';
 import {
   PIN_ENABLED_KEY,
+  PLUGINS_KEY,
   PRICE_DISPLAY_KEY,
   SKIPPED_ACCOUNT_QUESTIONS_KEY,
   TOOLTIPS_SEEN_KEY,
@@ -30,6 +31,14 @@ export const PreferenceStore = {
 
   saveTooltipsSeen(seen: string): Promise<void> {
     return KeyValueStore.setItem(TOOLTIPS_SEEN_KEY, seen);
+  },
+
+  forgetTooltipsSeen(): Promise<void> {
+    return KeyValueStore.removeItem(TOOLTIPS_SEEN_KEY);
+  },
+
+  savePlugins(plugins: Readonly<Record<string, { enabled: boolean }>>): Promise<void> {
+    return KeyValueStore.setItem(PLUGINS_KEY, JSON.stringify(plugins));
   },
 
   /** Null until the user has once passed over the account questions. */

@@ -50,6 +50,7 @@ const CardBase = composeBehaviours(
 export class InstrumentCard extends CardBase {
   _listenerAccountData: EventHandle | null = null;
   _listenerQuotes: EventHandle | null = null;
+  _listenerPlugins: EventHandle | null = null;
   scroll: ScrollView | null = null;
   private mounted = false;
 
@@ -73,6 +74,7 @@ export class InstrumentCard extends CardBase {
   override componentDidMount(): void {
     this.mounted = true;
     this._listenerAccountData = EventBus.on(AppEvents.ACCOUNT_DATA_SET, this._onAccountDataSet);
+    this._listenerPlugins = EventBus.on(AppEvents.PLUGINS_CHANGED, this._onPluginsChanged);
     this._listenerQuotes = QuotesController.addListener(
       this.props.instrument.symbol,
       this._updateQuote,
@@ -121,9 +123,16 @@ export class InstrumentCard extends CardBase {
     if (this._listenerAccountData)
       EventBus.remove(AppEvents.ACCOUNT_DATA_SET, this._listenerAccountData);
     this._listenerAccountData = null;
+    if (this._listenerPlugins) EventBus.remove(AppEvents.PLUGINS_CHANGED, this._listenerPlugins);
+    this._listenerPlugins = null;
     this.removeQuoteListener(this.props.instrument.symbol);
     super.componentWillUnmount?.();
   }
+
+  /** The rating section comes and goes with its plugin, whatever the price does meanwhile. */
+  readonly _onPluginsChanged = (): void => {
+    this.forceUpdate();
+  };
 
   readonly setScroll = (scroll: ScrollView | null): void => {
     this.scroll = scroll;

@@ -16,7 +16,7 @@ import {
 } from './PortfolioViewStyles';
 import { PositionsTab } from './PositionsTab';
 import { ReportsTab } from './reports/ReportsTab';
-import { TabPageStandIn } from './TabPageStandIn';
+import { SettingsTab } from './settings/SettingsTab';
 
 interface TabButton {
   tab: TabValue;
@@ -63,7 +63,6 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
   const { state, panResponder, switchActiveView, layoutBasketToggle, setPage } = view;
   const { positionY, scrollPosition, viewInFocusFull, drawn } = state;
   const { width, height } = ApplicationModel.viewportSize;
-  const texts = ApplicationModel.strings.Positions.tabs;
   const shown = view.shownView;
   const buttons = tabButtons(view);
   const buttonWidth = width / buttons.length;
@@ -98,13 +97,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
           {page(
             view,
             VIEWS.SETTINGS,
-            <TabPageStandIn
-              ref={setPage(VIEWS.SETTINGS)}
-              title={texts.settings}
-              scrollPosition={scrollPosition}
-              drawn={drawn}
-              holdsSheet={false}
-            />,
+            <SettingsTab ref={setPage(VIEWS.SETTINGS)} scrollPosition={scrollPosition} />,
           )}
           {shown === VIEWS.FUND
             ? page(

@@ -65,7 +65,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['PendingOrders', 2],
   ['Positions', 20],
   ['Reports', 38],
-  ['Settings', 93],
+  ['Settings', 101],
   ['NoAccounts', 26],
   ['Signup', 55],
   ['SignupFields', 157],
@@ -150,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1352, TextsEnglish],
-    ['Spanish', 1325, TextsSpanish],
-    ['Portuguese', 1324, TextsPortuguese],
-    ['Chinese', 1326, TextsChinese],
+    ['English', 1360, TextsEnglish],
+    ['Spanish', 1333, TextsSpanish],
+    ['Portuguese', 1332, TextsPortuguese],
+    ['Chinese', 1334, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -1164,6 +1164,7 @@ export const TextsChinese: TextTable = {
         share: '分享',
       },
       shareTitle: '分享您的推荐码',
+      copied: '链接已复制，请粘贴到消息中分享。',
     },
     localizationHeader: '本地化',
     pluginHeader: '插件',
@@ -1174,6 +1175,8 @@ export const TextsChinese: TextTable = {
     vers: '版本： ',
     back: '返回',
     cancel: '取消',
+    okay: '好的',
+    switchFailed: '无法加载此账户，请稍后再试。',
     plugin: {
       header: '插件',
       main: 'Chaikin Power Ratings',
@@ -1182,6 +1185,9 @@ export const TextsChinese: TextTable = {
     profileEmail: {
       header: '电子邮件地址',
       placeholder: 'name@example.com',
+      invalid: '请输入有效的电子邮件地址。',
+      updated: '您的电子邮件地址已成功更新。',
+      failed: '无法更新您的电子邮件地址，请稍后再试。',
       actions: {
         change: '更改电子邮件',
       },
@@ -1189,6 +1195,8 @@ export const TextsChinese: TextTable = {
     profilePhone: {
       header: '电话号码',
       placeholder: '5555550123',
+      updated: '您的电话号码已成功更新。',
+      failed: '无法更新您的电话号码，请稍后再试。',
       actions: {
         change: '更改号码',
       },

@@ -1314,6 +1314,7 @@ export const TextsEnglish = {
         share: 'Share',
       },
       shareTitle: 'Share your referral code',
+      copied: 'The link has been copied. Paste it into a message to share it.',
     },
     localizationHeader: 'Localization',
     pluginHeader: 'Plugins',
@@ -1324,6 +1325,8 @@ export const TextsEnglish = {
     vers: 'Version: ',
     back: 'Back',
     cancel: 'Cancel',
+    okay: 'Okay',
+    switchFailed: 'This account could not be loaded. Please try again later.',
     plugin: {
       header: 'Plugins',
       main: 'Chaikin Power Ratings',
@@ -1332,6 +1335,9 @@ export const TextsEnglish = {
     profileEmail: {
       header: 'Email Address',
       placeholder: 'name@example.com',
+      invalid: 'Please enter a valid email address.',
+      updated: 'Your email address was updated successfully.',
+      failed: 'Your email address could not be updated. Please try again later.',
       actions: {
         change: 'Change Email',
       },
@@ -1339,6 +1345,8 @@ export const TextsEnglish = {
     profilePhone: {
       header: 'Phone Number',
       placeholder: '5555550123',
+      updated: 'Your phone number was updated successfully.',
+      failed: 'Your phone number could not be updated. Please try again later.',
       actions: {
         change: 'Change Number',
       },

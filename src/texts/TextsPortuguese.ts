@@ -1263,6 +1263,7 @@ export const TextsPortuguese: TextTable = {
         share: 'Compartilhar',
       },
       shareTitle: 'Compartilhe seu código de indicação',
+      copied: 'O link foi copiado. Cole-o em uma mensagem para compartilhá-lo.',
     },
     localizationHeader: 'Localização',
     pluginHeader: 'Plugins',
@@ -1273,6 +1274,8 @@ export const TextsPortuguese: TextTable = {
     vers: 'Versão: ',
     back: 'Voltar',
     cancel: 'Cancelar',
+    okay: 'Ok',
+    switchFailed: 'Não foi possível carregar esta conta. Tente novamente mais tarde.',
     plugin: {
       header: 'Plugins',
       main: 'Chaikin Power Ratings',
@@ -1281,6 +1284,9 @@ export const TextsPortuguese: TextTable = {
     profileEmail: {
       header: 'Endereço de e-mail',
       placeholder: 'nome@exemplo.com',
+      invalid: 'Insira um endereço de e-mail válido.',
+      updated: 'Seu endereço de e-mail foi atualizado com sucesso.',
+      failed: 'Não foi possível atualizar seu endereço de e-mail. Tente novamente mais tarde.',
       actions: {
         change: 'Alterar e-mail',
       },
@@ -1288,6 +1294,8 @@ export const TextsPortuguese: TextTable = {
     profilePhone: {
       header: 'Número de telefone',
       placeholder: '5555550123',
+      updated: 'Seu número de telefone foi atualizado com sucesso.',
+      failed: 'Não foi possível atualizar seu número de telefone. Tente novamente mais tarde.',
       actions: {
         change: 'Alterar número',
       },

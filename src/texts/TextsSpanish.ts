@@ -1271,6 +1271,7 @@ export const TextsSpanish: TextTable = {
         share: 'Compartir',
       },
       shareTitle: 'Comparte tu código de referido',
+      copied: 'Se copió el enlace. Pégalo en un mensaje para compartirlo.',
     },
     localizationHeader: 'Configuración regional',
     pluginHeader: 'Complementos',
@@ -1281,6 +1282,8 @@ export const TextsSpanish: TextTable = {
     vers: 'Versión: ',
     back: 'Atrás',
     cancel: 'Cancelar',
+    okay: 'Aceptar',
+    switchFailed: 'No se pudo cargar esta cuenta. Inténtalo de nuevo más tarde.',
     plugin: {
       header: 'Complementos',
       main: 'Chaikin Power Ratings',
@@ -1289,6 +1292,9 @@ export const TextsSpanish: TextTable = {
     profileEmail: {
       header: 'Correo electrónico',
       placeholder: 'nombre@ejemplo.com',
+      invalid: 'Introduce un correo electrónico válido.',
+      updated: 'Tu correo electrónico se actualizó correctamente.',
+      failed: 'No se pudo actualizar tu correo electrónico. Inténtalo de nuevo más tarde.',
       actions: {
         change: 'Cambiar correo',
       },
@@ -1296,6 +1302,8 @@ export const TextsSpanish: TextTable = {
     profilePhone: {
       header: 'Número de teléfono',
       placeholder: '5555550123',
+      updated: 'Tu número de teléfono se actualizó correctamente.',
+      failed: 'No se pudo actualizar tu número de teléfono. Inténtalo de nuevo más tarde.',
       actions: {
         change: 'Cambiar número',
       },
