@@ -110,10 +110,16 @@ export class SignupView extends BaseView<object, SignupViewState> {
   };
 
   private async loadKit(): Promise<void> {
-    const kit = await import('./SignupKit');
-    void kit.CountryStore.load();
-    await kit.SignupFormModel.ready;
-    if (this.mounted) this.setState({ kit });
+    try {
+      const kit = await import('./SignupKit');
+      void kit.CountryStore.load();
+      await kit.SignupFormModel.ready;
+      if (this.mounted) this.setState({ kit });
+    } catch (error) {
+      // Without the slides the intro is all there is; the next showing asks for them again.
+      console.warn('[SignupView] Could not load the sign-up slides: ', error);
+      this.kitRequested = false;
+    }
   }
 
   readonly setScreen = (screen: SignupScreen | null): void => {
