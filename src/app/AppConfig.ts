@@ -32,10 +32,6 @@ export const AppConfig = {
   newsToken: setting('VITE_NEWS_TOKEN'),
   segmentKeys: { uat: setting('VITE_SEGMENT_UAT_KEY'), prod: setting('VITE_SEGMENT_PROD_KEY') },
   stripeKeys: { UAT: setting('VITE_STRIPE_UAT_KEY'), PROD: setting('VITE_STRIPE_PROD_KEY') },
-  /** The brokerage's own web site, which referral links of the maker's brand point to. */
-  brokerageSite: setting('VITE_BROKERAGE_SITE') || 'https://www.kelvane.com',
-  helpAddress: setting('VITE_HELP_ADDRESS') || 'https://help.kelvane.com',
-  legalAddress: setting('VITE_LEGAL_ADDRESS') || 'https://www.kelvane.com/legal',
 
   baseFor(host: ServiceHost, kind: keyof EnvironmentBases): string {
     return AppConfig.origin + AppConfig.environments[host][kind];

@@ -360,7 +360,7 @@ describe('StartupSequence: incoming links', () => {
     ['kelvane://', null],
     ['https://example.com/AAPL', null],
     ['kelvane://../../v1/users', null],
-  ])('%j leaves a pending look-up of %s', async (link, ticker) => {
+  ])('%j leaves a pending look-up of %s', (link, ticker) => {
     const lookUp = vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(Alert, 'throw').mockReturnValue(0);
@@ -372,7 +372,7 @@ describe('StartupSequence: incoming links', () => {
     }
     expect(typeof pending).toBe('function');
     if (typeof pending === 'function') pending();
-    await vi.waitFor(() => expect(lookUp).toHaveBeenCalledWith(ticker));
+    expect(lookUp).toHaveBeenCalledWith(ticker);
   });
 
   test('a ticker the server does not know gives an alert and selects nothing', async () => {
@@ -388,14 +388,13 @@ describe('StartupSequence: incoming links', () => {
     expect(select).not.toHaveBeenCalled();
   });
 
-  test('a later link replaces the earlier one', async () => {
+  test('a later link replaces the earlier one', () => {
     const lookUp = vi.spyOn(Instrument, 'getBySymbols').mockResolvedValue([]);
     vi.spyOn(Alert, 'throw').mockReturnValue(0);
     StartupSequence._handleOpenURL('kelvane://aapl');
     StartupSequence._handleOpenURL('kelvane://msft');
     const pending = ApplicationModel.pendingView;
     if (typeof pending === 'function') pending();
-    await vi.waitFor(() => expect(lookUp).toHaveBeenCalled());
     expect(lookUp.mock.calls).toEqual([['MSFT']]);
   });
 });

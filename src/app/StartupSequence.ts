@@ -3,6 +3,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { parseBasketData } from '../core/BasketData';
 import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
+import { Instrument } from '../core/Instrument';
 import { isRecord } from '../core/isRecord';
 import { fillPlaceholders } from '../texts/Placeholders';
 import {
@@ -148,10 +149,8 @@ function applyLater(stored: Map<string, string | null>): void {
   });
 }
 
-/** The look-up is fetched when a link needs it: the first screen does not wait for it. */
 function openInstrument(ticker: string): void {
-  import('../core/Instrument')
-    .then(({ Instrument }) => Instrument.getBySymbols(ticker))
+  Instrument.getBySymbols(ticker)
     .then((found) => {
       const instrument = found[0];
       if (!instrument) {

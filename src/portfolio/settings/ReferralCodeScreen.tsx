@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../app/AppConfig';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { BrandConfig } from '../../core/BrandConfig';
 import { UserModel } from '../../core/UserModel';
@@ -9,6 +8,7 @@ import { Endpoints } from '../../services/Endpoints';
 import { referralLink } from './ReferralLink';
 import { ReferralCodeScreenRender } from './ReferralCodeScreenRender';
 import type { SettingsRouteProps } from './SettingsRouteProps';
+import { SettingsAddresses } from './SettingsAddresses';
 
 export interface ReferralCodeScreenState {
   referralCode: string;
@@ -41,7 +41,7 @@ export class ReferralCodeScreen extends Component<SettingsRouteProps, ReferralCo
       wlpID: BrandConfig.wlpID,
       referralCode: this.state.referralCode,
       firstName: UserModel.firstName ?? '',
-      brokerageSite: AppConfig.brokerageSite,
+      brokerageSite: SettingsAddresses.brokerageSite,
       productionAppsDomain: Endpoints.appsDomain.PROD,
       platform: ApplicationModel.isAndroid ? 'android' : 'ios',
       serverLanguage: ApplicationModel.getServerSafeLanguage(language) ?? 'en_US',

@@ -1,6 +1,5 @@
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppConfig } from '../../app/AppConfig';
 import { Router } from '../../app/Router';
 import { ApplicationController } from '../../core/ApplicationController';
 import type { SummaryCallback } from '../../core/ApplicationController';
@@ -21,6 +20,7 @@ import { RequestTimeLimit } from '../../services/ServiceBase';
 import type { AccountSummary } from '../../core/AccountRecords';
 import { SettingsHome } from './SettingsHome';
 import { routeProps } from './testing';
+import { SettingsAddresses } from './SettingsAddresses';
 
 const LIVE = {
   accountID: 'live-1',
@@ -267,7 +267,7 @@ describe('SettingsHome other rows', () => {
     expect(close).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('Help/Chat'));
     fireEvent.click(screen.getByText('Legal'));
-    expect(browser.opened).toEqual([AppConfig.helpAddress, AppConfig.legalAddress]);
+    expect(browser.opened).toEqual([SettingsAddresses.helpAddress, SettingsAddresses.legalAddress]);
   });
 
   test('the version line names the app version', () => {

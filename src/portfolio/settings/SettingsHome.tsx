@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { AppConfig } from '../../app/AppConfig';
 import { Router } from '../../app/Router';
 import type { AccountModel } from '../../core/AccountModel';
 import { ApplicationController } from '../../core/ApplicationController';
@@ -22,6 +21,7 @@ import { RequestTimeLimit } from '../../services/ServiceBase';
 import { SettingsHomeRender } from './SettingsHomeRender';
 import type { SettingsRouteProps } from './SettingsRouteProps';
 import { subscriptionMessage } from './SubscriptionEntry';
+import { SettingsAddresses } from './SettingsAddresses';
 
 export interface SettingsHomeState {
   accounts: AccountModel[];
@@ -267,11 +267,13 @@ export class SettingsHome extends Component<SettingsRouteProps, SettingsHomeStat
   }
 
   openHelp(): void {
-    ExternalBrowser.openURL(AppConfig.helpAddress).catch(logFailure('Could not open help'));
+    ExternalBrowser.openURL(SettingsAddresses.helpAddress).catch(logFailure('Could not open help'));
   }
 
   openLegal(): void {
-    ExternalBrowser.openURL(AppConfig.legalAddress).catch(logFailure('Could not open legal'));
+    ExternalBrowser.openURL(SettingsAddresses.legalAddress).catch(
+      logFailure('Could not open legal'),
+    );
   }
 
   close(): void {
