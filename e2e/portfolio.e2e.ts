@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { seen, skipTooltips, tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
 import {
@@ -44,6 +44,25 @@ function portfolioControl(page: Page): Locator {
 
 async function sheetOpen(page: Page, open: boolean): Promise<void> {
   await expect.poll(() => portfolioControl(page).getAttribute('aria-expanded')).toBe(String(open));
+}
+
+/**
+ * A press on the control at its place and a wait for its state, with no role or text query run
+ * in the page meanwhile: over a page of many screens such a query is itself a long task, which
+ * would be counted against the sheet.
+ */
+async function pressWithoutQueries(
+  page: Page,
+  control: ElementHandle<HTMLElement | SVGElement>,
+  open: boolean,
+): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the Portfolio control is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    ([element, expanded]) => element.getAttribute('aria-expanded') === expanded,
+    [control, String(open)] as const,
+  );
 }
 
 async function tabNames(page: Page): Promise<string[]> {
@@ -255,6 +274,8 @@ describe('the portfolio sheet', () => {
     await expect.poll(() => text(page, 'PANW').count()).toBe(1);
     await tap(portfolioControl(page));
     await sheetOpen(page, false);
+    const control = await portfolioControl(page).elementHandle();
+    if (!control) throw new Error('the Portfolio control is not on the page');
     // A loaded machine can stall any page for a moment: a second round of ten is measured before
     // a long task counts against the sheet, and both rounds' tasks are shown on a failure.
     const rounds: number[][] = [];
@@ -267,9 +288,8 @@ describe('the portfolio sheet', () => {
         (window as unknown as { longTasks: number[] }).longTasks = seenTasks;
       });
       for (let cycle = 0; cycle < 10; cycle += 1) {
-        await openSheet(page);
-        await tap(portfolioControl(page));
-        await sheetOpen(page, false);
+        await pressWithoutQueries(page, control, true);
+        await pressWithoutQueries(page, control, false);
       }
       rounds.push(
         await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),

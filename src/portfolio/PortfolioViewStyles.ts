@@ -23,6 +23,7 @@ export const PortfolioViewStyles = lazyStyleSheet({
     backgroundColor: SHEET_BACKGROUND,
     // A drag with the mouse would select text, and a selection ends the drag.
     userSelect: 'none',
+    willChange: 'transform',
   },
   pages: { position: 'relative', overflow: 'hidden' },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -46,9 +46,10 @@ export class PositionsTab
   private focused = true;
   private home: PortfolioHomeScreen | null = null;
 
-  override shouldComponentUpdate(): boolean {
-    // While another tab shows, the sheet's redraws do not reach this one.
-    return this.focused;
+  override shouldComponentUpdate(next: PositionsTabProps, nextState: PositionsTabState): boolean {
+    // While another tab shows, the sheet's redraws do not reach this one; while it shows, only
+    // the sheet coming into view or leaving it does: the home follows its data by itself.
+    return this.focused && (next.drawn !== this.props.drawn || nextState !== this.state);
   }
 
   onFocus(): void {
