@@ -311,9 +311,7 @@ describe('the order ticket', () => {
     expect(await postedOrders(app)).toEqual([]);
   });
 
-  // Off while a fault is found: since this morning's merges the review lets an order by shares
-  // past the cash available at the later price ($2,240.42 reviewed against $2,230.25).
-  test.skip('an order by shares is checked at the live price, and posted at it', async () => {
+  test('an order by shares is checked at the live price, and posted at it', async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const opened = Math.round((await lastTrade(app, 'AAPL')) * 100);
     // The highest quote of the morning after the one the instrument opens with.

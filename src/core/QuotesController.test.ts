@@ -213,6 +213,15 @@ describe('answers', () => {
     ).toThrow();
     expect(heard.mock.calls).toEqual([[{ lastTrade: '190.1' }]]);
   });
+
+  test('the last price of each symbol is kept for a screen that listens late, until a reset', () => {
+    controller._applyQuotes('t|1|0|0|0|0|0|0|0|0|AAPL,190.1|MSFT,415');
+    controller._applyQuotes('t|1|0|0|0|0|0|0|0|0|AAPL,191.25');
+    expect([controller.lastTrade('AAPL'), controller.lastTrade('MSFT')]).toEqual(['191.25', '415']);
+    expect(controller.lastTrade('TSLA')).toBeUndefined();
+    controller.reset();
+    expect(controller.lastTrade('AAPL')).toBeUndefined();
+  });
 });
 
 describe('failures', () => {

@@ -34,6 +34,8 @@ class QuotesControllerImpl {
     PRIORITIES.map((priority) => [priority, new Map<string, number>()]),
   );
   private tick = 1;
+  /** The last price announced per symbol: a screen that starts listening late begins from it. */
+  private readonly latest = new Map<string, string>();
   private readonly service = new QuotesService();
   private readonly poll = new Poll<string | null>(
     () => this._requestDueQuotes(),
@@ -84,7 +86,13 @@ class QuotesControllerImpl {
   /** Forgets every registration, so the next user's screens poll only what they register. */
   reset(): void {
     for (const counts of this.registrations.values()) counts.clear();
+    this.latest.clear();
     this.tick = 1;
+  }
+
+  /** The last price announced for the symbol, if any was since the last reset. */
+  lastTrade(symbol: string): string | undefined {
+    return this.latest.get(symbol);
   }
 
   addListener(symbol: string, listener: QuoteListener): EventHandle {
@@ -125,6 +133,7 @@ class QuotesControllerImpl {
     for (const field of symbolFields) {
       const { symbol, lastTrade } = QuotesService.parseQuoteField(field);
       const update: QuoteUpdate = { lastTrade };
+      this.latest.set(symbol, lastTrade);
       EventBus.trigger(quoteUpdatedEvent(symbol), update);
     }
   }

@@ -1,8 +1,9 @@
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { Instrument } from '../core/Instrument';
+import { QuotesController } from '../core/QuotesController';
 import { UserModel } from '../core/UserModel';
 import type { KeypadKey } from '../ui/NumericKeypad';
-import { shareDecimals } from './OrderQuantities';
+import { figure, shareDecimals } from './OrderQuantities';
 
 /** Decimals of the money fields (dollars and prices). */
 export const MONEY_DECIMALS = 2;
@@ -55,7 +56,11 @@ export function equityValue(): number {
 
 /** The price entries convert at: the last trade the instrument was loaded with, not the live quote. */
 export function conversionPrice(): number | null {
-  return ApplicationModel.selectedInstrument?.lastTrade ?? null;
+  const instrument = ApplicationModel.selectedInstrument;
+  if (!instrument) return null;
+  // The price the screens show now: a ticket opened after the last quote came starts from it.
+  const quoted = QuotesController.lastTrade(instrument.symbol);
+  return quoted === undefined ? instrument.lastTrade : figure(quoted);
 }
 
 export function selectedShareDecimals(

@@ -25,6 +25,7 @@ import type { ExecutedBasket } from './CartCheckoutOutcome';
 import { figure, product } from './OrderQuantities';
 import type { PriceSharesInput } from './PriceSharesInput';
 import type { SplitNumberInput } from './SplitNumberInput';
+import { conversionPrice } from './SplitNumberInputKeys';
 import { stopPriceProblem } from './StopOrderStepsRule';
 import { reviewOrderProblem } from './TransactionViewChecks';
 import { estimatedCommission, heldShares, orderFigures } from './TransactionViewFigures';
@@ -317,7 +318,7 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     } else {
       const chosen: OrderSide = side === 'S' ? 'S' : 'B';
       Object.assign(opening, {
-        lastTrade: ApplicationModel.selectedInstrument?.lastTrade ?? 0,
+        lastTrade: conversionPrice() ?? 0,
         side: chosen,
         buyOrSellLabel: chosen === 'B' ? Transaction.side.buy : Transaction.side.sell,
       });
@@ -419,6 +420,9 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       if (symbol) {
         const handle = QuotesController.addListener(symbol, this.onQuote);
         this.quoteListeners.push({ symbol, handle });
+        // A quote that came while the ticket was opening was not heard: start from it.
+        const quoted = QuotesController.lastTrade(symbol);
+        if (quoted !== undefined) this.setState({ lastTrade: quoted });
       }
     }
     if (this.polled.length) QuotesController.pollFor(this.polled, HIGH);
