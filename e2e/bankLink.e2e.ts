@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { seenText, signInToHome, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
-import { addFault, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import type { RunningApp } from './harness';
+import { addFault, requests } from './sandboxControl';
+import { appOnWeekdayMornings } from './suiteSupport';
 import { pressAtRest } from './pageSettled';
 
 // Until the portfolio sheet's Funds tab is mounted, the bank link opens from the linked accounts
@@ -39,17 +40,8 @@ async function openLinkPage(app: RunningApp): Promise<Frame> {
 
 describe('linking a bank through the link page', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  beforeEach(async () => {
-    await resetSandbox(app, WEEKDAY_MORNING);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appOnWeekdayMornings((started) => {
+    app = started;
   });
 
   test.each([

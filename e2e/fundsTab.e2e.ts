@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
-import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
-import { requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import type { RunningApp } from './harness';
+import { openFresh, openSignInForm, reachedRoute, signIn, tooltipsSeen } from './loginSupport';
+import { requests } from './sandboxControl';
+import { appOnWeekdayMornings } from './suiteSupport';
 import { pressAtRest } from './pageSettled';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
@@ -19,7 +20,7 @@ function named(page: Page, name: string): Locator {
 async function openFundsTab(app: RunningApp, username: string, password: string): Promise<Page> {
   const { page } = app;
   await openFresh(app, '', {
-    tooltipsSeen: Object.fromEntries(SEEN_EXCEPT_PORTFOLIO.map((id) => [id, 0])),
+    tooltipsSeen: tooltipsSeen(SEEN_EXCEPT_PORTFOLIO),
   });
   await openSignInForm(page);
   await signIn(page, username, password);
@@ -38,17 +39,8 @@ async function openFundsTab(app: RunningApp, username: string, password: string)
 
 describe('the Funds tab', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  beforeEach(async () => {
-    await resetSandbox(app, WEEKDAY_MORNING);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appOnWeekdayMornings((started) => {
+    app = started;
   });
 
   test('a bank linked from the tab is listed there after "Skip", without a reload', async () => {

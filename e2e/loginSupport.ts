@@ -1,6 +1,26 @@
 import type { Locator, Page } from 'playwright-core';
 import type { RunningApp } from './harness';
 
+/** Every tooltip step of the app: a test that does not look at them starts with all seen. */
+export const EVERY_TOOLTIP = [
+  'MARKET_GLIMPSE',
+  'PORTFOLIO_TAB',
+  'SEARCH',
+  'INSTRUMENT_MARKET_PRICE',
+  'WATCH',
+  'CHART_SWITCH',
+  'ADD_TO_BASKET',
+  'VIEW_BASKET',
+  'PLS',
+  'SETTINGS',
+  'SECURITY',
+];
+
+/** What the tooltip store holds once these steps have been seen. */
+export function tooltipsSeen(ids: readonly string[]): Record<string, number> {
+  return Object.fromEntries(ids.map((id) => [id, 0]));
+}
+
 /**
  * Opens the app afresh with empty stores, `stored` written to its key-value store before it
  * starts; `query` switches stand-ins on, such as "?fingerprint=on", or carries an incoming link.

@@ -1,19 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { RunningApp } from './harness';
-import { openFresh, signInSkippingPin } from './loginSupport';
-
-const EVERY_TOOLTIP = [
-  'MARKET_GLIMPSE',
-  'PORTFOLIO_TAB',
-  'SEARCH',
-  'INSTRUMENT_MARKET_PRICE',
-  'WATCH',
-  'CHART_SWITCH',
-  'ADD_TO_BASKET',
-  'VIEW_BASKET',
-  'PLS',
-  'SETTINGS',
-];
+import { EVERY_TOOLTIP, openFresh, signInSkippingPin, tooltipsSeen } from './loginSupport';
 
 /**
  * A fresh start signed in through the form, the PIN offer skipped and every tooltip marked seen,
@@ -31,7 +18,7 @@ export async function signInToInstrument(
   const persona = platform ? `platform=${platform}&` : '';
   await openFresh(app, `?${persona}link=${encodeURIComponent(`kelvane://${symbol}`)}`, {
     ...stored,
-    tooltipsSeen: Object.fromEntries(EVERY_TOOLTIP.map((id) => [id, 1])),
+    tooltipsSeen: tooltipsSeen(EVERY_TOOLTIP),
   });
   await signInSkippingPin(app.page, username, password);
   await onScreenButton(app.page, 'Buy');

@@ -7,6 +7,7 @@ import {
   reachedRoute,
   signIn,
   signInWithNewPin,
+  tooltipsSeen,
   typePin,
 } from './loginSupport';
 import { button } from './orderSupport';
@@ -74,11 +75,11 @@ async function signInKeepingSummary(
   app: RunningApp,
   username: string,
   password: string,
-  tooltipsSeen: string[] = SEEN_EXCEPT_PORTFOLIO,
+  seenTooltips: string[] = SEEN_EXCEPT_PORTFOLIO,
   alertAtSignIn?: RegExp,
 ): Promise<Summary> {
   const { page } = app;
-  await openFresh(app, '', { tooltipsSeen: Object.fromEntries(tooltipsSeen.map((id) => [id, 0])) });
+  await openFresh(app, '', { tooltipsSeen: tooltipsSeen(seenTooltips) });
   const summary = page.waitForResponse((response) => response.url().includes('/accountSummary/'));
   await openSignInForm(page);
   await signIn(page, username, password);
@@ -302,7 +303,7 @@ describe('the portfolio sheet', () => {
     await resetSandbox(app, WEEKDAY_MORNING);
     const { page } = app;
     await openFresh(app, '', {
-      tooltipsSeen: Object.fromEntries(SEEN_WITH_SHEET.map((id) => [id, 0])),
+      tooltipsSeen: tooltipsSeen(SEEN_WITH_SHEET),
     });
     await signInWithNewPin(page, 'demo.live', 'Live12345', '1357');
     await openSheet(page);

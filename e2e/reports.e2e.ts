@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { seen, tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
-import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
+import { openFresh, openSignInForm, reachedRoute, signIn, tooltipsSeen } from './loginSupport';
 import { button } from './orderSupport';
 import { addFault, clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
@@ -43,7 +43,7 @@ async function openReports(app: RunningApp): Promise<void> {
   const { page } = app;
   await resetSandbox(app, WEEKDAY_MORNING);
   await openFresh(app, '', {
-    tooltipsSeen: Object.fromEntries(TOOLTIPS_SEEN.map((id) => [id, 1])),
+    tooltipsSeen: tooltipsSeen(TOOLTIPS_SEEN),
   });
   await openSignInForm(page);
   await signIn(page, 'demo.live', 'Live12345');

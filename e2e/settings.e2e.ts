@@ -1,29 +1,24 @@
 import type { Locator, Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { field, openFresh, reachedRoute, signIn, signInSkippingPin, typePin } from './loginSupport';
+import {
+  EVERY_TOOLTIP,
+  field,
+  openFresh,
+  reachedRoute,
+  signIn,
+  signInSkippingPin,
+  tooltipsSeen,
+  typePin,
+} from './loginSupport';
 import { signInToInstrument } from './orderSupport';
-import { addFault, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
-
-/** Every tooltip step, as seen: only the test of the tooltip reset wants them back. */
-const EVERY_TOOLTIP = [
-  'MARKET_GLIMPSE',
-  'PORTFOLIO_TAB',
-  'SEARCH',
-  'INSTRUMENT_MARKET_PRICE',
-  'WATCH',
-  'CHART_SWITCH',
-  'ADD_TO_BASKET',
-  'VIEW_BASKET',
-  'PLS',
-  'SETTINGS',
-  'SECURITY',
-];
+import { addFault } from './sandboxControl';
+import { appOnWeekdayMornings } from './suiteSupport';
 
 /** A fresh start with every tooltip seen, signed in with the PIN offer skipped, on EXPLORE. */
 async function signInToExplore(app: RunningApp, username: string, password: string): Promise<void> {
   await openFresh(app, '', {
-    tooltipsSeen: Object.fromEntries(EVERY_TOOLTIP.map((id) => [id, 0])),
+    tooltipsSeen: tooltipsSeen(EVERY_TOOLTIP),
   });
   await signInSkippingPin(app.page, username, password);
   await reachedRoute(app.page, 'EXPLORE');
@@ -89,17 +84,8 @@ const RED = 'rgb(238, 90, 108)';
 
 describe('Settings', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  beforeEach(async () => {
-    await resetSandbox(app, WEEKDAY_MORNING);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appOnWeekdayMornings((started) => {
+    app = started;
   });
 
   test('tapping the other account shows the busy cover until its summary, then the check mark moves', async () => {
