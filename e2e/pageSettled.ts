@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { ElementHandle, Locator, Page, Request } from 'playwright-core';
 
 /** Frames in a row that nothing measured may change for a thing to count as at rest. */
 const STILL_FRAMES = 6;
@@ -8,8 +8,12 @@ const REST_TIMEOUT_MS = 10_000;
  * Waits until the element keeps its place, size and opacity over several drawn frames: a card
  * that fades in or a sheet that slides has come to rest.
  */
-export async function atRest(target: Locator): Promise<void> {
-  const rested = await target.evaluate(
+export async function atRest(
+  target: Locator | ElementHandle<HTMLElement | SVGElement>,
+): Promise<void> {
+  const element = 'elementHandle' in target ? await target.elementHandle() : target;
+  if (!element) throw new Error(`${String(target)} is not on the page.`);
+  const rested = await element.evaluate(
     async (element, [frames, timeout]) => {
       const look = (): string => {
         const { x, y, width, height } = element.getBoundingClientRect();

@@ -1,6 +1,7 @@
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { seen, skipTooltips, tap } from './exploreSupport';
 import { outputPath, startApp, type RunningApp } from './harness';
+import { atRest } from './pageSettled';
 import {
   openFresh,
   openSignInForm,
@@ -57,6 +58,8 @@ async function pressWithoutQueries(
   control: ElementHandle<HTMLElement | SVGElement>,
   open: boolean,
 ): Promise<void> {
+  // The control rides on the sheet: it is pressed where it stands once the sheet is still.
+  await atRest(control);
   const box = await control.boundingBox();
   if (!box) throw new Error('the Portfolio control is not drawn');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
