@@ -65,7 +65,9 @@ describe('screens fetched on demand', () => {
     const started = scripts.length;
     await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
     // Nobody has asked for EXPLORE yet; its loader runs because the first screen has drawn.
-    await expect.poll(() => scripts.slice(started)).toContain('CuratedLists');
+    await expect
+      .poll(() => scripts.slice(started))
+      .toEqual(expect.arrayContaining(['CuratedLists', 'TextsEnglishCurated']));
 
     await openSignInForm(page);
     await signIn(page, 'demo.practice', 'Practice123');
@@ -79,9 +81,9 @@ describe('screens fetched on demand', () => {
     expect(scripts.slice(beforeExplore)).toEqual([]);
   });
 
-  test('only the device language table is fetched, and every file the page asked for exists', () => {
+  test('only the device language tables are fetched, and every file the page asked for exists', () => {
     expect(new Set(scripts.filter((name) => /^Texts[A-Z]/.test(name)))).toEqual(
-      new Set(['TextsEnglish']),
+      new Set(['TextsEnglish', 'TextsEnglishCurated']),
     );
     expect(missing).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { ApplicationModel } from '../core/ApplicationModel';
 import { CuratedListsLoader } from '../texts/CuratedListsLoader';
 import { Router } from './Router';
 import type { RouteName, ScreenClass, ViewId } from './Router';
@@ -25,11 +26,12 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'EXPLORE',
     zIndex: 100,
     loadEarly: true,
-    // The explore screen's carousel is the one reader of the built-in curated lists.
+    // The explore screen's carousel is the one reader of the built-in curated lists and their texts.
     load: async () => {
       const [{ ExploreView }] = await Promise.all([
         import('../explore/ExploreView'),
         CuratedListsLoader.load(),
+        ApplicationModel.loadCuratedTexts(),
       ]);
       return ExploreView;
     },

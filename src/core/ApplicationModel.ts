@@ -119,6 +119,11 @@ class ApplicationModelImpl {
     this.textsLoaded.catch(() => undefined);
   }
 
+  /** Adds the curated list and cart texts, which nothing drawn at start reads. */
+  loadCuratedTexts(): Promise<void> {
+    return this.textsLoaded.then(() => TextCatalog.loadCurated(LanguageMap, this.strings));
+  }
+
   /** The device language's texts, there once `textsLoaded` has resolved. */
   get strings(): Strings {
     if (!this.stringsValue)

@@ -1,4 +1,4 @@
-import type { TextTable } from './TextTable';
+import type { CuratedTextTable, TextTable } from './TextTable';
 
 /** The device language names the app knows, in both forms phones use ("zh-Hans-CN", "zh_CN"). */
 export type LanguageKey =
@@ -20,16 +20,34 @@ export type LanguageKey =
 /** Fetches one language's table: each is its own chunk, so a run fetches only its own language. */
 export type TextTableLoader = () => Promise<TextTable>;
 
-const english: TextTableLoader = () =>
-  import('./TextsEnglish').then(({ TextsEnglish }) => TextsEnglish);
-const spanish: TextTableLoader = () =>
-  import('./TextsSpanish').then(({ TextsSpanish }) => TextsSpanish);
-const portuguese: TextTableLoader = () =>
-  import('./TextsPortuguese').then(({ TextsPortuguese }) => TextsPortuguese);
-const chinese: TextTableLoader = () =>
-  import('./TextsChinese').then(({ TextsChinese }) => TextsChinese);
+/** One language's two tables: the one start-up waits for, and the curated texts fetched later. */
+export interface LanguageTables {
+  readonly table: TextTableLoader;
+  readonly curated: () => Promise<CuratedTextTable>;
+}
 
-export const LanguageMap: Readonly<Record<LanguageKey, TextTableLoader>> = {
+const english: LanguageTables = {
+  table: () => import('./TextsEnglish').then(({ TextsEnglish }) => TextsEnglish),
+  curated: () =>
+    import('./TextsEnglishCurated').then(({ TextsEnglishCurated }) => TextsEnglishCurated),
+};
+const spanish: LanguageTables = {
+  table: () => import('./TextsSpanish').then(({ TextsSpanish }) => TextsSpanish),
+  curated: () =>
+    import('./TextsSpanishCurated').then(({ TextsSpanishCurated }) => TextsSpanishCurated),
+};
+const portuguese: LanguageTables = {
+  table: () => import('./TextsPortuguese').then(({ TextsPortuguese }) => TextsPortuguese),
+  curated: () =>
+    import('./TextsPortugueseCurated').then(({ TextsPortugueseCurated }) => TextsPortugueseCurated),
+};
+const chinese: LanguageTables = {
+  table: () => import('./TextsChinese').then(({ TextsChinese }) => TextsChinese),
+  curated: () =>
+    import('./TextsChineseCurated').then(({ TextsChineseCurated }) => TextsChineseCurated),
+};
+
+export const LanguageMap: Readonly<Record<LanguageKey, LanguageTables>> = {
   en: english,
   es: spanish,
   'pt-BR': portuguese,

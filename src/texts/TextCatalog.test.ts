@@ -5,6 +5,7 @@ import { TextCatalog } from './TextCatalog';
 import { TextsChinese } from './TextsChinese';
 import { TextsEnglish } from './TextsEnglish';
 import { TextsPortuguese } from './TextsPortuguese';
+import { TextsPortugueseCurated } from './TextsPortugueseCurated';
 import { TextsSpanish } from './TextsSpanish';
 import type { TextTable } from './TextTable';
 
@@ -63,19 +64,30 @@ describe('TextCatalog sections', () => {
 });
 
 describe('TextCatalog loading', () => {
-  test('fetches only the table of the chosen language', async () => {
+  test('fetches only the tables of the chosen language, the curated ones when asked', async () => {
     const fetched: string[] = [];
     const loaders = Object.fromEntries(
-      Object.entries(LanguageMap).map(([key, load]) => [
+      Object.entries(LanguageMap).map(([key, tables]) => [
         key,
-        () => {
-          fetched.push(key);
-          return load();
+        {
+          table: () => {
+            fetched.push(key);
+            return tables.table();
+          },
+          curated: () => {
+            fetched.push(`${key} curated`);
+            return tables.curated();
+          },
         },
       ]),
     ) as typeof LanguageMap;
     const catalog = await TextCatalog.load(loaders, 'pt-BR');
     expect(fetched).toEqual(['pt-BR']);
     expect(catalog.Login).toBe(TextsPortuguese.Login);
+    expect(catalog.Carts).toBeUndefined();
+    await TextCatalog.loadCurated(loaders, catalog);
+    expect(fetched).toEqual(['pt-BR', 'pt-BR curated']);
+    expect(catalog.Carts).toBe(TextsPortugueseCurated.Carts);
+    expect(catalog.getLanguage()).toBe('pt-BR');
   });
 });

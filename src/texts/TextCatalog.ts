@@ -1,8 +1,11 @@
-import type { LanguageKey, TextTableLoader } from './LanguageMap';
-import type { TextTable } from './TextTable';
+import type { LanguageKey, LanguageTables } from './LanguageMap';
+import type { CuratedTextTable, TextTable } from './TextTable';
 
-/** The texts of the chosen language, section by section, and which language that is. */
-export type Strings = TextTable & { getLanguage(): LanguageKey };
+/**
+ * The texts of the chosen language, section by section, and which language that is. The curated
+ * sections join once `loadCurated` has fetched them.
+ */
+export type Strings = TextTable & Partial<CuratedTextTable> & { getLanguage(): LanguageKey };
 
 const FALLBACK: LanguageKey = 'en';
 
@@ -57,10 +60,18 @@ export const TextCatalog = {
    * others never leave the server.
    */
   async load(
-    languages: Readonly<Record<LanguageKey, TextTableLoader>>,
+    languages: Readonly<Record<LanguageKey, LanguageTables>>,
     locale: string,
   ): Promise<Strings> {
     const language = chooseLanguage(Object.keys(languages) as LanguageKey[], locale);
-    return new StringsCatalog(language, await languages[language]());
+    return new StringsCatalog(language, await languages[language].table());
+  },
+
+  /** Adds the curated sections of the same language to texts `load` built. */
+  async loadCurated(
+    languages: Readonly<Record<LanguageKey, LanguageTables>>,
+    strings: Strings,
+  ): Promise<void> {
+    Object.assign(strings, await languages[strings.getLanguage()].curated());
   },
 };

@@ -1,4 +1,5 @@
 import type { TextsEnglish } from './TextsEnglish';
+import type { TextsEnglishCurated } from './TextsEnglishCurated';
 
 /** Every leaf widened to `string`: the English table fixes the keys, not the wording. */
 type DeepStrings<T> = {
@@ -23,8 +24,13 @@ type WithOpenIntervals<S> = S extends { readonly Subscription: infer Sub }
 
 type EnglishShape = DeepStrings<typeof TextsEnglish>;
 
-/** One language's texts: the English keys in every section, except the two open groups. */
-export type TextTable = Omit<EnglishShape, 'Carts' | 'Settings'> & {
-  readonly Carts: OpenTexts<CartTexts>;
+/** One language's texts: the English keys in every section, except the open plan names. */
+export type TextTable = Omit<EnglishShape, 'Settings'> & {
   readonly Settings: WithOpenIntervals<EnglishShape['Settings']>;
 };
+
+/** One language's curated list and cart texts: the English lists, and carts by id. */
+export interface CuratedTextTable {
+  readonly Curated: DeepStrings<(typeof TextsEnglishCurated)['Curated']>;
+  readonly Carts: OpenTexts<CartTexts>;
+}

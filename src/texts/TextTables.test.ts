@@ -2,18 +2,32 @@ import { describe, expect, test } from 'vitest';
 import { CuratedLists } from './CuratedLists';
 import { fillPlaceholders } from './Placeholders';
 import { TextsChinese } from './TextsChinese';
+import { TextsChineseCurated } from './TextsChineseCurated';
 import { TextsEnglish } from './TextsEnglish';
+import { TextsEnglishCurated } from './TextsEnglishCurated';
 import { TextsPortuguese } from './TextsPortuguese';
+import { TextsPortugueseCurated } from './TextsPortugueseCurated';
 import { TextsSpanish } from './TextsSpanish';
-import type { TextTable } from './TextTable';
+import { TextsSpanishCurated } from './TextsSpanishCurated';
+import type { CuratedTextTable, TextTable } from './TextTable';
+
+/** A language's texts as the app holds them once the curated ones have come after the first screen. */
+type FullTable = TextTable & CuratedTextTable;
+
+function full(table: TextTable, curated: CuratedTextTable): FullTable {
+  return { ...table, ...curated };
+}
+
+const English = full(TextsEnglish, TextsEnglishCurated);
+const Spanish = full(TextsSpanish, TextsSpanishCurated);
+const Portuguese = full(TextsPortuguese, TextsPortugueseCurated);
+const Chinese = full(TextsChinese, TextsChineseCurated);
 
 const SECTIONS = [
   'appstore',
   'Basket',
   'BasketOptions',
   'Carousel',
-  'Carts',
-  'Curated',
   'CuratedMeta',
   'Explore',
   'Fund',
@@ -40,6 +54,9 @@ const SECTIONS = [
   'Watchlist',
   'Withdraw',
   'App',
+  // Fetched after the first screen, and added to the table then.
+  'Carts',
+  'Curated',
 ];
 
 /** Texts per section in the English table; the translations follow its keys. */
@@ -79,16 +96,16 @@ const ENGLISH_SIZES: [string, number][] = [
 ];
 
 /** Carts each translation holds, and how many of them have a title but no description. */
-const TRANSLATED_CARTS: [string, number, number, TextTable][] = [
-  ['Spanish', 115, 14, TextsSpanish],
-  ['Portuguese', 114, 14, TextsPortuguese],
-  ['Chinese', 117, 17, TextsChinese],
+const TRANSLATED_CARTS: [string, number, number, FullTable][] = [
+  ['Spanish', 115, 14, Spanish],
+  ['Portuguese', 114, 14, Portuguese],
+  ['Chinese', 117, 17, Chinese],
 ];
 
-const TRANSLATIONS: [string, TextTable][] = [
-  ['Spanish', TextsSpanish],
-  ['Portuguese', TextsPortuguese],
-  ['Chinese', TextsChinese],
+const TRANSLATIONS: [string, FullTable][] = [
+  ['Spanish', Spanish],
+  ['Portuguese', Portuguese],
+  ['Chinese', Chinese],
 ];
 
 /** Plan labels that a translation lacks: those plans show no label in that language. */
@@ -132,10 +149,10 @@ const tokens = (text: unknown): string[] => {
   const tags = found.filter((token) => LINK_TAG.test(token));
   return [...tags, ...found.filter((token) => !LINK_TAG.test(token)).sort()];
 };
-const english = leaves(TextsEnglish);
+const english = leaves(English);
 
 describe('text tables', () => {
-  test.each([['English', TextsEnglish] as [string, TextTable], ...TRANSLATIONS])(
+  test.each([['English', English] as [string, FullTable], ...TRANSLATIONS])(
     '%s holds the 31 sections in order, with non-empty texts only',
     (_language, table) => {
       expect(Object.keys(table)).toEqual(SECTIONS);
@@ -150,11 +167,11 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1360, TextsEnglish],
-    ['Spanish', 1333, TextsSpanish],
-    ['Portuguese', 1332, TextsPortuguese],
-    ['Chinese', 1334, TextsChinese],
-  ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
+    ['English', 1360, English],
+    ['Spanish', 1333, Spanish],
+    ['Portuguese', 1332, Portuguese],
+    ['Chinese', 1334, Chinese],
+  ] as [string, number, FullTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });
 
@@ -183,7 +200,7 @@ describe('text tables', () => {
     },
   );
 
-  test.each([['English', TextsEnglish] as [string, TextTable], ...TRANSLATIONS])(
+  test.each([['English', English] as [string, FullTable], ...TRANSLATIONS])(
     '%s subscription disclosure holds both link pairs in order on one line',
     (_language, table) => {
       const { disclosure } = table.Settings.Subscription.managePage;
@@ -199,7 +216,7 @@ describe('text tables', () => {
     },
   );
 
-  test.each([['English', TextsEnglish] as [string, TextTable], ...TRANSLATIONS])(
+  test.each([['English', English] as [string, FullTable], ...TRANSLATIONS])(
     '%s margin-call alerts join their two parts with a blank and a no-break space',
     (_language, table) => {
       for (const text of Object.values(table.Positions.marginCall.alert)) {
@@ -211,17 +228,17 @@ describe('text tables', () => {
   );
 
   test('the Chinese texts name the maker by its Chinese name', () => {
-    for (const [path, text] of leaves(TextsChinese)) {
+    for (const [path, text] of leaves(Chinese)) {
       if (String(text).includes('Kelvane')) {
         expect(String(text), path).toContain('凯尔文');
       }
     }
-    expect(TextsChinese.Login.touchIdEnroll.chooseLogin).toContain('凯尔文');
+    expect(Chinese.Login.touchIdEnroll.chooseLogin).toContain('凯尔文');
   });
 });
 
 describe('curated list and cart texts', () => {
-  const ALL: [string, TextTable][] = [['English', TextsEnglish], ...TRANSLATIONS];
+  const ALL: [string, FullTable][] = [['English', English], ...TRANSLATIONS];
   const builtIn = CuratedLists.list.flatMap((group) =>
     group.lists.map((list) => [group.groupID, list.listID] as const),
   );
@@ -248,7 +265,7 @@ describe('curated list and cart texts', () => {
   });
 
   test('the en dash and the hyphen spelling of one industry are two entries', () => {
-    const industries = TextsEnglish.Curated.Industries as Record<string, unknown>;
+    const industries = English.Curated.Industries as Record<string, unknown>;
     expect(industries['INDUSTRY-INSURANCE\u2013PROPERTY-AND-CASUALTY']).toBeDefined();
     expect(industries['INDUSTRY-INSURANCE-PROPERTY-AND-CASUALTY']).toBeDefined();
     expect(industries['INDUSTRY-INSURANCE\u2013PROPERTY-AND-CASUALTY']).not.toEqual(
