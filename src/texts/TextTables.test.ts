@@ -69,7 +69,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['NoAccounts', 26],
   ['Signup', 55],
   ['SignupFields', 157],
-  ['Fund', 123],
+  ['Fund', 125],
   ['Withdraw', 3],
   ['CuratedMeta', 3],
   ['Curated', 272],
@@ -150,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1360, TextsEnglish],
-    ['Spanish', 1333, TextsSpanish],
-    ['Portuguese', 1332, TextsPortuguese],
-    ['Chinese', 1334, TextsChinese],
+    ['English', 1362, TextsEnglish],
+    ['Spanish', 1335, TextsSpanish],
+    ['Portuguese', 1334, TextsPortuguese],
+    ['Chinese', 1336, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

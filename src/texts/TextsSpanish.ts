@@ -761,6 +761,10 @@ export const TextsSpanish: TextTable = {
         unlink: 'Desvincular cuenta',
         cancel: 'Cancelar',
       },
+      errorFetch: {
+        message: 'No se ha podido obtener la lista de cuentas. Inténtalo más tarde.',
+        proceed: 'Aceptar',
+      },
     },
     Transfer: {
       title: 'Transferir fondos',
