@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Analytics } from '../core/Analytics';
 import { Alert } from '../framework/Alert';
-import { SoftKeyboard } from '../platform/SoftKeyboard';
+import { KeyboardEvents } from '../platform/KeyboardEvents';
 import { FundingService } from '../services/FundingService';
 import type { BankChallenge } from '../services/FundingService';
 import { bankMfaErrorText } from './BankMfaError';
@@ -53,7 +53,7 @@ export class BankMfaScreen extends FundingScreen<FundingScreenProps, BankMfaScre
 
   readonly submit = (): void => {
     if (this.busy) return;
-    SoftKeyboard.dismiss();
+    KeyboardEvents.dismiss();
     const { answer } = this.state;
     if (answer.trim() === '') {
       const { message, proceed } = this.strings.BankMFA.errorIncomplete;

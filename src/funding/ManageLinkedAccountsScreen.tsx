@@ -104,7 +104,7 @@ export class ManageLinkedAccountsScreen extends FundingScreen<
       },
       () => {
         if (!this.mounted || !first) return;
-        const { message, proceed } = this.strings.ManageLinkedAccounts.errorFetch;
+        const { message, proceed } = this.strings.ManageLinkedAccounts.errorFetchAccounts;
         Alert.throw(message, proceed);
       },
     );

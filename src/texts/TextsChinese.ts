@@ -666,7 +666,7 @@ export const TextsChinese: TextTable = {
         unlink: '取消关联账户',
         cancel: '取消',
       },
-      errorFetch: {
+      errorFetchAccounts: {
         message: '无法获取账户列表，请稍后重试。',
         proceed: '好的',
       },

@@ -806,7 +806,7 @@ export const TextsEnglish = {
         unlink: 'Unlink Account',
         cancel: 'Cancel',
       },
-      errorFetch: {
+      errorFetchAccounts: {
         message: 'Could not fetch a list of accounts. Please try again later.',
         proceed: 'Okay',
       },

@@ -756,7 +756,7 @@ export const TextsPortuguese: TextTable = {
         unlink: 'Desvincular conta',
         cancel: 'Cancelar',
       },
-      errorFetch: {
+      errorFetchAccounts: {
         message: 'Não foi possível obter a lista de contas. Tente novamente mais tarde.',
         proceed: 'Ok',
       },

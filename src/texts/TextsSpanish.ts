@@ -761,7 +761,7 @@ export const TextsSpanish: TextTable = {
         unlink: 'Desvincular cuenta',
         cancel: 'Cancelar',
       },
-      errorFetch: {
+      errorFetchAccounts: {
         message: 'No se ha podido obtener la lista de cuentas. Inténtalo más tarde.',
         proceed: 'Aceptar',
       },
