@@ -42,8 +42,21 @@ export interface CardRecord {
   default: boolean;
 }
 
+/** One of the bank's accounts offered once its security questions are answered. */
+export interface BankAccountNode {
+  _id: string;
+  /** "CREDIT" while the account still needs micro-deposits before money can be drawn. */
+  allowed: string;
+  info: {
+    nickname: string;
+    account_num: string;
+    balance?: { amount: number };
+    bank_long_name: string;
+  };
+}
+
 export interface BankChallenge {
   http_code: string;
   mfa?: { message: string; access_token: string } | null;
-  nodes?: unknown[];
+  nodes?: BankAccountNode[];
 }

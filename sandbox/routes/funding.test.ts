@@ -71,3 +71,44 @@ describe('deposits', () => {
     await expect(deposit(amount)).resolves.toEqual(refusal);
   });
 });
+
+describe('the bank that asks security questions', () => {
+  const OTHER_USER = 'f3c6d9e2-5a8b-4c4d-9e0f-8b9c0d1e2f08';
+
+  async function post(key: string, path: string, body: unknown): Promise<Record<string, unknown>> {
+    const response = await fetch(`${sandbox.url}/prod${path}`, {
+      method: 'POST',
+      headers: { 'x-myquarnel-session-key': key, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, ...((await response.json()) as object) };
+  }
+
+  test('its sign-in answers only its own user, and lists accounts only once every question is answered', async () => {
+    const asked = await post(sessionKey, `/v1/users/${LIVE_USER}/ach-accounts`, {
+      publicToken: 'public-sandbox-acc_usaa_questions',
+      bankAccountID: 'acc_usaa_questions',
+      bankName: 'USAA',
+      accountName: 'Sign in with security questions',
+    });
+    expect(asked).toMatchObject({ status: 200, http_code: '202' });
+    const token = (asked.mfa as { access_token: string }).access_token;
+    const otherKey = sandbox.state.env('PROD').openSession(OTHER_USER).key;
+    const answer = (key: string, text: unknown) =>
+      post(key, '/v1/payments/ach/ach-accounts/verification', {
+        mfa_answer: text,
+        access_token: token,
+      });
+
+    expect(await answer(otherKey, 'rex')).toMatchObject({ status: 400 });
+    expect(await answer(sessionKey, '')).toMatchObject({ status: 400 });
+    expect(await answer(sessionKey, 'rex')).toMatchObject({ http_code: '202' });
+    const early = await post(sessionKey, `/v1/users/${LIVE_USER}/ach-accounts`, {
+      accessToken: token,
+      bankAccountID: 'nd_anything',
+    });
+    expect(early).toMatchObject({ status: 400, message: 'Your bank offered no such account.' });
+    expect(await answer(sessionKey, ['austin'])).toMatchObject({ http_code: '200', mfa: null });
+    expect(await answer(sessionKey, 'austin')).toMatchObject({ status: 400 });
+  });
+});

@@ -9,6 +9,12 @@ import { centsToDollars, readUnits } from '../ledger/PlainDecimal';
 import type { SandboxRequest, SandboxResponse, SandboxRouter } from '../SandboxRouter';
 import { seedFunding } from '../seed/funding';
 import type { SeedUser } from '../seed/users';
+import {
+  answerQuestion,
+  CHALLENGE_BANK,
+  startChallenge,
+  takeOfferedAccount,
+} from './bankChallenge';
 import { dayOf } from './marketSession';
 import { sessionUser } from './sessionUser';
 import { fail, isRecord, text, type Json } from './replies';
@@ -100,13 +106,22 @@ function withUser(
   };
 }
 
-function linkThroughPage(state: EnvironmentState, data: FundingData, body: Json): SandboxResponse {
+function linkThroughPage(
+  state: EnvironmentState,
+  userID: string,
+  data: FundingData,
+  body: Json,
+): SandboxResponse {
   const bankName = text(body.bankName);
   if (!text(body.bankAccountID) || !bankName || typeof body.accountName !== 'string') {
     return fail(400, 'publicToken, bankAccountID, bankName and accountName are required.');
   }
   if (typeof body.publicToken !== 'string' || !body.publicToken.startsWith('public-')) {
     return fail(400, 'The bank link has expired. Please link your bank again.');
+  }
+  if (bankName === CHALLENGE_BANK) {
+    const challenge: BankChallenge = startChallenge(state, userID);
+    return { status: 200, body: challenge };
   }
   const { random } = state;
   const balance = random.int(50_000, 900_000) / 100;
@@ -154,35 +169,57 @@ function addByHand(state: EnvironmentState, data: FundingData, body: Json): Sand
   return { status: 200, body: account };
 }
 
-const addAchAccount = withUser((request, _user, data) => {
+/**
+ * An account the challenge bank offered: one that may only be paid into waits for micro-deposits
+ * like an account entered by hand; the others can be drawn from at once.
+ */
+function linkOffered(
+  state: EnvironmentState,
+  userID: string,
+  data: FundingData,
+  body: Json,
+): SandboxResponse {
+  const node = takeOfferedAccount(state, userID, body.accessToken, body.bankAccountID);
+  if (typeof node === 'string') return fail(400, node);
+  const { random } = state;
+  const last4 = node.info.account_num.slice(-4);
+  let account: LinkedBankAccount;
+  if (node.allowed === 'CREDIT') {
+    const id = `ba_${random.hex(16)}`;
+    account = {
+      stripeAccount: { id, bankName: node.info.bank_long_name, last4, status: 'new' },
+      default: !hasDefault(data),
+    };
+    data.microDepositCents.set(id, [random.int(1, 99), random.int(1, 99)]);
+  } else {
+    const amount = node.info.balance?.amount ?? 0;
+    account = {
+      plaidAccount: {
+        _id: `pl_${random.hex(12)}`,
+        institution_type: node.info.bank_long_name.toLowerCase(),
+        meta: { name: node.info.nickname },
+        numbers: { account: node.info.account_num },
+        balance: { available: amount, current: amount },
+      },
+      default: !hasDefault(data),
+    };
+  }
+  data.achAccounts.push(account);
+  return { status: 200, body: account };
+}
+
+const addAchAccount = withUser((request, user, data) => {
   const body = request.json();
   if (!isRecord(body)) return fail(400, 'Send the bank account as an object.');
-  return 'publicToken' in body
-    ? linkThroughPage(request.state, data, body)
-    : addByHand(request.state, data, body);
+  if ('publicToken' in body) return linkThroughPage(request.state, user.userID, data, body);
+  if ('accessToken' in body) return linkOffered(request.state, user.userID, data, body);
+  return addByHand(request.state, data, body);
 });
 
-const answerChallenge = withUser((request) => {
+const answerChallenge = withUser((request, user) => {
   const body = request.json();
-  if (!isRecord(body) || !text(body.access_token)) return fail(400, 'access_token is required.');
-  const answer = body.mfa_answer;
-  const answers = Array.isArray(answer) ? (answer as unknown[]) : [answer];
-  if (answers.length === 0 || !answers.every((each) => text(each))) {
-    return fail(400, 'The answer provided was incorrect.');
-  }
-  const challenge: BankChallenge = {
-    http_code: '200',
-    mfa: null,
-    nodes: [
-      {
-        _id: `pl_${request.state.random.hex(12)}`,
-        institution_type: 'usaa',
-        meta: { name: 'Classic Checking' },
-        numbers: { account: '****1180' },
-      },
-    ],
-  };
-  return { status: 200, body: challenge };
+  if (!isRecord(body)) return fail(400, 'Send the answer as an object.');
+  return answerQuestion(request.state, user.userID, body.access_token, body.mfa_answer);
 });
 
 const verifyMicro = withUser((request, _user, data) => {

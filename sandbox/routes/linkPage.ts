@@ -10,6 +10,11 @@ const BANKS: readonly { name: string; accounts: readonly { id: string; name: str
     ],
   },
   { name: 'Bank of America', accounts: [{ id: 'acc_boa_checking', name: 'Advantage Checking' }] },
+  // Registering this one answers with the bank's security questions instead of an account.
+  {
+    name: 'USAA',
+    accounts: [{ id: 'acc_usaa_questions', name: 'Sign in with security questions' }],
+  },
 ];
 
 function escapeHtml(text: string): string {

@@ -90,3 +90,40 @@ describe('the funding controller', () => {
     expect(FundingController.currentBankLoginAccountDetails).toBeUndefined();
   });
 });
+
+describe('the bank challenge values', () => {
+  const QUESTION = { message: 'What was the name of your first pet?', access_token: 'tok-1' };
+  const OFFERED = {
+    _id: 'nd_1',
+    allowed: 'CREDIT',
+    info: { nickname: 'Youth Savings', account_num: '****7731' },
+  };
+
+  afterEach(() => {
+    FundingController.currentBankLoginAccountDetails = undefined;
+  });
+
+  test('a link answered with a question keeps it and announces nothing: nothing is linked yet', async () => {
+    const challenge = { http_code: '202', mfa: QUESTION };
+    vi.spyOn(FundingService, 'loginToBank').mockResolvedValue(challenge);
+    await expect(FundingController.loginToBank(LINK)).resolves.toBe(challenge);
+    expect(FundingController.currentBankLoginAccountDetails).toBe(challenge);
+    expect(changes).toBe(0);
+  });
+
+  test('an offered account is linked with the sign-in’s token and announced', async () => {
+    FundingController.currentBankLoginAccountDetails = { http_code: '200', mfa: QUESTION };
+    const linked = { plaidAccount: undefined };
+    const link = vi.spyOn(FundingService, 'linkOfferedAccount').mockResolvedValue(linked);
+    await expect(FundingController.linkOfferedAccount(OFFERED)).resolves.toBe(linked);
+    expect(link).toHaveBeenCalledExactlyOnceWith('tok-1', 'nd_1');
+    expect(changes).toBe(1);
+  });
+
+  test('without a bank sign-in an offered account is refused before any request', async () => {
+    const link = vi.spyOn(FundingService, 'linkOfferedAccount');
+    await expect(FundingController.linkOfferedAccount(OFFERED)).rejects.toThrow('No bank sign-in');
+    expect(link).not.toHaveBeenCalled();
+    expect(changes).toBe(0);
+  });
+});

@@ -1,8 +1,10 @@
 import { AppEvents } from '../core/AppEvents';
 import { EventBus } from '../core/EventBus';
-import { FundingService } from '../services/FundingService';
+import { FundingService, isBankChallenge } from '../services/FundingService';
 import type {
+  BankAccountRecord,
   BankChallenge,
+  BankLinkAnswer,
   BankLinkResult,
   CardRecord,
   LinkedBankAccount,
@@ -19,10 +21,24 @@ class FundingControllerImpl {
   /** The bank's last answer to a security question, handed from one challenge screen to the next. */
   currentBankLoginAccountDetails: BankChallenge | undefined;
   /** The bank's accounts offered for choice once its questions are answered. */
-  bankTokens: unknown[] = [];
+  bankTokens: BankAccountRecord[] = [];
 
-  async loginToBank(link: BankLinkResult): Promise<LinkedBankAccount> {
-    return announced(await FundingService.loginToBank(link));
+  /**
+   * A bank that asks security questions answers with its first one: it is kept for the challenge
+   * screens, and nothing is linked yet, so nothing is announced.
+   */
+  async loginToBank(link: BankLinkResult): Promise<BankLinkAnswer> {
+    const answer = await FundingService.loginToBank(link);
+    if (!isBankChallenge(answer)) return announced(answer);
+    this.currentBankLoginAccountDetails = answer;
+    return answer;
+  }
+
+  /** Links one of the accounts the bank offered once its questions were answered. */
+  async linkOfferedAccount(account: BankAccountRecord): Promise<LinkedBankAccount> {
+    const token = this.currentBankLoginAccountDetails?.mfa?.access_token;
+    if (!token) throw new Error('[FundingController] No bank sign-in to link an account from.');
+    return announced(await FundingService.linkOfferedAccount(token, account._id));
   }
 
   async linkNewAccountViaACRT(fields: UnsupportedBankFields): Promise<LinkedBankAccount> {

@@ -111,6 +111,12 @@ describe('the Funds tab', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
+  test('"Manage linked accounts" is offered only once an account is linked', async () => {
+    await open([]);
+    expect(screen.getByText('Link a new bank account')).toBeTruthy();
+    expect(screen.queryByText('Manage linked accounts')).toBeNull();
+  });
+
   test('holds the sheet in place', async () => {
     const { scrollPosition } = await open();
     expect((scrollPosition as unknown as { __getValue(): number }).__getValue()).toBe(100);
@@ -125,6 +131,7 @@ describe('the Funds tab', () => {
       ['VERIFY_MICRO', { account: ENTERED }],
     ],
     ['"Link a new bank account"', 'Link a new bank account', [], ['BANK_LIST']],
+    ['"Manage linked accounts"', 'Manage linked accounts', [CHASE], ['MANAGE_LINKED_ACCOUNTS']],
     ['"Other funding options"', 'Other funding options', [], ['OTHER_OPTIONS']],
     ['"Withdraw funds"', 'Withdraw funds', [], ['WITHDRAW']],
   ])('%s opens the funding sheet at its screen', async (_case, text, accounts, call) => {

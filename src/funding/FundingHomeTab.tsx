@@ -86,6 +86,10 @@ export class FundingHomeTab extends Component<FundingHomeTabProps, FundingHomeTa
     void openFunding('BANK_LIST');
   };
 
+  readonly manageAccounts = (): void => {
+    void openFunding('MANAGE_LINKED_ACCOUNTS');
+  };
+
   readonly otherOptions = (): void => {
     void openFunding('OTHER_OPTIONS');
   };

@@ -116,6 +116,7 @@ function renderDeposits(tab: FundingHomeTab): ReactNode {
         </Pressable>
       ))}
       {row(texts.linkNew, tab.linkNewAccount, 'plus-outline')}
+      {accounts.length > 0 ? row(texts.manageAccounts, tab.manageAccounts) : null}
       {sectionTitle(texts.otherActions)}
       {row(texts.otherFunding, tab.otherOptions)}
     </>

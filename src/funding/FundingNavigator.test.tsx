@@ -8,6 +8,19 @@ import { FundingNavigator } from './FundingNavigator';
 import type { FundingRouteKey } from './FundingRouteKeys';
 import { FundOverlayView } from './FundOverlayView';
 
+// The navigator is tested on stand-ins, which show their route key and do nothing on their own.
+vi.mock('./BankMfaScreen', async () => ({
+  BankMfaScreen: (await import('./FundingStandInScreen')).fundingStandIn('BANK_MFA'),
+}));
+vi.mock('./LoginAccountsScreen', async () => ({
+  LoginAccountsScreen: (await import('./FundingStandInScreen')).fundingStandIn('LOGIN_ACCOUNTS'),
+}));
+vi.mock('./ManageLinkedAccountsScreen', async () => ({
+  ManageLinkedAccountsScreen: (await import('./FundingStandInScreen')).fundingStandIn(
+    'MANAGE_LINKED_ACCOUNTS',
+  ),
+}));
+
 let screens: ReturnType<typeof vi.fn<typeof Analytics.screen>>;
 
 beforeAll(() => {

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Analytics } from '../core/Analytics';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BankListScreen, BankLoginScreen } from './BankListScreen';
+import { BankMfaScreen } from './BankMfaScreen';
 import { fundingStandIn } from './FundingStandInScreen';
 import { FUNDING_ROUTE_KEYS } from './FundingRouteKeys';
 import type { FundingRouteKey, FundingRouteProps } from './FundingRouteKeys';
@@ -13,6 +14,8 @@ import { FundingNavigatorRender } from './FundingNavigatorRender';
 import { OtherFundingOptionsScreen, WithdrawScreen } from './HostedFundingScreen';
 import { LinkedAccountScreen } from './LinkedAccountScreen';
 import { ListLinkedAccountsScreen } from './ListLinkedAccountsScreen';
+import { LoginAccountsScreen } from './LoginAccountsScreen';
+import { ManageLinkedAccountsScreen } from './ManageLinkedAccountsScreen';
 import { TransferScreen } from './TransferScreen';
 
 export type FundingScreenClass = ComponentType<FundingScreenProps>;
@@ -55,14 +58,14 @@ export class FundingNavigator extends Component<FundingNavigatorProps, FundingNa
   static readonly ROUTES: Readonly<Record<FundingRouteKey, FundingScreenClass>> = {
     BANK_LIST: BankListScreen,
     BANK_LOGIN: BankLoginScreen,
-    BANK_MFA: fundingStandIn('BANK_MFA'),
-    LOGIN_ACCOUNTS: fundingStandIn('LOGIN_ACCOUNTS'),
+    BANK_MFA: BankMfaScreen,
+    LOGIN_ACCOUNTS: LoginAccountsScreen,
     // Every opener of LINKED_ACCOUNT hands it the account to confirm.
     LINKED_ACCOUNT: LinkedAccountScreen as unknown as FundingScreenClass,
     // Every opener of TRANSFER hands it the bank account to draw from.
     TRANSFER: TransferScreen as unknown as FundingScreenClass,
     LIST_LINKED_ACCOUNTS: ListLinkedAccountsScreen,
-    MANAGE_LINKED_ACCOUNTS: fundingStandIn('MANAGE_LINKED_ACCOUNTS'),
+    MANAGE_LINKED_ACCOUNTS: ManageLinkedAccountsScreen,
     OTHER_OPTIONS: OtherFundingOptionsScreen,
     VERIFY_MICRO: fundingStandIn('VERIFY_MICRO'),
     ADD_UNSUPPORTED_BANK: fundingStandIn('ADD_UNSUPPORTED_BANK'),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from '../framework/Alert';
 import { FundingService } from '../services/FundingService';
 import type { LinkedBankAccount } from '../services/FundingService';
+import { FundingController } from './FundingController';
 import { LinkedAccountScreen } from './LinkedAccountScreen';
 import type { LinkedAccountScreenProps } from './LinkedAccountScreen';
 
@@ -104,5 +105,21 @@ describe('the linked account confirmation', () => {
     expect(Alert.throw).toHaveBeenCalledExactlyOnceWith(REFUSED, 'Okay');
     expect(close).toHaveBeenCalledOnce();
     expect(screen.queryByText(SUCCESS)).toBeNull();
+  });
+
+  test('a bank that asks security questions first opens them, keeping its question', async () => {
+    const challenge = {
+      http_code: '202',
+      mfa: { message: 'What was the name of your first pet?', access_token: 'tok-1' },
+    };
+    vi.spyOn(FundingService, 'loginToBank').mockResolvedValue(challenge);
+    open({ public_token: 'public-sandbox-acc_usaa_questions', institution_name: 'USAA' });
+    await advance(500);
+    expect(push).toHaveBeenCalledExactlyOnceWith('BANK_MFA');
+    expect(FundingController.currentBankLoginAccountDetails).toBe(challenge);
+    expect(Alert.throw).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.queryByText(SUCCESS)).toBeNull();
+    FundingController.currentBankLoginAccountDetails = undefined;
   });
 });

@@ -4,7 +4,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { TimerId } from '../framework/BaseView';
 import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
-import type { BankLinkResult, LinkedBankAccount } from '../services/FundingService';
+import { isBankChallenge } from '../services/FundingService';
+import type { BankLinkAnswer, BankLinkResult, LinkedBankAccount } from '../services/FundingService';
 import { FundingController } from './FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
@@ -82,11 +83,11 @@ export class LinkedAccountScreen extends FundingScreen<
     super.componentDidMount();
     this.mounted = true;
     const { account, alreadyLinked } = this.props;
-    const registered: Promise<LinkedBankAccount> = alreadyLinked
+    const registered: Promise<BankLinkAnswer> = alreadyLinked
       ? Promise.resolve(account as LinkedBankAccount)
       : FundingController.loginToBank(linkOf(account as LinkResult));
     Promise.all([registered, this.wait(MINIMUM_LOADING_MS)]).then(
-      ([linked]) => this.linked(linked),
+      ([answer]) => (isBankChallenge(answer) ? this.challenged() : this.linked(answer)),
       () => this.failed(),
     );
   }
@@ -149,6 +150,11 @@ export class LinkedAccountScreen extends FundingScreen<
         );
       });
     });
+  }
+
+  /** The bank asks its security questions first; this screen stays loading beneath them. */
+  private challenged(): void {
+    if (this.mounted) this.props.push('BANK_MFA');
   }
 
   private failed(): void {

@@ -1,6 +1,6 @@
 import { UserModel } from '../core/UserModel';
 import { microDepositsFor } from '../../sandbox/routes/funding';
-import { DepositNotConfirmedError, FundingService } from './FundingService';
+import { DepositNotConfirmedError, FundingService, isBankChallenge } from './FundingService';
 import { RequestTimeLimit } from './ServiceBase';
 import type { UnsupportedBankFields } from './FundingService';
 import { useSandbox } from './testing/useSandbox';
@@ -70,13 +70,18 @@ describe('request bodies', () => {
     ],
     [
       'respondToMFAQuestion sends a lone answer as a single value',
-      () => FundingService.respondToMFAQuestion('access-sandbox-42', ['tomato']),
+      // The sandbox knows no such sign-in and refuses it; the body sent is what counts here.
+      () => FundingService.respondToMFAQuestion('access-sandbox-42', ['tomato']).catch(() => null),
       '/v1/payments/ach/ach-accounts/verification',
       { mfa_answer: 'tomato', access_token: 'access-sandbox-42' },
     ],
     [
       'respondToMFAQuestion sends two answers as a list',
-      () => FundingService.respondToMFAQuestion('access-sandbox-42', ['tomato', 'blue']),
+      // The sandbox knows no such sign-in and refuses it; the body sent is what counts here.
+      () =>
+        FundingService.respondToMFAQuestion('access-sandbox-42', ['tomato', 'blue']).catch(
+          () => null,
+        ),
       '/v1/payments/ach/ach-accounts/verification',
       { mfa_answer: ['tomato', 'blue'], access_token: 'access-sandbox-42' },
     ],
@@ -317,6 +322,7 @@ describe('linked bank accounts', () => {
       institution_name: 'Wells Fargo',
       account_name: 'Everyday Checking',
     });
+    if (isBankChallenge(linked)) throw new Error('Wells Fargo asks no questions.');
     expect(linked.plaidAccount).toMatchObject({
       institution_type: 'wellsfargo',
       meta: { name: 'Everyday Checking' },
@@ -342,10 +348,43 @@ describe('linked bank accounts', () => {
     expect(failure).toEqual({ message: 'The bank link has expired. Please link your bank again.' });
   });
 
-  test('a bank challenge is answered with the bank’s accounts', async () => {
-    const challenge = await FundingService.respondToMFAQuestion('access-sandbox-42', ['tomato']);
-    expect(challenge).toMatchObject({ http_code: '200', mfa: null });
-    expect(challenge.nodes).toHaveLength(1);
+  test('a bank that asks questions links an offered account once its questions are answered', async () => {
+    const first = await FundingService.loginToBank({
+      public_token: 'public-sandbox-acc_usaa_questions',
+      account_id: 'acc_usaa_questions',
+      institution_name: 'USAA',
+      account_name: 'Sign in with security questions',
+    });
+    if (!isBankChallenge(first)) throw new Error('USAA asks questions first.');
+    expect(first.http_code).toBe('202');
+    const token = first.mfa?.access_token ?? '';
+    const asked = async (answer: string): Promise<unknown> =>
+      (await FundingService.respondToMFAQuestion(token, [answer])).mfa?.message;
+
+    expect(await asked('tomato')).toBe(first.mfa?.message);
+    expect(await asked(' Rex ')).toBe('In what city were you born?');
+    const passed = await FundingService.respondToMFAQuestion(token, ['austin']);
+    expect(passed).toMatchObject({ http_code: '200', mfa: null });
+    const [checking, savings] = passed.nodes ?? [];
+    expect([checking?.allowed, savings?.allowed]).toEqual(['CREDIT-AND-DEBIT', 'CREDIT']);
+
+    const drawable = await FundingService.linkOfferedAccount(token, checking?._id ?? '');
+    expect(drawable.plaidAccount).toMatchObject({ meta: { name: 'Classic Checking' } });
+    const payable = await FundingService.linkOfferedAccount(token, savings?._id ?? '');
+    expect(payable.stripeAccount).toMatchObject({ bankName: 'USAA', last4: '7731', status: 'new' });
+    expect(await failureOf(FundingService.linkOfferedAccount(token, savings?._id ?? ''))).toEqual({
+      message: 'This bank account is already linked.',
+    });
+    expect(await FundingService.getLinkedAccounts()).toHaveLength(4);
+  });
+
+  test('an answer for a sign-in the bank does not know is refused in the bank’s words', async () => {
+    const failure = await failureOf(FundingService.respondToMFAQuestion('access-gone', ['rex']));
+    expect(failure).toMatchObject({
+      error: {
+        en: 'Bank error 400 Message: The session with your bank has ended. Please link your bank again.',
+      },
+    });
   });
 });
 

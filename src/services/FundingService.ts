@@ -7,13 +7,13 @@ import {
   optional,
   picklist,
   string,
-  unknown,
+  union,
 } from 'valibot';
 import type { GenericSchema } from 'valibot';
 import { centsToNumber, toCents } from '../core/Cents';
 import { answerOf } from './AnswerSchema';
 import { encodeValue, ServiceBase, unreadAnswer } from './ServiceBase';
-import type { RawResponse } from './ServiceBase';
+import type { AnswerCheck, RawResponse } from './ServiceBase';
 
 /** One deposit or withdrawal of the user. */
 export interface FundingTransaction {
@@ -91,11 +91,31 @@ export interface PaymentMethods {
   creditCards: CardRecord[];
 }
 
+/** One of the bank's accounts offered for linking once its security questions are answered. */
+export interface BankAccountRecord {
+  _id: string;
+  /** "CREDIT" for an account that still needs micro-deposit verification. */
+  allowed: string;
+  info: {
+    nickname: string;
+    account_num: string;
+    balance?: { amount: number | string } | null;
+    bank_long_name?: string;
+  };
+}
+
 /** The bank's answer to a security question: "202" in `http_code` while another one follows. */
 export interface BankChallenge {
   http_code: string;
   mfa?: { message: string; access_token: string } | null;
-  nodes?: unknown[];
+  nodes?: BankAccountRecord[];
+}
+
+/** Registering a bank link: the new account, or the bank's first security question. */
+export type BankLinkAnswer = LinkedBankAccount | BankChallenge;
+
+export function isBankChallenge(answer: BankLinkAnswer): answer is BankChallenge {
+  return 'http_code' in answer;
 }
 
 /**
@@ -151,10 +171,21 @@ const cardRecord: GenericSchema<CardRecord> = looseObject({
   default: boolean(),
 });
 
+const bankAccountRecord: GenericSchema<BankAccountRecord> = looseObject({
+  _id: string(),
+  allowed: string(),
+  info: looseObject({
+    nickname: string(),
+    account_num: string(),
+    balance: optional(nullable(looseObject({ amount: union([number(), string()]) }))),
+    bank_long_name: optional(string()),
+  }),
+});
+
 const bankChallenge: GenericSchema<BankChallenge> = looseObject({
   http_code: string(),
   mfa: optional(nullable(looseObject({ message: string(), access_token: string() }))),
-  nodes: optional(array(unknown())),
+  nodes: optional(array(bankAccountRecord)),
 });
 
 const TRANSACTIONS = answerOf(
@@ -164,6 +195,11 @@ const TRANSACTIONS = answerOf(
 const LINKED_ACCOUNT = answerOf('The bank account could not be read.', linkedBankAccount);
 const LINKED_ACCOUNTS = answerOf('The bank accounts could not be read.', array(linkedBankAccount));
 const CHALLENGE = answerOf("The bank's question could not be read.", bankChallenge);
+// A challenge is told by its `http_code`, which no account record carries.
+const LINK_ANSWER: AnswerCheck<BankLinkAnswer> = (answer, status) =>
+  typeof answer === 'object' && answer !== null && 'http_code' in answer
+    ? CHALLENGE(answer, status)
+    : LINKED_ACCOUNT(answer, status);
 const CARD = answerOf('The card could not be read.', cardRecord);
 const PAYMENT_METHODS = answerOf(
   'The payment methods could not be read.',
@@ -186,9 +222,10 @@ class FundingServiceImpl extends ServiceBase {
   readonly getTransactions = (): Promise<FundingStatus> =>
     this.requestJ(TRANSACTIONS, 'GET', this.apiUrl('/v1/funding/status'), this.headers);
 
-  loginToBank(link: BankLinkResult): Promise<LinkedBankAccount> {
+  /** A bank that asks security questions answers with the first one instead of an account. */
+  loginToBank(link: BankLinkResult): Promise<BankLinkAnswer> {
     return this.requestJJ(
-      LINKED_ACCOUNT,
+      LINK_ANSWER,
       'POST',
       this.apiUrl(this.achAccountsPath),
       this.headers,
@@ -198,6 +235,17 @@ class FundingServiceImpl extends ServiceBase {
         bankName: link.institution_name,
         accountName: link.account_name,
       }),
+    );
+  }
+
+  /** Links one of the accounts a bank offered after its questions, named by its `_id`. */
+  linkOfferedAccount(accessToken: string, bankAccountID: string): Promise<LinkedBankAccount> {
+    return this.requestJJ(
+      LINKED_ACCOUNT,
+      'POST',
+      this.apiUrl(this.achAccountsPath),
+      this.headers,
+      JSON.stringify({ accessToken, bankAccountID }),
     );
   }
 

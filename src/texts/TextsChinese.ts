@@ -181,6 +181,10 @@ export const TextsChinese: TextTable = {
         unlink: '取消关联账户',
         cancel: '取消',
       },
+      errorFetchAccounts: {
+        message: '无法获取账户列表，请稍后重试。',
+        proceed: '好的',
+      },
     },
     Transfer: {
       title: '转账',

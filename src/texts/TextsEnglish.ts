@@ -181,6 +181,10 @@ export const TextsEnglish = {
         unlink: 'Unlink Account',
         cancel: 'Cancel',
       },
+      errorFetchAccounts: {
+        message: 'Could not fetch a list of accounts. Please try again later.',
+        proceed: 'Okay',
+      },
     },
     Transfer: {
       title: 'Transfer funds',

@@ -184,6 +184,10 @@ export const TextsPortuguese: TextTable = {
         unlink: 'Desvincular conta',
         cancel: 'Cancelar',
       },
+      errorFetchAccounts: {
+        message: 'Não foi possível obter a lista de contas. Tente novamente mais tarde.',
+        proceed: 'Ok',
+      },
     },
     Transfer: {
       title: 'Transferir fundos',

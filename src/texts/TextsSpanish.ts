@@ -183,6 +183,10 @@ export const TextsSpanish: TextTable = {
         unlink: 'Desvincular cuenta',
         cancel: 'Cancelar',
       },
+      errorFetchAccounts: {
+        message: 'No se ha podido obtener la lista de cuentas. Inténtalo más tarde.',
+        proceed: 'Aceptar',
+      },
     },
     Transfer: {
       title: 'Transferir fondos',
