@@ -45,7 +45,7 @@ class FundingControllerImpl {
     return announced(await FundingService.addUnsupportedBank(fields));
   }
 
-  async unlinkAccount(bankAccountID: string): Promise<unknown> {
+  async unlinkAccount(bankAccountID: string): Promise<void> {
     return announced(await FundingService.unlinkBank(bankAccountID));
   }
 
@@ -62,7 +62,7 @@ class FundingControllerImpl {
     bankAccountID: string,
     accountID: string,
     metaAccountInfo: string,
-  ): Promise<unknown> {
+  ): Promise<void> {
     return FundingService.processPayment(amount, bankAccountID, accountID, metaAccountInfo);
   }
 

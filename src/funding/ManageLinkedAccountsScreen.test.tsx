@@ -111,7 +111,7 @@ describe('the linked account manager', () => {
     vi.spyOn(FundingService, 'getLinkedAccounts')
       .mockResolvedValueOnce([CHASE, WAITING])
       .mockResolvedValueOnce([CHASE]);
-    const unlink = vi.spyOn(FundingController, 'unlinkAccount').mockResolvedValue({});
+    const unlink = vi.spyOn(FundingController, 'unlinkAccount').mockResolvedValue(undefined);
     open();
     await advance(500);
     fireEvent.click(screen.getByText('Frost Bank'));
@@ -152,7 +152,7 @@ describe('the linked account manager', () => {
     vi.spyOn(FundingService, 'getLinkedAccounts')
       .mockResolvedValueOnce([WAITING])
       .mockRejectedValueOnce('{"message":"down"}');
-    vi.spyOn(FundingController, 'unlinkAccount').mockResolvedValue({});
+    vi.spyOn(FundingController, 'unlinkAccount').mockResolvedValue(undefined);
     open();
     await advance(500);
     fireEvent.click(screen.getByText('Frost Bank'));

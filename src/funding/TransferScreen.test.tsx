@@ -46,8 +46,8 @@ beforeEach(() => {
     return alerts.length;
   });
   vi.spyOn(Alert, 'isShowing').mockImplementation(() => showing);
-  pay = vi.fn<typeof FundingController.processPayment>(() => Promise.resolve({}));
-  unlink = vi.fn<typeof FundingController.unlinkAccount>(() => Promise.resolve({}));
+  pay = vi.fn<typeof FundingController.processPayment>(() => Promise.resolve());
+  unlink = vi.fn<typeof FundingController.unlinkAccount>(() => Promise.resolve());
   vi.spyOn(FundingController, 'processPayment').mockImplementation(pay);
   vi.spyOn(FundingController, 'unlinkAccount').mockImplementation(unlink);
   for (const fn of Object.values(nav)) fn.mockReset();
@@ -105,7 +105,7 @@ describe('the deposit', () => {
   });
 
   test('a second "Transfer" while the deposit is under way sends nothing', async () => {
-    let settle: (value: unknown) => void = () => undefined;
+    let settle: () => void = () => undefined;
     pay.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
     open();
     type('50');
@@ -113,7 +113,7 @@ describe('the deposit', () => {
     await answer();
     transfer();
     expect(alerts).toHaveLength(1);
-    await act(async () => settle({}));
+    await act(async () => settle());
     expect(pay).toHaveBeenCalledTimes(1);
   });
 

@@ -407,3 +407,17 @@ describe('cards and payment methods', () => {
     });
   });
 });
+
+describe('answers nobody reads', () => {
+  test.each([
+    [
+      'a deposit',
+      '/v1/funding/ach/transactions',
+      () => FundingService.processPayment('50', CHASE_ID, LIVE_ACCOUNT, CHASE_META),
+    ],
+    ['an unlink', '/ach-accounts/', () => FundingService.unlinkBank(CHASE_ID)],
+  ])('%s answered 2xx with a body that is not JSON succeeds', async (_call, match, call) => {
+    await sandbox.fault({ match, status: 201, malformed: true });
+    await expect(call()).resolves.toBeUndefined();
+  });
+});

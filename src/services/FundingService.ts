@@ -307,7 +307,7 @@ class FundingServiceImpl extends ServiceBase {
     bankAccountID: string,
     accountID: string,
     metaAccountInfo: string,
-  ): Promise<unknown> {
+  ): Promise<void> {
     const body = JSON.stringify({
       bankAccountID,
       amount: depositDollars(amount),
@@ -326,13 +326,12 @@ class FundingServiceImpl extends ServiceBase {
       throw new DepositNotConfirmedError(failure);
     }
     if (response.status >= 500) throw new DepositNotConfirmedError(response.bodyText);
+    // Booked: whatever the body says, nobody reads it, and a deposit must never look refused.
     if (!response.ok) throw response.bodyText;
-    return JSON.parse(response.bodyText) as unknown;
   }
 
-  unlinkBank(bankAccountID: string): Promise<unknown> {
-    return this.requestJ(
-      unreadAnswer,
+  unlinkBank(bankAccountID: string): Promise<void> {
+    return this.requestOk(
       'DELETE',
       this.apiUrl(`${this.achAccountsPath}/${encodeValue(bankAccountID)}`),
       this.headers,

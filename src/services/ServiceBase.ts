@@ -186,6 +186,17 @@ export abstract class ServiceBase {
     return answer(parseJson(response.bodyText), response.status);
   }
 
+  /** Any 2xx succeeds, whatever its body, for calls whose answer nobody reads; the body text otherwise. */
+  protected async requestOk(
+    method: HttpMethod,
+    url: string,
+    headers: HeaderSet,
+    body?: string,
+  ): Promise<void> {
+    const response = await this.requestRaw(method, url, headers, body);
+    if (!response.ok) throw response.bodyText;
+  }
+
   /** Parsed JSON either way, a success checked by `answer`: a failure carries the server's `message`. */
   protected async requestJJ<T>(
     answer: AnswerCheck<T>,
