@@ -12,7 +12,7 @@ import {
 import type { GenericSchema } from 'valibot';
 import { centsToNumber, toCents } from '../core/Cents';
 import { answerOf } from './AnswerSchema';
-import { encodeValue, ServiceBase, unreadAnswer } from './ServiceBase';
+import { encodeValue, ServiceBase } from './ServiceBase';
 import type { AnswerCheck, RawResponse } from './ServiceBase';
 
 /** One deposit or withdrawal of the user. */
