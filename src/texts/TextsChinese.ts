@@ -733,6 +733,8 @@ export const TextsChinese: TextTable = {
       desc: '两笔小额存款（低于$1）将在1-2个工作日内存入您的账户。请在此输入存款金额以验证您的账户。',
       finish: '验证',
       comeBackLater: '好的',
+      firstAmount: '第一笔存款（美分）',
+      secondAmount: '第二笔存款（美分）',
       error: {
         message: '小额存款金额不正确。',
         proceed: '重试',
@@ -754,6 +756,11 @@ export const TextsChinese: TextTable = {
         business: '企业',
         checking: '支票账户',
         savings: '储蓄账户',
+      },
+      errors: {
+        accountNumber: '账号必须为 4 到 17 位数字。',
+        routingNumber: '路由号码无效。请检查这九位数字。',
+        proceed: '好的',
       },
     },
     OtherOptions: {
@@ -1232,6 +1239,7 @@ export const TextsChinese: TextTable = {
         'kelvane-subscription-monthly': '月度',
         'kelvane-subscription-quarterly': '季度',
         'kelvane-subscription-quarterly2': '季度',
+        'kelvane-subscription-yearly': '年度',
         'mirq-subscription-monthly': '月度',
         'mirq-subscription-quarterly': '季度',
         'volq-subscription-monthly': '月度',

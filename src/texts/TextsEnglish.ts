@@ -875,6 +875,8 @@ export const TextsEnglish = {
       desc: 'Two small deposits (less than $1) will be credited to your account within 1-2 business days. Enter the deposit amounts here to verify your account.',
       finish: 'Verify',
       comeBackLater: 'Okay',
+      firstAmount: 'First deposit, cents',
+      secondAmount: 'Second deposit, cents',
       error: {
         message: 'The microdeposit amounts were incorrect.',
         proceed: 'Try again',
@@ -896,6 +898,11 @@ export const TextsEnglish = {
         business: 'Business',
         checking: 'Checking',
         savings: 'Savings',
+      },
+      errors: {
+        accountNumber: 'The account number must be 4 to 17 digits.',
+        routingNumber: 'The routing number is not valid. Please check its nine digits.',
+        proceed: 'Okay',
       },
     },
     OtherOptions: {
@@ -1382,6 +1389,7 @@ export const TextsEnglish = {
         'kelvane-subscription-monthly': 'Monthly',
         'kelvane-subscription-quarterly': 'Quarterly',
         'kelvane-subscription-quarterly2': 'Quarterly',
+        'kelvane-subscription-yearly': 'Yearly',
         'mirq-subscription-monthly': 'Monthly',
         'mirq-subscription-quarterly': 'Quarterly',
         'volq-subscription-monthly': 'Monthly',

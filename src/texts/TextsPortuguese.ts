@@ -826,6 +826,8 @@ export const TextsPortuguese: TextTable = {
       desc: 'Dois pequenos depósitos (de menos de $1) serão creditados na sua conta em 1 a 2 dias úteis. Informe aqui os valores dos depósitos para verificar sua conta.',
       finish: 'Verificar',
       comeBackLater: 'Ok',
+      firstAmount: 'Primeiro depósito, centavos',
+      secondAmount: 'Segundo depósito, centavos',
       error: {
         message: 'Os valores dos microdepósitos estão incorretos.',
         proceed: 'Tentar de novo',
@@ -847,6 +849,11 @@ export const TextsPortuguese: TextTable = {
         business: 'Empresarial',
         checking: 'Corrente',
         savings: 'Poupança',
+      },
+      errors: {
+        accountNumber: 'O número da conta deve ter de 4 a 17 dígitos.',
+        routingNumber: 'O número de roteamento não é válido. Verifique os nove dígitos.',
+        proceed: 'Ok',
       },
     },
     OtherOptions: {
@@ -1331,6 +1338,7 @@ export const TextsPortuguese: TextTable = {
         'kelvane-subscription-monthly': 'Mensal',
         'kelvane-subscription-quarterly': 'Trimestral',
         'kelvane-subscription-quarterly2': 'Trimestral',
+        'kelvane-subscription-yearly': 'Anual',
         'mirq-subscription-monthly': 'Mensal',
         'mirq-subscription-quarterly': 'Trimestral',
         'volq-subscription-monthly': 'Mensal',

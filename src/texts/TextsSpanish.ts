@@ -831,6 +831,8 @@ export const TextsSpanish: TextTable = {
       desc: 'En un plazo de 1 a 2 días hábiles recibirás en tu cuenta dos pequeños depósitos (de menos de $1). Introduce aquí sus importes para verificar tu cuenta.',
       finish: 'Verificar',
       comeBackLater: 'Aceptar',
+      firstAmount: 'Primer depósito, centavos',
+      secondAmount: 'Segundo depósito, centavos',
       error: {
         message: 'Los importes de los microdepósitos no son correctos.',
         proceed: 'Reintentar',
@@ -852,6 +854,11 @@ export const TextsSpanish: TextTable = {
         business: 'Empresa',
         checking: 'Corriente',
         savings: 'Ahorro',
+      },
+      errors: {
+        accountNumber: 'El número de cuenta debe tener entre 4 y 17 dígitos.',
+        routingNumber: 'El número de ruta no es válido. Revise sus nueve dígitos.',
+        proceed: 'Aceptar',
       },
     },
     OtherOptions: {
@@ -1340,6 +1347,7 @@ export const TextsSpanish: TextTable = {
         'kelvane-subscription-monthly': 'Mensual',
         'kelvane-subscription-quarterly': 'Trimestral',
         'kelvane-subscription-quarterly2': 'Trimestral',
+        'kelvane-subscription-yearly': 'Anual',
         'mirq-subscription-monthly': 'Mensual',
         'mirq-subscription-quarterly': 'Trimestral',
         'volq-subscription-quarterly': 'Trimestral',
