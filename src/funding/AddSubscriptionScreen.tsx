@@ -44,9 +44,9 @@ export interface AddSubscriptionScreenState {
   supportsApplePay: boolean;
 }
 
-/** The refusal's own `message`, when it carries one. */
+/** The server's or the processor's own `message`; a failed request's error is no text for users. */
 function messageOf(failure: unknown): string | undefined {
-  const message = isRecord(failure) ? failure.message : undefined;
+  const message = isRecord(failure) && !(failure instanceof Error) ? failure.message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 

@@ -35,16 +35,15 @@ export interface AddUnsupportedBankScreenState {
 
 type TextAnswerKey = 'answer0' | 'answer1' | 'answer2';
 
-/** The server's own `message` of a refusal, when its text is JSON that holds one. */
+/** The server's own `message`, when the refusal's text is JSON that holds one. */
 function refusalMessage(failure: unknown): string | undefined {
-  const body: unknown = (() => {
-    if (typeof failure !== 'string') return failure;
-    try {
-      return JSON.parse(failure) as unknown;
-    } catch {
-      return undefined;
-    }
-  })();
+  if (typeof failure !== 'string') return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(failure);
+  } catch {
+    return undefined;
+  }
   const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
