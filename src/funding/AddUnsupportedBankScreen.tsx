@@ -116,13 +116,8 @@ export class AddUnsupportedBankScreen extends FundingScreen<
       Alert.throw(texts.BankMFA.errorIncomplete.message, texts.BankMFA.errorIncomplete.proceed);
       return;
     }
-    const invalid = texts.AddUnsupportedBank.errors;
-    if (!isAccountNumber(accountNumber)) {
-      Alert.throw(invalid.accountNumber, invalid.proceed);
-      return;
-    }
-    if (!isRoutingNumber(routingNumber)) {
-      Alert.throw(invalid.routingNumber, invalid.proceed);
+    if (!isAccountNumber(accountNumber) || !isRoutingNumber(routingNumber)) {
+      Alert.throw(texts.AddUnsupportedBank.invalidNumbers, texts.BankMFA.errorIncomplete.proceed);
       return;
     }
     const fields: UnsupportedBankFields = {

@@ -13,8 +13,8 @@ const ACCOUNT: LinkedBankAccount = {
 const VERIFIED: LinkedBankAccount = {
   stripeAccount: { ...ACCOUNT.stripeAccount!, status: 'verified' },
 };
-const FIRST = 'First deposit, cents';
-const SECOND = 'Second deposit, cents';
+const FIRST = 'First amount';
+const SECOND = 'Second amount';
 
 const nav = { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), safePop: vi.fn(), close: vi.fn() };
 let alerts: string[];

@@ -875,8 +875,8 @@ export const TextsEnglish = {
       desc: 'Two small deposits (less than $1) will be credited to your account within 1-2 business days. Enter the deposit amounts here to verify your account.',
       finish: 'Verify',
       comeBackLater: 'Okay',
-      firstAmount: 'First deposit, cents',
-      secondAmount: 'Second deposit, cents',
+      firstAmount: 'First amount',
+      secondAmount: 'Second amount',
       error: {
         message: 'The microdeposit amounts were incorrect.',
         proceed: 'Try again',
@@ -890,20 +890,12 @@ export const TextsEnglish = {
         routing: 'Routing Number',
         name: 'Name on Account',
         type: 'Ownership Type',
-        class: 'Type of Account',
-        nickname: 'Nickname for Account',
       },
       answers: {
         personal: 'Personal',
         business: 'Business',
-        checking: 'Checking',
-        savings: 'Savings',
       },
-      errors: {
-        accountNumber: 'The account number must be 4 to 17 digits.',
-        routingNumber: 'The routing number is not valid. Please check its nine digits.',
-        proceed: 'Okay',
-      },
+      invalidNumbers: 'Please check the account and routing numbers.',
     },
     OtherOptions: {
       title: 'Funding options',

@@ -826,8 +826,8 @@ export const TextsPortuguese: TextTable = {
       desc: 'Dois pequenos depósitos (de menos de $1) serão creditados na sua conta em 1 a 2 dias úteis. Informe aqui os valores dos depósitos para verificar sua conta.',
       finish: 'Verificar',
       comeBackLater: 'Ok',
-      firstAmount: 'Primeiro depósito, centavos',
-      secondAmount: 'Segundo depósito, centavos',
+      firstAmount: 'Primeiro valor',
+      secondAmount: 'Segundo valor',
       error: {
         message: 'Os valores dos microdepósitos estão incorretos.',
         proceed: 'Tentar de novo',
@@ -841,20 +841,12 @@ export const TextsPortuguese: TextTable = {
         routing: 'Número de roteamento',
         name: 'Nome do titular',
         type: 'Tipo de titularidade',
-        class: 'Tipo de conta',
-        nickname: 'Apelido da conta',
       },
       answers: {
         personal: 'Pessoal',
         business: 'Empresarial',
-        checking: 'Corrente',
-        savings: 'Poupança',
       },
-      errors: {
-        accountNumber: 'O número da conta deve ter de 4 a 17 dígitos.',
-        routingNumber: 'O número de roteamento não é válido. Verifique os nove dígitos.',
-        proceed: 'Ok',
-      },
+      invalidNumbers: 'Verifique os números da conta e de roteamento.',
     },
     OtherOptions: {
       title: 'Formas de depósito',

@@ -831,8 +831,8 @@ export const TextsSpanish: TextTable = {
       desc: 'En un plazo de 1 a 2 días hábiles recibirás en tu cuenta dos pequeños depósitos (de menos de $1). Introduce aquí sus importes para verificar tu cuenta.',
       finish: 'Verificar',
       comeBackLater: 'Aceptar',
-      firstAmount: 'Primer depósito, centavos',
-      secondAmount: 'Segundo depósito, centavos',
+      firstAmount: 'Primer monto',
+      secondAmount: 'Segundo monto',
       error: {
         message: 'Los importes de los microdepósitos no son correctos.',
         proceed: 'Reintentar',
@@ -846,20 +846,12 @@ export const TextsSpanish: TextTable = {
         routing: 'Número de ruta bancaria',
         name: 'Titular de la cuenta',
         type: 'Tipo de titularidad',
-        class: 'Tipo de cuenta',
-        nickname: 'Alias de la cuenta',
       },
       answers: {
         personal: 'Personal',
         business: 'Empresa',
-        checking: 'Corriente',
-        savings: 'Ahorro',
       },
-      errors: {
-        accountNumber: 'El número de cuenta debe tener entre 4 y 17 dígitos.',
-        routingNumber: 'El número de ruta no es válido. Revise sus nueve dígitos.',
-        proceed: 'Aceptar',
-      },
+      invalidNumbers: 'Revise los números de cuenta y de ruta.',
     },
     OtherOptions: {
       title: 'Opciones de financiación',
