@@ -185,7 +185,7 @@ describe('the funding sheet', () => {
     await seenText(page, 'Subscribe to Kelvane Unlimited');
     await tap(named(page, 'Skip'));
     await page
-      .getByText('Subscribe to Kelvane Unlimited', { exact: true })
+      .getByRole('radiogroup', { name: 'Subscription Plan' })
       .waitFor({ state: 'detached' });
     await seenText(page, 'PENDING ACH TRANSFERS');
     await seenText(page, '$50');
