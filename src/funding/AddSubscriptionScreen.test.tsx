@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AccountModel } from '../core/AccountModel';
+import { ApplicationModel } from '../core/ApplicationModel';
 import type { AccountRecord } from '../core/AccountRecords';
 import { SubscriptionController } from '../core/SubscriptionController';
 import { Alert } from '../framework/Alert';
@@ -45,6 +46,9 @@ let methods: PaymentMethods;
 let subscribe: ReturnType<typeof vi.fn<typeof SubscriptionController.addSubscription>>;
 let browser: FakeExternalBrowser;
 let cardForm: ReturnType<typeof vi.fn<PaymentsSdkApi['paymentRequestWithCardForm']>>;
+let applePay: ReturnType<typeof vi.fn<PaymentsSdkApi['paymentRequestWithApplePay']>>;
+let sheetDone: ReturnType<typeof vi.fn<PaymentsSdkApi['completeApplePayRequest']>>;
+let supportsApplePay: boolean;
 const restore: (() => void)[] = [];
 
 beforeEach(() => {
@@ -70,13 +74,18 @@ beforeEach(() => {
   cardForm = vi.fn<PaymentsSdkApi['paymentRequestWithCardForm']>(() =>
     Promise.resolve({ tokenId: 'tok_mastercard' }),
   );
+  supportsApplePay = false;
+  applePay = vi.fn<PaymentsSdkApi['paymentRequestWithApplePay']>(() =>
+    Promise.resolve({ tokenId: 'tok_apple', card: { cardId: 'card_apple' } }),
+  );
+  sheetDone = vi.fn<PaymentsSdkApi['completeApplePayRequest']>(() => Promise.resolve());
   restore.push(
     PaymentsSdk.use({
       init: vi.fn(),
-      deviceSupportsApplePay: () => Promise.resolve(false),
+      deviceSupportsApplePay: () => Promise.resolve(supportsApplePay),
       paymentRequestWithCardForm: cardForm,
-      paymentRequestWithApplePay: () => Promise.reject({}),
-      completeApplePayRequest: () => Promise.resolve(),
+      paymentRequestWithApplePay: applePay,
+      completeApplePayRequest: sheetDone,
       cancelApplePayRequest: () => Promise.resolve(),
     }),
   );
@@ -231,4 +240,46 @@ test('"Skip" leaves the flow', async () => {
   await press('Skip');
   expect(nav.close).toHaveBeenCalledTimes(1);
   expect(subscribe).not.toHaveBeenCalled();
+});
+
+describe('Apple Pay on an iPhone that has it', () => {
+  test('the sheet bills the plan; its card becomes the way to pay, and a refusal retries without the sheet', async () => {
+    vi.spyOn(ApplicationModel, 'isIOS', 'get').mockReturnValue(true);
+    supportsApplePay = true;
+    const addCard = vi
+      .spyOn(FundingController, 'addCard')
+      .mockResolvedValue({ ...NEW_CARD, cardID: 'card_apple', tokenizationMethod: 'apple_pay' });
+    subscribe.mockRejectedValueOnce({ message: 'Card declined' });
+    await open();
+    choose('Subscription Plan', /^Quarterly/);
+    choose('Account to Charge', 'Use \uF8FFPay card');
+    await press('Continue');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(applePay).toHaveBeenCalledExactlyOnceWith(
+      [
+        { label: 'Subscription billed Quarterly', amount: '7.99' },
+        { label: 'Kelvane', amount: '7.99' },
+      ],
+      {},
+    );
+    expect(addCard).toHaveBeenCalledExactlyOnceWith('tok_apple');
+    expect(subscribe).toHaveBeenCalledExactlyOnceWith(
+      'kelvane-subscription-quarterly',
+      'card_apple',
+      true,
+      LIVE,
+    );
+    expect(sheetDone).toHaveBeenCalledTimes(1);
+    expect(alerts).toEqual(['Card declined']);
+    await press('Continue');
+    expect(applePay).toHaveBeenCalledTimes(1);
+    expect(subscribe).toHaveBeenLastCalledWith(
+      'kelvane-subscription-quarterly',
+      'card_apple',
+      true,
+      LIVE,
+    );
+  });
 });
