@@ -182,9 +182,11 @@ describe('the funding sheet', () => {
 
     await tap(named(page, 'Okay'));
     // demo.live has no commission plan: the plan offer follows.
-    await seenText(page, 'ADD_SUBSCRIPTION');
-    await tap(named(page, 'Close'));
-    await page.getByText('ADD_SUBSCRIPTION', { exact: true }).waitFor({ state: 'detached' });
+    await seenText(page, 'Subscribe to Kelvane Unlimited');
+    await tap(named(page, 'Skip'));
+    await page
+      .getByRole('radiogroup', { name: 'Subscription Plan' })
+      .waitFor({ state: 'detached' });
     await seenText(page, 'PENDING ACH TRANSFERS');
     await seenText(page, '$50');
     expect(app.pageErrors).toEqual([]);
@@ -213,7 +215,7 @@ describe('the funding sheet', () => {
     await (await seen(named(page, 'Okay'))).dblclick();
     await seenText(page, COMPLETED);
     await tap(named(page, 'Okay'));
-    await seenText(page, 'ADD_SUBSCRIPTION');
+    await seenText(page, 'Subscribe to Kelvane Unlimited');
     expect(await deposits(app)).toHaveLength(1);
   });
 

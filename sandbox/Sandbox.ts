@@ -11,6 +11,7 @@ import { latestMail } from './routes/mail';
 import { receivedDocuments } from './routes/documents';
 import { setOrderSwitch } from './routes/orders';
 import { setStatementsSwitch } from './routes/statements';
+import { setSubscriptionSwitch } from './routes/subscriptions';
 import { receivedSignups, setSignupSwitch } from './routes/signups';
 import { SandboxRouter, type SandboxResponse } from './SandboxRouter';
 import { SandboxState } from './SandboxState';
@@ -142,6 +143,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return receivedSignups(state);
       case 'POST /__sandbox/statements':
         return setStatementsSwitch(state, parseJson(body));
+      case 'POST /__sandbox/subscriptions':
+        return setSubscriptionSwitch(state, parseJson(body));
       case 'GET /__sandbox/documents':
         return receivedDocuments(state);
       case 'GET /__sandbox/requests':
@@ -334,11 +337,12 @@ function refuseControl(request: IncomingMessage): SandboxResponse | undefined {
     : { status: 403, body: { message: 'The sandbox controls answer this machine only.' } };
 }
 
-const SHARED_SERVICES = ['news', 'images', 'link'];
+const SHARED_SERVICES = ['news', 'images', 'link', 'payments'];
 
 /**
- * Which environment a path belongs to, and the path below its prefix. The news, image and bank-link
- * services are outside the brokerage and have no test environment of their own, so they share PROD's state.
+ * Which environment a path belongs to, and the path below its prefix. The news, image, bank-link
+ * and payments services are outside the brokerage and have no test environment of their own, so
+ * they share PROD's state.
  */
 function locate(pathname: string): { env: SandboxEnv; path: string; shared: boolean } | undefined {
   const first = pathname.split('/')[1] ?? '';

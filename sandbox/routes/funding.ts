@@ -81,7 +81,16 @@ export function microDepositsFor(
   return fundingOf(state, userID).microDepositCents.get(bankAccountID);
 }
 
-function bankAccountID(account: LinkedBankAccount): string | undefined {
+/** The linked bank accounts and stored cards of a user, as the payment-methods call lists them. */
+export function paymentMethodsOf(
+  state: EnvironmentState,
+  userID: string,
+): { achAccounts: readonly LinkedBankAccount[]; cards: readonly CardRecord[] } {
+  const data = fundingOf(state, userID);
+  return { achAccounts: data.achAccounts, cards: data.cards };
+}
+
+export function bankAccountID(account: LinkedBankAccount): string | undefined {
   return account.plaidAccount?._id ?? account.stripeAccount?.id;
 }
 
@@ -263,7 +272,7 @@ const unlinkBank = withUser((request, _user, data) => {
   return { status: 200, body: {} };
 });
 
-function canTakeDeposits(account: LinkedBankAccount): boolean {
+export function canTakeDeposits(account: LinkedBankAccount): boolean {
   const status = account.stripeAccount?.status;
   return account.plaidAccount !== undefined || status === 'verified' || status === 'validated';
 }

@@ -14,10 +14,12 @@ import { register as registerLinkPage } from './linkPage';
 import { register as registerNews } from './news';
 import { register as registerOrders } from './orders';
 import { register as registerPartnerPage } from './partnerPage';
+import { register as registerPaymentsPage } from './paymentsPage';
 import { register as registerQuotes } from './quotes';
 import { register as registerReports } from './reports';
 import { register as registerSignups } from './signups';
 import { register as registerStatements } from './statements';
+import { register as registerSubscriptions } from './subscriptions';
 import { register as registerUsers } from './users';
 
 /** Every route module of the sandbox; each adds the calls of one area of the API. */
@@ -30,12 +32,14 @@ const routeModules: ReadonlyArray<(router: SandboxRouter) => void> = [
   registerOrders,
   registerCarts,
   registerFunding,
+  registerSubscriptions,
   registerFeatureToggles,
   registerAppExceptions,
   registerNews,
   registerImages,
   registerPartnerPage,
   registerLinkPage,
+  registerPaymentsPage,
   registerHostedFunding,
   registerSignups,
   registerDocuments,

@@ -5,6 +5,8 @@ import { RouteTable } from '../app/RouteTable';
 import { Router } from '../app/Router';
 import { Analytics } from '../core/Analytics';
 import { FundingNavigator } from './FundingNavigator';
+import type { FundingScreenClass } from './FundingNavigator';
+import { fundingStandIn } from './FundingStandInScreen';
 import type { FundingRouteKey } from './FundingRouteKeys';
 import { FundOverlayView } from './FundOverlayView';
 
@@ -23,8 +25,22 @@ vi.mock('./ManageLinkedAccountsScreen', async () => ({
 
 let screens: ReturnType<typeof vi.fn<typeof Analytics.screen>>;
 
+/** The screens these tests drive, drawn as stand-ins whatever the real screens need. */
+const DRIVEN: readonly FundingRouteKey[] = [
+  'LOGIN_ACCOUNTS',
+  'MANAGE_LINKED_ACCOUNTS',
+  'ADD_SUBSCRIPTION',
+];
+const routes = FundingNavigator.ROUTES as Record<FundingRouteKey, FundingScreenClass>;
+const realScreens = Object.fromEntries(DRIVEN.map((key) => [key, routes[key]]));
+
 beforeAll(() => {
   RouteTable.registerRoutes();
+  for (const key of DRIVEN) routes[key] = fundingStandIn(key);
+});
+
+afterAll(() => {
+  Object.assign(routes, realScreens);
 });
 
 beforeEach(() => {

@@ -4,6 +4,8 @@ import { Animated, Easing } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Analytics } from '../core/Analytics';
 import { AnimationGroup } from '../framework/AnimationGroup';
+import { AddSubscriptionScreen } from './AddSubscriptionScreen';
+import { AddUnsupportedBankScreen } from './AddUnsupportedBankScreen';
 import { BankListScreen, BankLoginScreen } from './BankListScreen';
 import { BankMfaScreen } from './BankMfaScreen';
 import { fundingStandIn } from './FundingStandInScreen';
@@ -17,6 +19,7 @@ import { ListLinkedAccountsScreen } from './ListLinkedAccountsScreen';
 import { LoginAccountsScreen } from './LoginAccountsScreen';
 import { ManageLinkedAccountsScreen } from './ManageLinkedAccountsScreen';
 import { TransferScreen } from './TransferScreen';
+import { VerifyMicroScreen } from './VerifyMicroScreen';
 
 export type FundingScreenClass = ComponentType<FundingScreenProps>;
 
@@ -67,10 +70,12 @@ export class FundingNavigator extends Component<FundingNavigatorProps, FundingNa
     LIST_LINKED_ACCOUNTS: ListLinkedAccountsScreen,
     MANAGE_LINKED_ACCOUNTS: ManageLinkedAccountsScreen,
     OTHER_OPTIONS: OtherFundingOptionsScreen,
-    VERIFY_MICRO: fundingStandIn('VERIFY_MICRO'),
-    ADD_UNSUPPORTED_BANK: fundingStandIn('ADD_UNSUPPORTED_BANK'),
+    // Every opener of VERIFY_MICRO hands it the account to verify.
+    VERIFY_MICRO: VerifyMicroScreen as unknown as FundingScreenClass,
+    ADD_UNSUPPORTED_BANK: AddUnsupportedBankScreen,
     WITHDRAW: WithdrawScreen,
-    ADD_SUBSCRIPTION: fundingStandIn('ADD_SUBSCRIPTION'),
+    // Pushed by TRANSFER only, with the deposit's bank account.
+    ADD_SUBSCRIPTION: AddSubscriptionScreen as unknown as FundingScreenClass,
   };
 
   /** A fresh map of every route key to itself. */

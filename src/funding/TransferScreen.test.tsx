@@ -101,7 +101,11 @@ describe('the deposit', () => {
     expect(pay).toHaveBeenCalledExactlyOnceWith('50', 'pl_1', 'L-1', 'chase|Total Checking|6789');
     expect(authorized).toHaveBeenCalledTimes(1);
     expect(String(alerts.at(-1)?.text)).toMatch(/^Thank you for depositing funds\./);
-    expect(nav.push).toHaveBeenCalledWith('ADD_SUBSCRIPTION', { account: CHASE });
+    // The plan is for the live account that took the deposit.
+    expect(nav.push).toHaveBeenCalledWith('ADD_SUBSCRIPTION', {
+      account: CHASE,
+      depositAccount: UserModel.accounts[0],
+    });
   });
 
   test('a second "Transfer" while the deposit is under way sends nothing', async () => {

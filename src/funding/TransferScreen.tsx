@@ -203,7 +203,10 @@ export class TransferScreen extends FundingScreen<TransferScreenProps, TransferS
     this.setState({ isLoading: false }, () => {
       // The plan is offered for the account that took the deposit, which may not be the selected one.
       if (isUsPerson(UserModel) && !liveAccount.commissionSchedule?.subscription) {
-        this.props.push('ADD_SUBSCRIPTION', { account: this.state.account });
+        this.props.push('ADD_SUBSCRIPTION', {
+          account: this.state.account,
+          depositAccount: liveAccount,
+        });
       } else {
         this.props.close();
       }

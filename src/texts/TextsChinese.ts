@@ -252,6 +252,8 @@ export const TextsChinese: TextTable = {
       desc: '两笔小额存款（低于$1）将在1-2个工作日内存入您的账户。请在此输入存款金额以验证您的账户。',
       finish: '验证',
       comeBackLater: '好的',
+      firstAmount: '第一笔金额',
+      secondAmount: '第二笔金额',
       error: {
         message: '小额存款金额不正确。',
         proceed: '重试',
@@ -265,15 +267,12 @@ export const TextsChinese: TextTable = {
         routing: '银行路由号码',
         name: '账户持有人姓名',
         type: '所有权类型',
-        class: '账户类型',
-        nickname: '账户昵称',
       },
       answers: {
         personal: '个人',
         business: '企业',
-        checking: '支票账户',
-        savings: '储蓄账户',
       },
+      invalidNumbers: '请检查账号和路由号码。',
     },
     OtherOptions: {
       title: '注资方式',
@@ -751,6 +750,7 @@ export const TextsChinese: TextTable = {
         'kelvane-subscription-monthly': '月度',
         'kelvane-subscription-quarterly': '季度',
         'kelvane-subscription-quarterly2': '季度',
+        'kelvane-subscription-yearly': '年度',
         'mirq-subscription-monthly': '月度',
         'mirq-subscription-quarterly': '季度',
         'volq-subscription-monthly': '月度',

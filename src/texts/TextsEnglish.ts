@@ -254,6 +254,8 @@ export const TextsEnglish = {
       desc: 'Two small deposits (less than $1) will be credited to your account within 1-2 business days. Enter the deposit amounts here to verify your account.',
       finish: 'Verify',
       comeBackLater: 'Okay',
+      firstAmount: 'First amount',
+      secondAmount: 'Second amount',
       error: {
         message: 'The microdeposit amounts were incorrect.',
         proceed: 'Try again',
@@ -267,15 +269,12 @@ export const TextsEnglish = {
         routing: 'Routing Number',
         name: 'Name on Account',
         type: 'Ownership Type',
-        class: 'Type of Account',
-        nickname: 'Nickname for Account',
       },
       answers: {
         personal: 'Personal',
         business: 'Business',
-        checking: 'Checking',
-        savings: 'Savings',
       },
+      invalidNumbers: 'Please check the account and routing numbers.',
     },
     OtherOptions: {
       title: 'Funding options',
@@ -761,6 +760,7 @@ export const TextsEnglish = {
         'kelvane-subscription-monthly': 'Monthly',
         'kelvane-subscription-quarterly': 'Quarterly',
         'kelvane-subscription-quarterly2': 'Quarterly',
+        'kelvane-subscription-yearly': 'Yearly',
         'mirq-subscription-monthly': 'Monthly',
         'mirq-subscription-quarterly': 'Quarterly',
         'volq-subscription-monthly': 'Monthly',

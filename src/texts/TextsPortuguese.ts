@@ -258,6 +258,8 @@ export const TextsPortuguese: TextTable = {
       desc: 'Dois pequenos depósitos (de menos de $1) serão creditados na sua conta em 1 a 2 dias úteis. Informe aqui os valores dos depósitos para verificar sua conta.',
       finish: 'Verificar',
       comeBackLater: 'Ok',
+      firstAmount: 'Primeiro valor',
+      secondAmount: 'Segundo valor',
       error: {
         message: 'Os valores dos microdepósitos estão incorretos.',
         proceed: 'Tentar de novo',
@@ -271,15 +273,12 @@ export const TextsPortuguese: TextTable = {
         routing: 'Número de roteamento',
         name: 'Nome do titular',
         type: 'Tipo de titularidade',
-        class: 'Tipo de conta',
-        nickname: 'Apelido da conta',
       },
       answers: {
         personal: 'Pessoal',
         business: 'Empresarial',
-        checking: 'Corrente',
-        savings: 'Poupança',
       },
+      invalidNumbers: 'Verifique os números da conta e de roteamento.',
     },
     OtherOptions: {
       title: 'Formas de depósito',
@@ -763,6 +762,7 @@ export const TextsPortuguese: TextTable = {
         'kelvane-subscription-monthly': 'Mensal',
         'kelvane-subscription-quarterly': 'Trimestral',
         'kelvane-subscription-quarterly2': 'Trimestral',
+        'kelvane-subscription-yearly': 'Anual',
         'mirq-subscription-monthly': 'Mensal',
         'mirq-subscription-quarterly': 'Trimestral',
         'volq-subscription-monthly': 'Mensal',

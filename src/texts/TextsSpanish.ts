@@ -257,6 +257,8 @@ export const TextsSpanish: TextTable = {
       desc: 'En un plazo de 1 a 2 días hábiles recibirás en tu cuenta dos pequeños depósitos (de menos de $1). Introduce aquí sus importes para verificar tu cuenta.',
       finish: 'Verificar',
       comeBackLater: 'Aceptar',
+      firstAmount: 'Primer monto',
+      secondAmount: 'Segundo monto',
       error: {
         message: 'Los importes de los microdepósitos no son correctos.',
         proceed: 'Reintentar',
@@ -270,15 +272,12 @@ export const TextsSpanish: TextTable = {
         routing: 'Número de ruta bancaria',
         name: 'Titular de la cuenta',
         type: 'Tipo de titularidad',
-        class: 'Tipo de cuenta',
-        nickname: 'Alias de la cuenta',
       },
       answers: {
         personal: 'Personal',
         business: 'Empresa',
-        checking: 'Corriente',
-        savings: 'Ahorro',
       },
+      invalidNumbers: 'Revise los números de cuenta y de ruta.',
     },
     OtherOptions: {
       title: 'Opciones de financiación',
@@ -766,6 +765,7 @@ export const TextsSpanish: TextTable = {
         'kelvane-subscription-monthly': 'Mensual',
         'kelvane-subscription-quarterly': 'Trimestral',
         'kelvane-subscription-quarterly2': 'Trimestral',
+        'kelvane-subscription-yearly': 'Anual',
         'mirq-subscription-monthly': 'Mensual',
         'mirq-subscription-quarterly': 'Trimestral',
         'volq-subscription-quarterly': 'Trimestral',

@@ -1,0 +1,288 @@
+import type { ReactNode } from 'react';
+import type { AccountModel } from '../core/AccountModel';
+import { ApplicationModel } from '../core/ApplicationModel';
+import { BrandConfig } from '../core/BrandConfig';
+import { isRecord } from '../core/isRecord';
+import { SubscriptionController } from '../core/SubscriptionController';
+import { UserModel } from '../core/UserModel';
+import { Alert } from '../framework/Alert';
+import { ExternalBrowser } from '../platform/ExternalBrowser';
+import { PaymentsSdk } from '../platform/PaymentsSdk';
+import type { CardToken } from '../platform/PaymentsSdk';
+import { FundingService } from '../services/FundingService';
+import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
+import { fillPlaceholders } from '../texts/Placeholders';
+import { AddSubscriptionScreenRender } from './AddSubscriptionScreenRender';
+import { FundingController } from './FundingController';
+import { FundingScreen } from './FundingScreen';
+import type { FundingScreenProps } from './FundingScreen';
+import { bankAccountIdOf } from './LinkedBankAccounts';
+import { SubscriptionAddresses } from './SubscriptionAddresses';
+import { isUsableForPayment, offeredPlans } from './SubscriptionOffer';
+import type { OfferedPlan } from './SubscriptionOffer';
+
+export const APPLE_PAY = 'APPLE_PAY';
+
+export interface AddSubscriptionScreenProps extends FundingScreenProps {
+  /** The bank account the deposit came from: the way to pay chosen at first. */
+  account: LinkedBankAccount;
+  /** The brokerage account the deposit went to, which the subscription is for. */
+  depositAccount?: AccountModel;
+}
+
+export interface AddSubscriptionScreenState {
+  isLoading: boolean;
+  pricing: OfferedPlan[];
+  /** The plans' fees in cents, by plan id, for the Apple Pay sheet. */
+  feeCents: Readonly<Record<string, number>>;
+  accounts: LinkedBankAccount[];
+  cards: CardRecord[];
+  selectedPlan: string | null;
+  /** A bank account id, a card id, or `APPLE_PAY`. */
+  selectedAccount: string;
+  selectedAccountIsCard: boolean;
+  supportsApplePay: boolean;
+}
+
+/** The server's or the processor's own `message`; a failed request's error is no text for users. */
+function messageOf(failure: unknown): string | undefined {
+  const message = isRecord(failure) && !(failure instanceof Error) ? failure.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** Whole cents as the plain decimal the Apple Pay sheet takes: "7.99", "30", "0.5". */
+function plainDollars(cents: number): string {
+  const whole = Math.trunc(cents / 100);
+  const rest = String(cents % 100)
+    .padStart(2, '0')
+    .replace(/0+$/, '');
+  return rest ? `${whole}.${rest}` : String(whole);
+}
+
+/**
+ * The commission plan offered right after a deposit: a plan, a way to pay (a linked bank account,
+ * a stored or new card, or Apple Pay on an iPhone) and the subscription for the account that took
+ * the deposit. One press of "Continue" sends one request.
+ */
+export class AddSubscriptionScreen extends FundingScreen<
+  AddSubscriptionScreenProps,
+  AddSubscriptionScreenState
+> {
+  static displayName = 'AddSubscriptionScreen';
+
+  override state: AddSubscriptionScreenState;
+  protected override readonly renderedState = [
+    'isLoading',
+    'pricing',
+    'accounts',
+    'cards',
+    'selectedPlan',
+    'selectedAccount',
+    'supportsApplePay',
+  ] as const;
+  private submitting = false;
+  private mounted = false;
+
+  constructor(props: AddSubscriptionScreenProps) {
+    super(props);
+    this.positionReactsToKeyboard = false;
+    this.state = {
+      isLoading: false,
+      pricing: [],
+      feeCents: {},
+      accounts: [],
+      cards: [],
+      selectedPlan: null,
+      selectedAccount: bankAccountIdOf(props.account),
+      selectedAccountIsCard: false,
+      supportsApplePay: false,
+    };
+    PaymentsSdk.init({
+      publishableKey: ApplicationModel.stripeID ?? '',
+      merchantId: ApplicationModel.merchantID ?? '',
+    });
+  }
+
+  get isIOS(): boolean {
+    return ApplicationModel.isIOS;
+  }
+
+  get company(): string {
+    return BrandConfig.displayName;
+  }
+
+  get texts(): typeof ApplicationModel.strings.Settings.Subscription {
+    return ApplicationModel.strings.Settings.Subscription;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    SubscriptionController.getPricing().then(
+      (plans) => {
+        if (!this.mounted) return;
+        this.setState({
+          pricing: offeredPlans(plans, this.texts.intervals),
+          feeCents: Object.fromEntries(plans.map(({ id, amount }) => [id, amount])),
+        });
+      },
+      // The controller has said so; the offer stays without plans.
+      () => undefined,
+    );
+    this.refreshPaymentMethods();
+    if (ApplicationModel.isIOS) {
+      PaymentsSdk.deviceSupportsApplePay().then(
+        (supportsApplePay) => {
+          if (this.mounted) this.setState({ supportsApplePay });
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  readonly selectPlan = (planID: string): void => {
+    this.setState({ selectedPlan: planID });
+  };
+
+  readonly selectBankAccount = (id: string): void => {
+    this.setState({ selectedAccount: id, selectedAccountIsCard: false });
+  };
+
+  readonly selectCard = (id: string): void => {
+    this.setState({ selectedAccount: id, selectedAccountIsCard: true });
+  };
+
+  readonly selectApplePay = (): void => {
+    this.setState({ selectedAccount: APPLE_PAY, selectedAccountIsCard: false });
+  };
+
+  readonly skip = (): void => {
+    this.props.close();
+  };
+
+  readonly openPrivacyPolicy = (): void => {
+    this.openAddress(SubscriptionAddresses.privacyPolicy);
+  };
+
+  readonly openTerms = (): void => {
+    this.openAddress(SubscriptionAddresses.terms);
+  };
+
+  /** The card form gives a token, which the brokerage stores; the new card is then the way to pay. */
+  readonly linkNewCard = (): void => {
+    PaymentsSdk.paymentRequestWithCardForm({
+      prefilledInformation: { email: UserModel.emailAddress1, phone: UserModel.phoneHome },
+    }).then(
+      (token) =>
+        FundingController.addCard(token.tokenId).then(
+          (card) => {
+            if (!this.mounted) return;
+            this.selectCard(card.cardID);
+            this.refreshPaymentMethods();
+          },
+          () => undefined,
+        ),
+      (failure: unknown) => {
+        const message = messageOf(failure);
+        if (message && this.mounted)
+          Alert.throw(message, this.texts.managePage.updatePrompt.proceed);
+      },
+    );
+  };
+
+  readonly _submit = (): void => {
+    const { selectedPlan, selectedAccount } = this.state;
+    if (this.submitting || !selectedPlan || !selectedAccount) return;
+    this.submitting = true;
+    this.setState({ isLoading: true });
+    if (selectedAccount === APPLE_PAY) this.payWithApplePay(selectedPlan);
+    else this.subscribe(selectedPlan, selectedAccount, this.state.selectedAccountIsCard);
+  };
+
+  override render(): ReactNode {
+    return AddSubscriptionScreenRender(this);
+  }
+
+  private subscribe(planID: string, paymentID: string, isCard: boolean): Promise<void> {
+    const { depositAccount } = this.props;
+    const { managePage } = this.texts;
+    return SubscriptionController.addSubscription(planID, paymentID, isCard, depositAccount).then(
+      () => {
+        Alert.throw(managePage.updatePrompt.description, managePage.updatePrompt.proceed);
+        if (!this.mounted) return;
+        this.setState({ isLoading: false });
+        this.props.close();
+      },
+      (failure: unknown) => {
+        Alert.throw(
+          messageOf(failure) ?? managePage.addErrorPrompt.message,
+          managePage.addErrorPrompt.proceed,
+        );
+        this.submitting = false;
+        if (this.mounted) this.setState({ isLoading: false });
+      },
+    );
+  }
+
+  /**
+   * The sheet's card is stored and becomes the way to pay before the subscription is asked for,
+   * so a refusal leaves it chosen and "Continue" retries without the sheet.
+   */
+  private payWithApplePay(planID: string): void {
+    const plan = this.state.pricing.find(({ id }) => id === planID);
+    const fee = plainDollars(this.state.feeCents[planID] ?? 0);
+    const period = fillPlaceholders(this.texts.managePage.applePayPrompt, {
+      period: plan?.label ?? '',
+    });
+    const ended = (): void => {
+      this.submitting = false;
+      if (this.mounted) this.setState({ isLoading: false });
+    };
+    PaymentsSdk.paymentRequestWithApplePay(
+      [
+        { label: period, amount: fee },
+        { label: this.company, amount: fee },
+      ],
+      {},
+    ).then((token: CardToken) => {
+      FundingController.addCard(token.tokenId).then(
+        (card) => {
+          const cardID = token.card?.cardId ?? card.cardID;
+          this.refreshPaymentMethods();
+          if (this.mounted) this.setState({ selectedAccount: cardID, selectedAccountIsCard: true });
+          void this.subscribe(planID, cardID, true);
+          void PaymentsSdk.completeApplePayRequest();
+        },
+        () => {
+          ended();
+          void PaymentsSdk.cancelApplePayRequest();
+          const { addErrorPrompt } = this.texts.managePage;
+          Alert.throw(addErrorPrompt.message, addErrorPrompt.proceed);
+        },
+      );
+    }, ended);
+  }
+
+  private refreshPaymentMethods(): void {
+    FundingService.getPaymentMethods().then(
+      ({ achAccounts, creditCards }) => {
+        if (!this.mounted) return;
+        this.setState({ accounts: achAccounts.filter(isUsableForPayment), cards: creditCards });
+      },
+      (error: unknown) => {
+        console.error('[AddSubscriptionScreen] Could not read the payment methods:', error);
+      },
+    );
+  }
+
+  private openAddress(address: string): void {
+    ExternalBrowser.openURL(address).catch((error: unknown) => {
+      console.warn('[AddSubscriptionScreen] Could not open the address: ', error);
+    });
+  }
+}

@@ -1,0 +1,107 @@
+import { centsToNumber } from '../core/Cents';
+import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
+import type { SubscriptionPlan } from '../services/SubscriptionService';
+import { fillPlaceholders } from '../texts/Placeholders';
+import { formatMoney } from '../ui/MoneyFormat';
+import { bankAccountIdOf } from './LinkedBankAccounts';
+
+/** A plan as the offer lists it. */
+export interface OfferedPlan {
+  id: string;
+  label: string;
+  /** The fee in dollars, from the server's whole cents: "$7.99". */
+  fee: string;
+}
+
+/** A bank account or card as a row of "Account to Charge". */
+export interface PaymentChoice {
+  id: string;
+  isCard: boolean;
+  name: string;
+  detail: string;
+  applePay: boolean;
+}
+
+/** A plan's label: the interval text under its id, each "." made "-"; none when the table lacks it. */
+export function planLabel(
+  planID: string,
+  intervals: Readonly<Partial<Record<string, string>>>,
+): string {
+  const key = planID.replaceAll('.', '-');
+  return Object.hasOwn(intervals, key) ? (intervals[key] ?? '') : '';
+}
+
+/** Cheapest first; plans of one price keep the server's order. */
+export function offeredPlans(
+  plans: readonly SubscriptionPlan[],
+  intervals: Readonly<Partial<Record<string, string>>>,
+): OfferedPlan[] {
+  return [...plans]
+    .sort((a, b) => a.amount - b.amount)
+    .map(({ id, amount }) => ({
+      id,
+      label: planLabel(id, intervals),
+      fee: formatMoney(centsToNumber(amount)),
+    }));
+}
+
+/** A bank account can pay once it is linked through its bank or its micro-deposits are confirmed. */
+export function isUsableForPayment(account: LinkedBankAccount): boolean {
+  if (account.plaidAccount) return true;
+  const status = account.stripeAccount?.status;
+  return status === 'validated' || status === 'verified';
+}
+
+export function bankChoiceOf(account: LinkedBankAccount): PaymentChoice {
+  const { plaidAccount, stripeAccount } = account;
+  const name = plaidAccount ? (plaidAccount.meta?.name ?? '') : (stripeAccount?.bankName ?? '');
+  const digits = plaidAccount
+    ? (plaidAccount.numbers?.account ?? '').replace(/^\*+/, '')
+    : (stripeAccount?.last4 ?? '');
+  return {
+    id: bankAccountIdOf(account),
+    isCard: false,
+    name,
+    detail: `*${digits}`,
+    applePay: false,
+  };
+}
+
+/** "03/2027": the month always in two digits. */
+export function cardExpiry(card: Pick<CardRecord, 'expMonth' | 'expYear'>): string {
+  return `${String(card.expMonth).padStart(2, '0')}/${card.expYear}`;
+}
+
+export function cardChoiceOf(card: CardRecord, expiresText: string): PaymentChoice {
+  return {
+    id: card.cardID,
+    isCard: true,
+    name: `${card.brand} *${card.lastFour}`,
+    detail: fillPlaceholders(expiresText, { date: cardExpiry(card) }),
+    applePay: card.tokenizationMethod === 'apple_pay',
+  };
+}
+
+/** The disclosure cut at its two links; null when a language's text lacks either pair. */
+export interface DisclosureParts {
+  before: string;
+  privacy: string;
+  between: string;
+  terms: string;
+  after: string;
+}
+
+const DISCLOSURE =
+  /^([\s\S]*?)<pLink>([\s\S]*?)<\/pLink>([\s\S]*?)<tLink>([\s\S]*?)<\/tLink>([\s\S]*)$/;
+
+export function splitDisclosure(text: string): DisclosureParts | null {
+  const match = DISCLOSURE.exec(text);
+  if (!match) return null;
+  const [, before = '', privacy = '', between = '', terms = '', after = ''] = match;
+  return { before, privacy, between, terms, after };
+}
+
+/** The disclosure without its tags, for a text that cannot be cut. */
+export function plainDisclosure(text: string): string {
+  return text.replace(/<\/?[pt]Link>/g, '');
+}
