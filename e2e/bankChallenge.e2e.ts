@@ -10,7 +10,7 @@ const PET = 'What was the name of your first pet?';
 const CITY = 'In what city were you born?';
 const LINKED = 'Awesome! Your account is linked!';
 // The micro-deposit screen is built beside this one: until it lands, its route shows its key.
-const VERIFY_SCREEN = /^(Verify Account|VERIFY_MICRO)$/;
+const VERIFY_SCREEN = 'Verify Account';
 const UNVERIFIED_ID = 'ba_1Qx7Lm3Pz8Rt4Wv2';
 
 function named(page: Page, name: string): Locator {
@@ -93,7 +93,7 @@ describe('a bank that asks security questions', () => {
     await seenText(page, 'Classic Checking');
     await seenText(page, '$2,450.75');
     await tap(page.getByText('Youth Savings', { exact: true }));
-    await seen(page.getByText(VERIFY_SCREEN));
+    await seen(page.getByText(VERIFY_SCREEN, { exact: true }));
     const links = await offeredLinks(app);
     expect(links).toHaveLength(1);
     expect(Object.keys(links[0] as object)).toEqual(['accessToken', 'bankAccountID']);
@@ -176,7 +176,7 @@ describe('managing the linked accounts', () => {
     await seenText(page, 'Manage Accounts');
     await tap(page.getByRole('button', { name: /^Bank of America \*4321$/ }));
     await tap(named(page, 'Verify account'));
-    await seen(page.getByText(VERIFY_SCREEN));
+    await seen(page.getByText(VERIFY_SCREEN, { exact: true }));
     expect(app.pageErrors).toEqual([]);
   });
 });

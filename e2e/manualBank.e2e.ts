@@ -6,7 +6,7 @@ import { clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandbo
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const INCOMPLETE = 'Please fill out all answers before continuing.';
-const BAD_NUMBERS = 'Please check the account and routing numbers.';
+const BAD_ROUTING = 'The routing number is not valid. Please check its nine digits.';
 const WRONG_AMOUNTS = 'The microdeposit amounts were incorrect.';
 const LINKED = 'Awesome! Your account is linked!';
 /** The micro-deposits the sandbox paid into demo.verify's Frost Bank account, in cents. */
@@ -94,7 +94,7 @@ describe('a bank account entered by hand', () => {
 
     await tap(page.getByRole('radio', { name: 'Personal' }));
     await tap(named(page, 'Add Account'));
-    await answer(page, BAD_NUMBERS);
+    await answer(page, BAD_ROUTING);
     expect(await bankPosts(app)).toEqual([]);
 
     await typeInto(page, 'Routing Number', '121000248');

@@ -6,7 +6,8 @@ import { FundingController } from './FundingController';
 
 const INCOMPLETE = 'Please fill out all answers before continuing.';
 const NO_CONTACT = 'An error occured attempting to contact your bank. Please try again.';
-const BAD_NUMBERS = 'Please check the account and routing numbers.';
+const BAD_ROUTING = 'The routing number is not valid. Please check its nine digits.';
+const BAD_ACCOUNT = 'The account number must be 4 to 17 digits.';
 
 const nav = { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn(), safePop: vi.fn(), close: vi.fn() };
 let alerts: string[];
@@ -73,19 +74,19 @@ describe('checks before anything is sent', () => {
       'a routing number with a wrong check digit',
       { ...GOOD, 'Routing Number': '121000249' },
       'Personal',
-      BAD_NUMBERS,
+      BAD_ROUTING,
     ],
     [
       'a routing number of eight digits',
       { ...GOOD, 'Routing Number': '12100024' },
       'Business',
-      BAD_NUMBERS,
+      BAD_ROUTING,
     ],
     [
       'an account number with letters',
       { ...GOOD, 'Account Number': '12345X' },
       'Personal',
-      BAD_NUMBERS,
+      BAD_ACCOUNT,
     ],
   ] as const)('%s: its message, and nothing sent', async (_case, answers, option, message) => {
     fill(answers);

@@ -116,8 +116,13 @@ export class AddUnsupportedBankScreen extends FundingScreen<
       Alert.throw(texts.BankMFA.errorIncomplete.message, texts.BankMFA.errorIncomplete.proceed);
       return;
     }
-    if (!isAccountNumber(accountNumber) || !isRoutingNumber(routingNumber)) {
-      Alert.throw(texts.AddUnsupportedBank.invalidNumbers, texts.BankMFA.errorIncomplete.proceed);
+    const invalid = texts.AddUnsupportedBank.errors;
+    if (!isAccountNumber(accountNumber)) {
+      Alert.throw(invalid.accountNumber, invalid.proceed);
+      return;
+    }
+    if (!isRoutingNumber(routingNumber)) {
+      Alert.throw(invalid.routingNumber, invalid.proceed);
       return;
     }
     const fields: UnsupportedBankFields = {

@@ -86,7 +86,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['NoAccounts', 26],
   ['Signup', 55],
   ['SignupFields', 157],
-  ['Fund', 124],
+  ['Fund', 130],
   ['Withdraw', 3],
   ['CuratedMeta', 3],
   ['Curated', 272],
@@ -167,10 +167,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1362, English],
-    ['Spanish', 1335, Spanish],
-    ['Portuguese', 1334, Portuguese],
-    ['Chinese', 1336, Chinese],
+    ['English', 1368, English],
+    ['Spanish', 1341, Spanish],
+    ['Portuguese', 1340, Portuguese],
+    ['Chinese', 1342, Chinese],
   ] as [string, number, FullTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

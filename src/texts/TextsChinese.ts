@@ -267,12 +267,20 @@ export const TextsChinese: TextTable = {
         routing: '银行路由号码',
         name: '账户持有人姓名',
         type: '所有权类型',
+        class: '账户类型',
+        nickname: '账户昵称',
       },
       answers: {
         personal: '个人',
         business: '企业',
+        checking: '支票账户',
+        savings: '储蓄账户',
       },
-      invalidNumbers: '请检查账号和路由号码。',
+      errors: {
+        accountNumber: '账号必须为 4 到 17 位数字。',
+        routingNumber: '路由号码无效。请检查这九位数字。',
+        proceed: '好的',
+      },
     },
     OtherOptions: {
       title: '注资方式',

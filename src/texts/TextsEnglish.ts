@@ -269,12 +269,20 @@ export const TextsEnglish = {
         routing: 'Routing Number',
         name: 'Name on Account',
         type: 'Ownership Type',
+        class: 'Type of Account',
+        nickname: 'Nickname for Account',
       },
       answers: {
         personal: 'Personal',
         business: 'Business',
+        checking: 'Checking',
+        savings: 'Savings',
       },
-      invalidNumbers: 'Please check the account and routing numbers.',
+      errors: {
+        accountNumber: 'The account number must be 4 to 17 digits.',
+        routingNumber: 'The routing number is not valid. Please check its nine digits.',
+        proceed: 'Okay',
+      },
     },
     OtherOptions: {
       title: 'Funding options',

@@ -273,12 +273,20 @@ export const TextsPortuguese: TextTable = {
         routing: 'Número de roteamento',
         name: 'Nome do titular',
         type: 'Tipo de titularidade',
+        class: 'Tipo de conta',
+        nickname: 'Apelido da conta',
       },
       answers: {
         personal: 'Pessoal',
         business: 'Empresarial',
+        checking: 'Corrente',
+        savings: 'Poupança',
       },
-      invalidNumbers: 'Verifique os números da conta e de roteamento.',
+      errors: {
+        accountNumber: 'O número da conta deve ter de 4 a 17 dígitos.',
+        routingNumber: 'O número de roteamento não é válido. Verifique os nove dígitos.',
+        proceed: 'Ok',
+      },
     },
     OtherOptions: {
       title: 'Formas de depósito',

@@ -272,12 +272,20 @@ export const TextsSpanish: TextTable = {
         routing: 'Número de ruta bancaria',
         name: 'Titular de la cuenta',
         type: 'Tipo de titularidad',
+        class: 'Tipo de cuenta',
+        nickname: 'Alias de la cuenta',
       },
       answers: {
         personal: 'Personal',
         business: 'Empresa',
+        checking: 'Corriente',
+        savings: 'Ahorro',
       },
-      invalidNumbers: 'Revise los números de cuenta y de ruta.',
+      errors: {
+        accountNumber: 'El número de cuenta debe tener entre 4 y 17 dígitos.',
+        routingNumber: 'El número de ruta no es válido. Revise sus nueve dígitos.',
+        proceed: 'Aceptar',
+      },
     },
     OtherOptions: {
       title: 'Opciones de financiación',
