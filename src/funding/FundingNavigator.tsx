@@ -8,7 +8,6 @@ import { AddSubscriptionScreen } from './AddSubscriptionScreen';
 import { AddUnsupportedBankScreen } from './AddUnsupportedBankScreen';
 import { BankListScreen, BankLoginScreen } from './BankListScreen';
 import { BankMfaScreen } from './BankMfaScreen';
-import { fundingStandIn } from './FundingStandInScreen';
 import { FUNDING_ROUTE_KEYS } from './FundingRouteKeys';
 import type { FundingRouteKey, FundingRouteProps } from './FundingRouteKeys';
 import type { FundingNavigation, FundingScreenProps } from './FundingScreen';
