@@ -10,6 +10,8 @@ import type {
 import { Router } from '../app/Router';
 import { Analytics } from '../core/Analytics';
 import { ApplicationModel } from '../core/ApplicationModel';
+import { StatusController } from '../core/StatusController';
+import { UserModel } from '../core/UserModel';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import type { TimerId, ViewStepResult } from '../framework/BaseView';
@@ -24,7 +26,9 @@ import {
   introSwipeValue,
   progressAtIndex,
 } from './SignupGeometry';
-import { CREATE_USERNAME, staticFormData } from './SignupForms';
+import { SignupFlow } from './SignupFlow';
+import type { SignupFlowHost } from './SignupFlow';
+import { CREATE_USERNAME, LIVE_ACCOUNT_FORM, staticFormData, UPLOAD } from './SignupForms';
 import type { SignupFinishHost, SignupFormRecord } from './SignupForms';
 import type { SignupFormItem } from './SignupLayout';
 import type * as SignupKitModule from './SignupKit';
@@ -71,6 +75,8 @@ const PROGRESS_MS = 200;
 const TRANSITION_MS = 300;
 const KEYBOARD_HIDE_DELAY_MS = 100;
 const FOCUS_DELAY_MS = 300;
+/** The citizenship slides settle before the application's slides are added after them. */
+const EXTEND_DELAY_MS = 10;
 const easeOut = Easing.out(Easing.quad);
 
 function timing(
@@ -81,13 +87,25 @@ function timing(
   return Animated.timing(value, { toValue, duration, easing: easeOut, useNativeDriver: false });
 }
 
+/** A new visitor creates a user; a signed-in one applies, or hands in the missing documents. */
+function firstFormName(): typeof CREATE_USERNAME | typeof LIVE_ACCOUNT_FORM | typeof UPLOAD {
+  if (!UserModel.sessionKey) return CREATE_USERNAME;
+  const { STATUS, status } = StatusController;
+  const documents: readonly number[] = [
+    STATUS.INCOMPLETE_DOCS,
+    STATUS.UPLOADING,
+    STATUS.UPLOADING_ERROR,
+  ];
+  return documents.includes(status) ? UPLOAD : LIVE_ACCOUNT_FORM;
+}
+
 /**
  * The account-opening screen once its slides have arrived: one form at a time, as a column of
  * slides. `SignupView` draws the intro until then and hands this screen its route's calls.
  */
 export class SignupScreen
   extends BaseView<SignupScreenProps, SignupScreenState>
-  implements SignupFinishHost
+  implements SignupFinishHost, SignupFlowHost
 {
   static displayName = 'SignupScreen';
 
@@ -122,7 +140,8 @@ export class SignupScreen
 
   private currentIndex = 0;
   private slideHeights = new Map<number, number>();
-  private currentForm: SignupFormRecord | null = null;
+  private form: SignupFormRecord | null = null;
+  private readonly flow = new SignupFlow(this);
   private progressFrozen = false;
   private previousFormName = '';
   private pendingLayoutAction: { index: number; action: () => void } | null = null;
@@ -138,6 +157,10 @@ export class SignupScreen
   constructor(props: SignupScreenProps) {
     super(props, 'SIGNUP');
     this.requiresGutterSize();
+  }
+
+  get currentForm(): SignupFormRecord | null {
+    return this.form;
   }
 
   get slides(): Map<number, SignupSlide> {
@@ -191,7 +214,7 @@ export class SignupScreen
   override show(animated = false): ViewStepResult {
     if (!animated) this.state.viewOpacity.setValue(1);
     this.setState({ viewVisible: true, isLoadingFull: true });
-    this._switchForm(staticFormData()[CREATE_USERNAME]);
+    this._switchForm(staticFormData()[firstFormName()]);
     if (!animated) return Promise.resolve();
     return new Promise<void>((resolve) =>
       new AnimationGroup(timing(this.state.viewOpacity, 1, FADE_IN_MS)).start(resolve),
@@ -209,20 +232,67 @@ export class SignupScreen
 
   readonly signIn = signInFromSignup;
 
-  readonly skip = (): void => {};
+  override didFocus(): void {
+    super.didFocus();
+    this.flow.didFocus();
+  }
 
-  /** Until user creation is built, the last answer only writes the answers down. */
+  readonly skip = (): void => {
+    this.flow.skip();
+  };
+
   _createUsername(): void {
-    this.props.kit.SignupFormModel.save();
-    this.setLoadingState(false);
+    this.flow._createUsername();
+  }
+
+  _onCitizenshipDeclared(): void {
+    this.flow._onCitizenshipDeclared();
+  }
+
+  _finish(): void {
+    this.flow._finish();
+  }
+
+  _uploadDocuments(): void {
+    this.flow._uploadDocuments();
+  }
+
+  _fund(): void {
+    this.flow._fund();
+  }
+
+  _postSubscriptionDecision(): void {
+    this.flow._postSubscriptionDecision();
+  }
+
+  /**
+   * The application's slides follow the citizenship questions already on screen; once the first
+   * of them is laid out the screen moves on to it.
+   */
+  extendForm(form: SignupFormRecord): void {
+    this.setLoadingState(true, () => {
+      this.setTimeout(() => {
+        if (!this.mounted) return;
+        this.form = form;
+        this.progressFrozen = Boolean(form.hideProgressBar);
+        this.pendingLayoutAction = {
+          index: this.currentIndex + 1,
+          action: () => this.setLoadingState(false, this.advance),
+        };
+        this.setState({
+          formData: form.fields,
+          skipButtonEnabled: Boolean(form.skipButtonEnabled),
+        });
+      }, EXTEND_DELAY_MS);
+    });
   }
 
   _switchForm(form: SignupFormRecord): void {
-    if (this.currentForm && form.name === this.currentForm.name) {
+    if (this.form && form.name === this.form.name) {
       this.endLoading();
       return;
     }
-    const hadForm = this.currentForm !== null;
+    const hadForm = this.form !== null;
     if (hadForm) {
       const offset =
         this._getCenterForSlideWithIndex(this.currentIndex) +
@@ -232,8 +302,8 @@ export class SignupScreen
     }
     this.slideHeights = new Map();
     this.currentIndex = 0;
-    this.previousFormName = this.currentForm?.name ?? '';
-    this.currentForm = form;
+    this.previousFormName = this.form?.name ?? '';
+    this.form = form;
     this.progressFrozen = Boolean(form.hideProgressBar);
     this.slideMap = new Map();
     if (form.name !== CREATE_USERNAME) this.introGestureOff = true;
@@ -297,13 +367,13 @@ export class SignupScreen
   }
 
   readonly advance = (): void => {
-    if (!Router.isCurrent(Router.VIEWS.SIGNUP)) return;
+    if (!Router.isCurrent(Router.VIEWS.SIGNUP) || this.flow.busy) return;
     this.props.kit.SignupFormModel.save();
     this.cancelFocusTimer();
     const next = this.shownIndexFrom(this.currentIndex, 1);
     if (next === null) {
       SoftKeyboard.dismiss();
-      this.currentForm?.finish(this);
+      this.form?.finish(this);
       return;
     }
     this.moveTo(next, 'advance');

@@ -223,7 +223,13 @@ function renderContinueBar(screen: SignupScreen): ReactNode {
       ]}
     >
       {active ? (
-        <TouchableWithoutFeedback accessibilityRole="button" onPress={screen.onManualContinue}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={ApplicationModel.strings.Signup.actions.continue}
+          accessibilityState={{ disabled: isLoadingButton }}
+          disabled={isLoadingButton}
+          onPress={screen.onManualContinue}
+        >
           {renderContinueFace(isLoadingButton, barWidth, backgroundColor)}
         </TouchableWithoutFeedback>
       ) : (

@@ -166,6 +166,9 @@ export const SignupStyles = lazyStyleSheet({
   'picker popup': { height: TEXT_FIELD_HEIGHT },
   dateField: { height: TEXT_FIELD_HEIGHT, backgroundColor: Palette.inkNight, borderRadius: 4 },
   link: { color: SIGNUP_YELLOW },
+  'desc centred': { textAlign: 'center' },
+  refusal: { alignItems: 'center', paddingVertical: 15 },
+  'refusal Text': { color: SIGNUP_YELLOW, opacity: 0.75, fontSize: 15, textAlign: 'center' },
   'selectButton label': { flex: 1, color: Palette.white, fontSize: 16 },
   'selectButton Icon': { color: CONTROL_GREY },
   'intro title input': {

@@ -1504,6 +1504,16 @@ export const TextsEnglish = {
       proceed: 'Continue',
       cancel: 'Cancel',
     },
+    failures: {
+      usernameNotCreated:
+        'Your username could not be created. Please try again later. Error: %{error}',
+      loginFailed: 'Login failed: %{error}',
+      applicationNotSent: 'Your application could not be sent. Please try again later.',
+      accountNotCreated: 'Your account could not be created. Please try again later.',
+      connectionFailed: 'The connection to the server failed. Please try again.',
+      noReason: 'The server gave no reason.',
+      proceed: 'Okay',
+    },
     Upload: {
       header: 'Upload Documents',
       actions: {

@@ -1453,6 +1453,16 @@ export const TextsPortuguese: TextTable = {
       proceed: 'Continuar',
       cancel: 'Cancelar',
     },
+    failures: {
+      usernameNotCreated:
+        'Não foi possível criar seu nome de usuário. Tente novamente mais tarde. Erro: %{error}',
+      loginFailed: 'Falha no login: %{error}',
+      applicationNotSent: 'Não foi possível enviar sua solicitação. Tente novamente mais tarde.',
+      accountNotCreated: 'Não foi possível criar sua conta. Tente novamente mais tarde.',
+      connectionFailed: 'A conexão com o servidor falhou. Tente novamente.',
+      noReason: 'O servidor não informou o motivo.',
+      proceed: 'Ok',
+    },
     Upload: {
       header: 'Enviar documentos',
       actions: {
