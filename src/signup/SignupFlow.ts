@@ -29,7 +29,7 @@ import {
   SUBSCRIPTION,
   UPLOAD,
 } from './SignupForms';
-import type { SignupFormRecord } from './SignupForms';
+import type { SignupFormRecord, StaticFormName } from './SignupForms';
 
 /** What the flow asks of the screen that shows its forms. */
 export interface SignupFlowHost {
@@ -93,6 +93,17 @@ export class SignupFlow {
 
   constructor(private readonly host: SignupFlowHost) {}
 
+  /** A signed-in user applies, or hands in the documents the application still lacks. */
+  firstFormName(): StaticFormName {
+    const { STATUS, status } = StatusController;
+    const documents: readonly number[] = [
+      STATUS.INCOMPLETE_DOCS,
+      STATUS.UPLOADING,
+      STATUS.UPLOADING_ERROR,
+    ];
+    return documents.includes(status) ? UPLOAD : LIVE_ACCOUNT_FORM;
+  }
+
   /** A finish step is running: moving on or sending again must wait. */
   get busy(): boolean {
     return this.running;
@@ -135,7 +146,7 @@ export class SignupFlow {
         const texts = this.failureTexts;
         this.fail(
           fillPlaceholders(texts.usernameNotCreated, {
-            error: serverMessageOf(rejection, texts.connectionFailed) ?? texts.noReason,
+            error: this.reasonOf(rejection),
           }),
         );
       },
@@ -193,7 +204,7 @@ export class SignupFlow {
           const texts = this.failureTexts;
           this.fail(
             fillPlaceholders(texts.loginFailed, {
-              error: serverMessageOf(rejection, texts.connectionFailed) ?? texts.noReason,
+              error: this.reasonOf(rejection),
             }),
           );
         },
@@ -229,8 +240,7 @@ export class SignupFlow {
         this.afterApplication();
       },
       (rejection: unknown) => {
-        const texts = this.failureTexts;
-        this.fail(serverMessageOf(rejection, texts.connectionFailed) ?? texts.applicationNotSent);
+        this.fail(this.reasonOf(rejection));
       },
     );
   }
@@ -312,6 +322,12 @@ export class SignupFlow {
 
   private get failureTexts(): typeof ApplicationModel.strings.Signup.failures {
     return ApplicationModel.strings.Signup.failures;
+  }
+
+  /** Without a reason the server gave, the failure is the server's or the network's. */
+  private reasonOf(rejection: unknown): string {
+    const connectionFailed = ApplicationModel.strings.App.common.connectionFailed;
+    return serverMessageOf(rejection, connectionFailed) ?? connectionFailed;
   }
 
   private afterApplication(): void {

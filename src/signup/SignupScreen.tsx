@@ -10,7 +10,6 @@ import type {
 import { Router } from '../app/Router';
 import { Analytics } from '../core/Analytics';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { StatusController } from '../core/StatusController';
 import { UserModel } from '../core/UserModel';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
@@ -26,9 +25,8 @@ import {
   introSwipeValue,
   progressAtIndex,
 } from './SignupGeometry';
-import { SignupFlow } from './SignupFlow';
-import type { SignupFlowHost } from './SignupFlow';
-import { CREATE_USERNAME, LIVE_ACCOUNT_FORM, staticFormData, UPLOAD } from './SignupForms';
+import type { SignupFlow, SignupFlowHost } from './SignupFlow';
+import { CREATE_USERNAME, staticFormData } from './SignupForms';
 import type { SignupFinishHost, SignupFormRecord } from './SignupForms';
 import type { SignupFormItem } from './SignupLayout';
 import type * as SignupKitModule from './SignupKit';
@@ -87,18 +85,6 @@ function timing(
   return Animated.timing(value, { toValue, duration, easing: easeOut, useNativeDriver: false });
 }
 
-/** A new visitor creates a user; a signed-in one applies, or hands in the missing documents. */
-function firstFormName(): typeof CREATE_USERNAME | typeof LIVE_ACCOUNT_FORM | typeof UPLOAD {
-  if (!UserModel.sessionKey) return CREATE_USERNAME;
-  const { STATUS, status } = StatusController;
-  const documents: readonly number[] = [
-    STATUS.INCOMPLETE_DOCS,
-    STATUS.UPLOADING,
-    STATUS.UPLOADING_ERROR,
-  ];
-  return documents.includes(status) ? UPLOAD : LIVE_ACCOUNT_FORM;
-}
-
 /**
  * The account-opening screen once its slides have arrived: one form at a time, as a column of
  * slides. `SignupView` draws the intro until then and hands this screen its route's calls.
@@ -141,7 +127,9 @@ export class SignupScreen
   private currentIndex = 0;
   private slideHeights = new Map<number, number>();
   private form: SignupFormRecord | null = null;
-  private readonly flow = new SignupFlow(this);
+  /** The finish steps, fetched beside the slides so that the first screen waits for neither. */
+  private flow: SignupFlow | null = null;
+  private flowLoad: Promise<SignupFlow> | null = null;
   private progressFrozen = false;
   private previousFormName = '';
   private pendingLayoutAction: { index: number; action: () => void } | null = null;
@@ -188,6 +176,7 @@ export class SignupScreen
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
+    void this.loadFlow().catch(() => undefined);
     this.subscriptions = [
       SoftKeyboard.addShowListener(this.onKeyboardShow),
       SoftKeyboard.addHideListener(this.onKeyboardHide),
@@ -214,7 +203,12 @@ export class SignupScreen
   override show(animated = false): ViewStepResult {
     if (!animated) this.state.viewOpacity.setValue(1);
     this.setState({ viewVisible: true, isLoadingFull: true });
-    this._switchForm(staticFormData()[firstFormName()]);
+    // A signed-in user's first form depends on the application's status, which the steps read.
+    if (UserModel.sessionKey) {
+      this.runFlow((flow) => this._switchForm(staticFormData()[flow.firstFormName()]));
+    } else {
+      this._switchForm(staticFormData()[CREATE_USERNAME]);
+    }
     if (!animated) return Promise.resolve();
     return new Promise<void>((resolve) =>
       new AnimationGroup(timing(this.state.viewOpacity, 1, FADE_IN_MS)).start(resolve),
@@ -234,35 +228,56 @@ export class SignupScreen
 
   override didFocus(): void {
     super.didFocus();
-    this.flow.didFocus();
+    this.flow?.didFocus();
+  }
+
+  private loadFlow(): Promise<SignupFlow> {
+    this.flowLoad ??= import('./SignupFlow').then(({ SignupFlow }) => {
+      this.flow = new SignupFlow(this);
+      return this.flow;
+    });
+    return this.flowLoad;
+  }
+
+  private runFlow(step: (flow: SignupFlow) => void): void {
+    if (this.flow) {
+      step(this.flow);
+      return;
+    }
+    this.loadFlow().then(step, (error: unknown) => {
+      // Asked again at the next tap.
+      this.flowLoad = null;
+      console.warn('[SignupScreen] Could not load the sign-up steps: ', error);
+      this.setLoadingState(false);
+    });
   }
 
   readonly skip = (): void => {
-    this.flow.skip();
+    this.runFlow((flow) => flow.skip());
   };
 
   _createUsername(): void {
-    this.flow._createUsername();
+    this.runFlow((flow) => flow._createUsername());
   }
 
   _onCitizenshipDeclared(): void {
-    this.flow._onCitizenshipDeclared();
+    this.runFlow((flow) => flow._onCitizenshipDeclared());
   }
 
   _finish(): void {
-    this.flow._finish();
+    this.runFlow((flow) => flow._finish());
   }
 
   _uploadDocuments(): void {
-    this.flow._uploadDocuments();
+    this.runFlow((flow) => flow._uploadDocuments());
   }
 
   _fund(): void {
-    this.flow._fund();
+    this.runFlow((flow) => flow._fund());
   }
 
   _postSubscriptionDecision(): void {
-    this.flow._postSubscriptionDecision();
+    this.runFlow((flow) => flow._postSubscriptionDecision());
   }
 
   /**
@@ -367,7 +382,7 @@ export class SignupScreen
   }
 
   readonly advance = (): void => {
-    if (!Router.isCurrent(Router.VIEWS.SIGNUP) || this.flow.busy) return;
+    if (!Router.isCurrent(Router.VIEWS.SIGNUP) || this.flow?.busy === true) return;
     this.props.kit.SignupFormModel.save();
     this.cancelFocusTimer();
     const next = this.shownIndexFrom(this.currentIndex, 1);

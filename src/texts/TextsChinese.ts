@@ -1351,10 +1351,7 @@ export const TextsChinese: TextTable = {
     failures: {
       usernameNotCreated: '无法创建您的用户名。请稍后再试。错误：%{error}',
       loginFailed: '登录失败：%{error}',
-      applicationNotSent: '无法提交您的申请。请稍后再试。',
       accountNotCreated: '无法创建您的账户。请稍后再试。',
-      connectionFailed: '与服务器的连接失败。请重试。',
-      noReason: '服务器未说明原因。',
       proceed: '好的',
     },
     Upload: {

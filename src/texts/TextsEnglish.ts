@@ -1508,10 +1508,7 @@ export const TextsEnglish = {
       usernameNotCreated:
         'Your username could not be created. Please try again later. Error: %{error}',
       loginFailed: 'Login failed: %{error}',
-      applicationNotSent: 'Your application could not be sent. Please try again later.',
       accountNotCreated: 'Your account could not be created. Please try again later.',
-      connectionFailed: 'The connection to the server failed. Please try again.',
-      noReason: 'The server gave no reason.',
       proceed: 'Okay',
     },
     Upload: {

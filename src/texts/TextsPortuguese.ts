@@ -1457,10 +1457,7 @@ export const TextsPortuguese: TextTable = {
       usernameNotCreated:
         'Não foi possível criar seu nome de usuário. Tente novamente mais tarde. Erro: %{error}',
       loginFailed: 'Falha no login: %{error}',
-      applicationNotSent: 'Não foi possível enviar sua solicitação. Tente novamente mais tarde.',
       accountNotCreated: 'Não foi possível criar sua conta. Tente novamente mais tarde.',
-      connectionFailed: 'A conexão com o servidor falhou. Tente novamente.',
-      noReason: 'O servidor não informou o motivo.',
       proceed: 'Ok',
     },
     Upload: {

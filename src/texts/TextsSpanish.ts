@@ -1467,10 +1467,7 @@ export const TextsSpanish: TextTable = {
       usernameNotCreated:
         'No se pudo crear tu nombre de usuario. Inténtalo de nuevo más tarde. Error: %{error}',
       loginFailed: 'Error al iniciar sesión: %{error}',
-      applicationNotSent: 'No se pudo enviar tu solicitud. Inténtalo de nuevo más tarde.',
       accountNotCreated: 'No se pudo crear tu cuenta. Inténtalo de nuevo más tarde.',
-      connectionFailed: 'La conexión con el servidor falló. Inténtalo de nuevo.',
-      noReason: 'El servidor no indicó el motivo.',
       proceed: 'Aceptar',
     },
     Upload: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openDisclosurePage } from '../DisclosureAddress';
+import { openDisclosurePage } from './openDisclosurePage';
 import { CheckboxInput } from './CheckboxInput';
 import { renderDisclosures, renderLinkedText } from './SignupInputRender';
 

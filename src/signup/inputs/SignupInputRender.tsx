@@ -13,13 +13,13 @@ import { SignupStyles } from '../SignupStyles';
 import type { CheckboxInput } from './CheckboxInput';
 import type { SectionIntroInput } from './SectionIntroInput';
 import type { SubscriptionChoiceStandIn } from './SubscriptionChoiceStandIn';
+import { SubscriptionChoiceStandInStyles } from './SubscriptionChoiceStandInStyles';
 import type { DateInput } from './DateInput';
 import type { RadioInput } from './RadioInput';
 import type { SelectButton } from './SelectButton';
 import type { SignupInput } from './SignupInput';
 import type { TextFieldInput } from './TextFieldInput';
 import { Palette } from '../../core/Palette';
-import { splitAtLink } from '../../texts/Placeholders';
 import type { LinkPlaceholder } from '../../texts/Placeholders';
 
 const PLACEHOLDER_COLOR = Palette.coolGrey6B;
@@ -257,7 +257,11 @@ export function renderLinkedText(
   linkText: string,
   onPress: () => void,
 ): ReactNode {
-  const { before, after } = splitAtLink(text, placeholder);
+  // Cut here rather than by the texts' own helper: that one would join the start-up's code.
+  const marker = `%{${placeholder}}`;
+  const at = text.indexOf(marker);
+  const before = at < 0 ? text : text.slice(0, at);
+  const after = at < 0 ? '' : text.slice(at + marker.length);
   return (
     <AppText accessibilityRole="link" style={SignupStyles.desc} onPress={onPress}>
       {before}
@@ -313,13 +317,15 @@ export function renderSubscriptionChoice(input: SubscriptionChoiceStandIn): Reac
         <AppText weight="bold" style={SignupStyles.question}>
           {input.title}
         </AppText>
-        <AppText style={[SignupStyles.desc, SignupStyles['desc centred']]}>
+        <AppText style={[SignupStyles.desc, SubscriptionChoiceStandInStyles.desc]}>
           {input.description}
         </AppText>
       </View>
       <TouchableWithoutFeedback accessibilityRole="button" onPress={input.decline}>
-        <View style={SignupStyles.refusal}>
-          <AppText style={SignupStyles['refusal Text']}>{input.refusalText}</AppText>
+        <View style={SubscriptionChoiceStandInStyles.refusal}>
+          <AppText style={SubscriptionChoiceStandInStyles['refusal Text']}>
+            {input.refusalText}
+          </AppText>
         </View>
       </TouchableWithoutFeedback>
     </>,

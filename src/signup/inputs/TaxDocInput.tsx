@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openDisclosurePage } from '../DisclosureAddress';
+import { openDisclosurePage } from './openDisclosurePage';
 import { SignupFormModel } from '../SignupFormModel';
 import { renderLinkedText, renderTaxDocLabel } from './SignupInputRender';
 import { TextFieldInput } from './TextFieldInput';
