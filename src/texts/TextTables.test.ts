@@ -67,7 +67,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Reports', 38],
   ['Settings', 101],
   ['NoAccounts', 26],
-  ['Signup', 55],
+  ['Signup', 59],
   ['SignupFields', 157],
   ['Fund', 123],
   ['Withdraw', 3],
@@ -150,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1360, TextsEnglish],
-    ['Spanish', 1333, TextsSpanish],
-    ['Portuguese', 1332, TextsPortuguese],
-    ['Chinese', 1334, TextsChinese],
+    ['English', 1364, TextsEnglish],
+    ['Spanish', 1337, TextsSpanish],
+    ['Portuguese', 1336, TextsPortuguese],
+    ['Chinese', 1338, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });
