@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import type { ReceivedSignup } from '../sandbox/routes/signups';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { createPinShown, field, openFresh, SIGNUP_INTRO, typePin } from './loginSupport';
-import { pressAtRest } from './pageSettled';
 import { requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
 const FIRST_NAME_QUESTION = "Let's start. Your first name, please.";
@@ -59,9 +58,14 @@ async function refuseSignups(app: RunningApp, message?: string): Promise<void> {
 }
 
 /** From the first screen through user creation and the PIN, to the account questions. */
-async function createUser(app: RunningApp, applicant: Applicant, pin = '1357'): Promise<void> {
+async function createUser(
+  app: RunningApp,
+  applicant: Applicant,
+  pin = '1357',
+  query = '',
+): Promise<void> {
   const { page } = app;
-  await openFresh(app);
+  await openFresh(app, query);
   await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
   await page.keyboard.press('ArrowDown');
   await type(page, FIRST_NAME_QUESTION, applicant.firstName);
@@ -235,7 +239,8 @@ describe('opening an account as a new visitor', () => {
   test('documents missing: the upload form, then the funding offer and the link page, then the status screen', async () => {
     const { page } = app;
     const ada = applicant('Docs', 'ada.docs');
-    await createUser(app, ada);
+    // As on Android, whose Back button closes the funding sheet.
+    await createUser(app, ada, '1357', '?platform=android');
     await declareCitizenship(page);
     await answerApplication(page, { residence: 'USA', usPerson: true });
     await sign(page, ada);
@@ -246,7 +251,9 @@ describe('opening an account as a new visitor', () => {
     await continueButton(page).click();
     const frame = page.frameLocator('iframe[title="Link a new account"]');
     await frame.getByText('Environment: production').waitFor(STEP_WAIT);
-    await pressAtRest(page, frame.getByRole('button', { name: 'Exit' }));
+    // Back closes the sheet ("Exit" on the page would leave the whole flow for EXPLORE).
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Escape');
     await reachedNoAccounts(page);
   });
 
