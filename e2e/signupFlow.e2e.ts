@@ -155,6 +155,15 @@ async function answerApplication(
   await choose(page, 'Total Net Worth', '$25,000 - $99,999');
   await choose(page, 'Would you like to open a margin account?', 'No');
   await page.getByText(DISCLOSURES, { exact: true }).waitFor();
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('disclosures', { exact: true }).click();
+  const disclosures = await opened;
+  const citizenship = options.usPerson ? 'USA' : 'GBR';
+  expect(disclosures.url()).toContain(
+    `/disclosures/?citizenship=${citizenship}&country=${options.residence}&accountType=Individual&lang=en_US&fullName=Ada%20`,
+  );
+  expect(await disclosures.evaluate(() => window.opener)).toBeNull();
+  await disclosures.close();
   await page.getByRole('checkbox', { name: AGREE, exact: true }).click();
   await field(page, 'Primary Account Holder Signature').waitFor(STEP_WAIT);
 }

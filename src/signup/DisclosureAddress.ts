@@ -50,8 +50,13 @@ export function disclosurePageAddress(
 }
 
 class AppsHost extends ServiceBase {
+  /**
+   * Absolute, as the system browser needs it: a build served beside its apps host names that
+   * host by a path of its own origin.
+   */
   get base(): string {
-    return this.endpoints.appsDomain[this.getEnv()];
+    const base = this.endpoints.appsDomain[this.getEnv()];
+    return new URL(base, globalThis.location?.href).href.replace(/\/$/, '');
   }
 }
 
