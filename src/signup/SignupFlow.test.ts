@@ -1,4 +1,5 @@
 import type { MockInstance } from 'vitest';
+import type * as UsersServiceModule from '../services/UsersService';
 import { Router } from '../app/Router';
 import { RouteTable } from '../app/RouteTable';
 import type { AccountRecord } from '../core/AccountRecords';
@@ -23,7 +24,7 @@ import { DefaultSignupForm } from './DefaultSignupForm';
 const { getStatus } = vi.hoisted(() => ({ getStatus: vi.fn<() => Promise<RawResponse>>() }));
 
 vi.mock('../services/UsersService', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../services/UsersService')>();
+  const actual = await importOriginal<typeof UsersServiceModule>();
   class UsersService extends actual.UsersService {
     override readonly getStatus = (): Promise<RawResponse> => getStatus();
   }
