@@ -212,9 +212,11 @@ describe('from user creation to the account questions', () => {
 describe('from the application to the status screen', () => {
   test('the application goes with the copy to the user; the accounts are read 1000 ms later; approved: NO_ACCOUNTS', async () => {
     const { flow } = applying('USA');
+    SignupFormModel.updateField('social', '123-45-6789');
     flow._finish();
     await vi.advanceTimersByTimeAsync(0);
     expect(finish.mock.calls[0]?.[1]).toBe(true);
+    expect(SignupFormModel.getField('social')).toBeUndefined();
     expect(finish.mock.calls[0]?.[0].addlFieldsToSend).toBe(DefaultSignupForm.addlFieldsToSend);
 
     await vi.advanceTimersByTimeAsync(999);

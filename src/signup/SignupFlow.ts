@@ -109,17 +109,19 @@ export class SignupFlow {
     return this.running;
   }
 
-  /** SIGNUP is the top screen again. */
-  didFocus(): void {
+  /** SIGNUP is the top screen again; false when the flow had nothing waiting for that. */
+  didFocus(): boolean {
     if (this.pinReturn) {
       this.pinReturn = false;
       this._postPinCreation();
-      return;
+      return true;
     }
     if (this.fundingReturn) {
       this.fundingReturn = false;
       this.closeToStatusScreen();
+      return true;
     }
+    return false;
   }
 
   _createUsername(): void {
@@ -237,6 +239,8 @@ export class SignupFlow {
     ).then(
       () => {
         this.applicationSent = true;
+        // Sent: the answers, personal numbers among them, are kept neither in memory nor on disk.
+        SignupFormModel.clear();
         this.afterApplication();
       },
       (rejection: unknown) => {

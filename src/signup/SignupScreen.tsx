@@ -228,7 +228,12 @@ export class SignupScreen
 
   override didFocus(): void {
     super.didFocus();
-    this.flow?.didFocus();
+    if (this.flow?.didFocus()) return;
+    // Signed in through "Sign in": LOGIN hands back a user who has no account yet, who goes on
+    // with the account questions rather than create a user again.
+    if (UserModel.sessionKey && this.form?.name === CREATE_USERNAME) {
+      this.runFlow((flow) => this._switchForm(staticFormData()[flow.firstFormName()]));
+    }
   }
 
   private loadFlow(): Promise<SignupFlow> {
