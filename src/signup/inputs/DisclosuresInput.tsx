@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { openDisclosurePage } from './openDisclosurePage';
+import { openDisclosureLink } from './DisclosureLink';
 import { CheckboxInput } from './CheckboxInput';
 import { renderDisclosures, renderLinkedText } from './SignupInputRender';
 
 /** The agreement to the disclosures, under a text that opens them in the browser. */
 export class DisclosuresInput extends CheckboxInput {
   readonly _openDisclosures = (): void => {
-    openDisclosurePage('disclosures');
+    openDisclosureLink('disclosures');
   };
 
   override get accessibleName(): string {

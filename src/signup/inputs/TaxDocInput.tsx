@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openDisclosurePage } from './openDisclosurePage';
+import { openDisclosureLink } from './DisclosureLink';
 import { SignupFormModel } from '../SignupFormModel';
 import { renderLinkedText, renderTaxDocLabel } from './SignupInputRender';
 import { TextFieldInput } from './TextFieldInput';
@@ -12,7 +12,7 @@ export function taxFormName(usCitizen: unknown): string {
 /** The applicant's signature, under a text that opens the tax form it consents to. */
 export class TaxDocInput extends TextFieldInput {
   readonly _openTaxDoc = (): void => {
-    openDisclosurePage('taxDoc');
+    openDisclosureLink('taxDoc');
   };
 
   override _renderLabel(): ReactNode {
