@@ -144,6 +144,24 @@ describe('from user creation to the account questions', () => {
     expect(flow.busy).toBe(false);
   });
 
+  test('"Yes" to the fingerprint offer skips the PIN and signs in 300 ms plus 1000 ms later', async () => {
+    newUser();
+    ApplicationModel.touchIdSupported = true;
+    ApplicationModel.touchIdEnabled = null;
+    const saved = vi.spyOn(PreferenceStore, 'saveSignInChoice').mockResolvedValue();
+    new SignupFlow(fakeHost(staticFormData().createUsername))._createUsername();
+    await vi.advanceTimersByTimeAsync(0);
+    const [text, , onYes] = alert.mock.calls[0] ?? [];
+    expect(text).toMatchObject({ title: 'Enable Touch ID?', icon: 'fingerprint' });
+    onYes?.();
+    await vi.advanceTimersByTimeAsync(1299);
+    expect(login).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(login).toHaveBeenCalledWith('ada.moss', 'Ada-pass-1');
+    expect(saved).toHaveBeenCalledWith({ touchIdEnabled: true, pinEnabled: false });
+    expect(go).not.toHaveBeenCalledWith('LOGIN', true);
+  });
+
   test('a second tap while the user is being created sends nothing more', async () => {
     newUser();
     const flow = new SignupFlow(fakeHost(staticFormData().createUsername));
