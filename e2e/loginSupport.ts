@@ -88,7 +88,12 @@ export async function typePin(page: Page, digits: string): Promise<void> {
 /** What shows that a route is open: the explore header, SIGNUP's intro, or a stand-in's name. */
 function routeMark(page: Page, route: string): Locator {
   if (route === 'EXPLORE') return page.getByText(/^MARKET (OPEN|CLOSED)$/);
-  if (route === 'SIGNUP') return page.getByText(SIGNUP_INTRO, { exact: true });
+  // A signed-in user without an account goes on at the account questions.
+  if (route === 'SIGNUP') {
+    return page
+      .getByText(SIGNUP_INTRO, { exact: true })
+      .or(page.getByText('Personal Information', { exact: true }));
+  }
   return page.getByText(route, { exact: true });
 }
 

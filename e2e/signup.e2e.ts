@@ -144,9 +144,13 @@ describe('the SIGNUP screen', () => {
       'ada.lovelace',
       'ada.lovelace',
     ]);
-    // The last slide's answer is optional; past it the form ends and nothing is sent yet.
+    // The last slide's answer is optional; past it the form ends and the user is created once.
     await continueButton(page).click();
-    expect((await requests(app)).some(({ path }) => path.includes('/v1/signups'))).toBe(false);
+    await page.getByText('Create a 4-digit PIN.', { exact: true }).waitFor();
+    const creations = (await requests(app)).filter(({ path }) => path.includes('/v1/signups'));
+    expect(creations.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /v1/signups/live',
+    ]);
   });
 
   test('Tab reaches the controls of the slide on screen in order, each with its name', async () => {

@@ -68,7 +68,7 @@ describe('POST /v1/signups/live', () => {
     const sessionKey = await sessionOf(NEW_USER.username, NEW_USER.password);
     const applied = await signup(APPLICATION, sessionKey);
 
-    expect(applied).toMatchObject({ status: 200, body: { status: 1 } });
+    expect(applied).toMatchObject({ status: 200, body: { status: 2 } });
     expect(await received()).toEqual([
       {
         env: 'PROD',
@@ -78,6 +78,32 @@ describe('POST /v1/signups/live', () => {
       },
       { env: 'PROD', withSession: true, body: APPLICATION, status: 200 },
     ]);
+  });
+
+  test.each([
+    ['another applicant is approved at once', 'Moss', 2, { accountStatus: 2, idStatus: 2 }],
+    ['the applicant named "Docs" is asked for documents', 'Docs', 1, { idStatus: 0 }],
+  ])('%s: the live account is listed with the review', async (_name, lastName, open, review) => {
+    const user = { ...NEW_USER, lastName, username: `ada.${lastName.toLowerCase()}` };
+    await signup(user);
+    const sessionKey = await sessionOf(user.username, user.password);
+    await signup(APPLICATION, sessionKey);
+    const session = (await (
+      await fetch(`${sandbox.url}/prod/v1/userSessions/${sessionKey}`, {
+        headers: { 'x-myquarnel-session-key': sessionKey },
+      })
+    ).json()) as { userID: string };
+    const get = async (path: string): Promise<unknown> =>
+      (
+        await fetch(`${sandbox.url}/prod/v1/users/${session.userID}${path}`, {
+          headers: { 'x-myquarnel-session-key': sessionKey },
+        })
+      ).json();
+
+    expect(await get('/accounts')).toEqual([
+      expect.objectContaining({ accountType: 2, status: open }),
+    ]);
+    expect(await get('/status/')).toMatchObject(review);
   });
 
   test('an application without a session is refused', async () => {

@@ -106,6 +106,13 @@ function newLiveApplication(): LiveApplicationStatus {
   };
 }
 
+/** The last name of the applicants whose review asks for the documents. */
+export const DOCUMENTS_MISSING_LAST_NAME = 'Docs';
+
+function approvedLiveApplication(): LiveApplicationStatus {
+  return { ...newLiveApplication(), accountStatus: 2, idStatus: 2, addressProofStatus: 2 };
+}
+
 function liveApplications(state: EnvironmentState): Map<string, LiveApplicationStatus> {
   return state.slot(
     'liveApplications',
@@ -435,8 +442,15 @@ function applyForLiveAccount(request: SandboxRequest, body: Json): SandboxRespon
     if (value) user[field] = value;
   }
   const account = newAccount(request.state, user, true, 0);
+  // A scripted review: the applicant named "Docs" is asked for documents, everyone else is
+  // approved at once and trades from an open account.
+  const askForDocuments = user.lastName === DOCUMENTS_MISSING_LAST_NAME;
+  if (!askForDocuments) account.status = 2;
   user.accounts.push(account);
-  liveApplications(request.state).set(user.userID, newLiveApplication());
+  liveApplications(request.state).set(
+    user.userID,
+    askForDocuments ? newLiveApplication() : approvedLiveApplication(),
+  );
   return {
     status: 200,
     body: { accountID: account.accountID, accountNo: account.accountNo, status: account.status },

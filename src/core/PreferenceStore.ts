@@ -45,4 +45,9 @@ export const PreferenceStore = {
   skippedAccountQuestions(): Promise<string | null> {
     return KeyValueStore.getItem(SKIPPED_ACCOUNT_QUESTIONS_KEY);
   },
+
+  /** The user passed over the account questions: the next sign-in goes to the status screen. */
+  saveSkippedAccountQuestions(): Promise<void> {
+    return KeyValueStore.setItem(SKIPPED_ACCOUNT_QUESTIONS_KEY, 'true');
+  },
 };

@@ -10,6 +10,7 @@ import type {
 import { Router } from '../app/Router';
 import { Analytics } from '../core/Analytics';
 import { ApplicationModel } from '../core/ApplicationModel';
+import { UserModel } from '../core/UserModel';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import type { TimerId, ViewStepResult } from '../framework/BaseView';
@@ -24,6 +25,7 @@ import {
   introSwipeValue,
   progressAtIndex,
 } from './SignupGeometry';
+import type { SignupFlow, SignupFlowHost } from './SignupFlow';
 import { CREATE_USERNAME, staticFormData } from './SignupForms';
 import type { SignupFinishHost, SignupFormRecord } from './SignupForms';
 import type { SignupFormItem } from './SignupLayout';
@@ -71,6 +73,8 @@ const PROGRESS_MS = 200;
 const TRANSITION_MS = 300;
 const KEYBOARD_HIDE_DELAY_MS = 100;
 const FOCUS_DELAY_MS = 300;
+/** The citizenship slides settle before the application's slides are added after them. */
+const EXTEND_DELAY_MS = 10;
 const easeOut = Easing.out(Easing.quad);
 
 function timing(
@@ -87,7 +91,7 @@ function timing(
  */
 export class SignupScreen
   extends BaseView<SignupScreenProps, SignupScreenState>
-  implements SignupFinishHost
+  implements SignupFinishHost, SignupFlowHost
 {
   static displayName = 'SignupScreen';
 
@@ -122,7 +126,10 @@ export class SignupScreen
 
   private currentIndex = 0;
   private slideHeights = new Map<number, number>();
-  private currentForm: SignupFormRecord | null = null;
+  private form: SignupFormRecord | null = null;
+  /** The finish steps, fetched beside the slides so that the first screen waits for neither. */
+  private flow: SignupFlow | null = null;
+  private flowLoad: Promise<SignupFlow> | null = null;
   private progressFrozen = false;
   private previousFormName = '';
   private pendingLayoutAction: { index: number; action: () => void } | null = null;
@@ -138,6 +145,10 @@ export class SignupScreen
   constructor(props: SignupScreenProps) {
     super(props, 'SIGNUP');
     this.requiresGutterSize();
+  }
+
+  get currentForm(): SignupFormRecord | null {
+    return this.form;
   }
 
   get slides(): Map<number, SignupSlide> {
@@ -165,6 +176,7 @@ export class SignupScreen
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
+    void this.loadFlow().catch(() => undefined);
     this.subscriptions = [
       SoftKeyboard.addShowListener(this.onKeyboardShow),
       SoftKeyboard.addHideListener(this.onKeyboardHide),
@@ -191,7 +203,12 @@ export class SignupScreen
   override show(animated = false): ViewStepResult {
     if (!animated) this.state.viewOpacity.setValue(1);
     this.setState({ viewVisible: true, isLoadingFull: true });
-    this._switchForm(staticFormData()[CREATE_USERNAME]);
+    // A signed-in user's first form depends on the application's status, which the steps read.
+    if (UserModel.sessionKey) {
+      this.runFlow((flow) => this._switchForm(staticFormData()[flow.firstFormName()]));
+    } else {
+      this._switchForm(staticFormData()[CREATE_USERNAME]);
+    }
     if (!animated) return Promise.resolve();
     return new Promise<void>((resolve) =>
       new AnimationGroup(timing(this.state.viewOpacity, 1, FADE_IN_MS)).start(resolve),
@@ -209,20 +226,93 @@ export class SignupScreen
 
   readonly signIn = signInFromSignup;
 
-  readonly skip = (): void => {};
+  override didFocus(): void {
+    super.didFocus();
+    if (this.flow?.didFocus()) return;
+    // Signed in through "Sign in": LOGIN hands back a user who has no account yet, who goes on
+    // with the account questions rather than create a user again.
+    if (UserModel.sessionKey && this.form?.name === CREATE_USERNAME) {
+      this.runFlow((flow) => this._switchForm(staticFormData()[flow.firstFormName()]));
+    }
+  }
 
-  /** Until user creation is built, the last answer only writes the answers down. */
+  private loadFlow(): Promise<SignupFlow> {
+    this.flowLoad ??= import('./SignupFlow').then(({ SignupFlow }) => {
+      this.flow = new SignupFlow(this);
+      return this.flow;
+    });
+    return this.flowLoad;
+  }
+
+  private runFlow(step: (flow: SignupFlow) => void): void {
+    if (this.flow) {
+      step(this.flow);
+      return;
+    }
+    this.loadFlow().then(step, (error: unknown) => {
+      // Asked again at the next tap.
+      this.flowLoad = null;
+      console.warn('[SignupScreen] Could not load the sign-up steps: ', error);
+      this.setLoadingState(false);
+    });
+  }
+
+  readonly skip = (): void => {
+    this.runFlow((flow) => flow.skip());
+  };
+
   _createUsername(): void {
-    this.props.kit.SignupFormModel.save();
-    this.setLoadingState(false);
+    this.runFlow((flow) => flow._createUsername());
+  }
+
+  _onCitizenshipDeclared(): void {
+    this.runFlow((flow) => flow._onCitizenshipDeclared());
+  }
+
+  _finish(): void {
+    this.runFlow((flow) => flow._finish());
+  }
+
+  _uploadDocuments(): void {
+    this.runFlow((flow) => flow._uploadDocuments());
+  }
+
+  _fund(): void {
+    this.runFlow((flow) => flow._fund());
+  }
+
+  _postSubscriptionDecision(): void {
+    this.runFlow((flow) => flow._postSubscriptionDecision());
+  }
+
+  /**
+   * The application's slides follow the citizenship questions already on screen; once the first
+   * of them is laid out the screen moves on to it.
+   */
+  extendForm(form: SignupFormRecord): void {
+    this.setLoadingState(true, () => {
+      this.setTimeout(() => {
+        if (!this.mounted) return;
+        this.form = form;
+        this.progressFrozen = Boolean(form.hideProgressBar);
+        this.pendingLayoutAction = {
+          index: this.currentIndex + 1,
+          action: () => this.setLoadingState(false, this.advance),
+        };
+        this.setState({
+          formData: form.fields,
+          skipButtonEnabled: Boolean(form.skipButtonEnabled),
+        });
+      }, EXTEND_DELAY_MS);
+    });
   }
 
   _switchForm(form: SignupFormRecord): void {
-    if (this.currentForm && form.name === this.currentForm.name) {
+    if (this.form && form.name === this.form.name) {
       this.endLoading();
       return;
     }
-    const hadForm = this.currentForm !== null;
+    const hadForm = this.form !== null;
     if (hadForm) {
       const offset =
         this._getCenterForSlideWithIndex(this.currentIndex) +
@@ -232,8 +322,8 @@ export class SignupScreen
     }
     this.slideHeights = new Map();
     this.currentIndex = 0;
-    this.previousFormName = this.currentForm?.name ?? '';
-    this.currentForm = form;
+    this.previousFormName = this.form?.name ?? '';
+    this.form = form;
     this.progressFrozen = Boolean(form.hideProgressBar);
     this.slideMap = new Map();
     if (form.name !== CREATE_USERNAME) this.introGestureOff = true;
@@ -297,13 +387,13 @@ export class SignupScreen
   }
 
   readonly advance = (): void => {
-    if (!Router.isCurrent(Router.VIEWS.SIGNUP)) return;
+    if (!Router.isCurrent(Router.VIEWS.SIGNUP) || this.flow?.busy === true) return;
     this.props.kit.SignupFormModel.save();
     this.cancelFocusTimer();
     const next = this.shownIndexFrom(this.currentIndex, 1);
     if (next === null) {
       SoftKeyboard.dismiss();
-      this.currentForm?.finish(this);
+      this.form?.finish(this);
       return;
     }
     this.moveTo(next, 'advance');

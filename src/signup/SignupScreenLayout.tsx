@@ -15,6 +15,7 @@ import {
   SIGNUP_YELLOW,
   SignupStyles,
 } from './SignupStyles';
+import { SignupScreenStyles } from './SignupScreenStyles';
 import type { SignupScreen } from './SignupScreen';
 import {
   introStyle,
@@ -58,7 +59,7 @@ function renderProgress(screen: SignupScreen): ReactNode {
     <View style={SignupStyles.progressTrack}>
       <Animated.View
         testID="signup-progress"
-        style={[SignupStyles.progressBar, { width, transform: [{ translateX }] }]}
+        style={[SignupScreenStyles.progressBar, { width, transform: [{ translateX }] }]}
       />
     </View>
   );
@@ -74,7 +75,7 @@ function renderControlBar(screen: SignupScreen): ReactNode {
     <View style={SignupStyles.controlBar}>
       <Animated.View
         pointerEvents="none"
-        style={[SignupStyles['controlBar background'], { opacity: backgroundOpacity }]}
+        style={[SignupScreenStyles['controlBar background'], { opacity: backgroundOpacity }]}
       />
       <TouchableWithoutFeedback
         accessibilityRole="button"
@@ -82,7 +83,7 @@ function renderControlBar(screen: SignupScreen): ReactNode {
         onPress={screen.retreat}
       >
         <View style={[SignupStyles['controlBar back'], { opacity: screen.state.showBack ? 1 : 0 }]}>
-          <FontIcon icon="chevron-up" style={SignupStyles['controlBar Icon']} />
+          <FontIcon icon="chevron-up" style={SignupScreenStyles['controlBar Icon']} />
         </View>
       </TouchableWithoutFeedback>
       {renderRightControl(
@@ -145,7 +146,7 @@ function renderColumn(screen: SignupScreen): ReactNode {
   return (
     <Animated.View
       style={[
-        SignupStyles.column,
+        SignupScreenStyles.column,
         { display: screen.state.covered ? 'none' : 'flex', transform: [{ translateY }] },
       ]}
     >
@@ -213,7 +214,7 @@ function renderContinueBar(screen: SignupScreen): ReactNode {
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       style={[
-        SignupStyles.continueBar,
+        SignupScreenStyles.continueBar,
         {
           left: gutter,
           right: gutter,
@@ -223,7 +224,13 @@ function renderContinueBar(screen: SignupScreen): ReactNode {
       ]}
     >
       {active ? (
-        <TouchableWithoutFeedback accessibilityRole="button" onPress={screen.onManualContinue}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={ApplicationModel.strings.Signup.actions.continue}
+          accessibilityState={{ disabled: isLoadingButton }}
+          disabled={isLoadingButton}
+          onPress={screen.onManualContinue}
+        >
           {renderContinueFace(isLoadingButton, barWidth, backgroundColor)}
         </TouchableWithoutFeedback>
       ) : (
@@ -241,15 +248,15 @@ function renderContinueFace(
   return (
     <Animated.View
       style={[
-        SignupStyles['continueBar button'],
-        busy && SignupStyles['continueBar busy'],
+        SignupScreenStyles['continueBar button'],
+        busy && SignupScreenStyles['continueBar busy'],
         { width, backgroundColor },
       ]}
     >
       {busy ? (
         <Spinner color={CONTRAST} />
       ) : (
-        <AppText weight="bold" style={SignupStyles['continueBar Text']}>
+        <AppText weight="bold" style={SignupScreenStyles['continueBar Text']}>
           {ApplicationModel.strings.Signup.actions.continue}
         </AppText>
       )}
@@ -263,7 +270,7 @@ function renderBusyStrip(screen: SignupScreen): ReactNode {
     <Animated.View
       pointerEvents={isLoading ? 'auto' : 'none'}
       style={[
-        SignupStyles.busyStrip,
+        SignupScreenStyles.busyStrip,
         {
           opacity: isLoading ? 1 : 0,
           transform: [{ translateY: Animated.multiply(keyboardHeight, -1) }],
@@ -294,7 +301,7 @@ export function SignupScreenLayout(screen: SignupScreen): ReactNode {
         {renderColumn(screen)}
       </View>
       {isLoadingFull && introHidden ? (
-        <Spinner pointerEvents="none" color={CONTRAST} style={SignupStyles.spinnerFull} />
+        <Spinner pointerEvents="none" color={CONTRAST} style={SignupScreenStyles.spinnerFull} />
       ) : null}
       {introHidden ? null : renderCallToAction(screen)}
       {renderContinueBar(screen)}

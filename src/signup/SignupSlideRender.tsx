@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { inertHostRef } from '../platform/HostElementRefs';
-import { SignupStyles } from './SignupStyles';
+import { SignupScreenStyles } from './SignupScreenStyles';
 import type { SignupSlide } from './SignupSlide';
 import { inputKind } from './inputs/SignupInputKinds';
 import type { SignupInputDetails } from './inputs/SignupInput';
@@ -25,20 +25,24 @@ export function SignupSlideRender(slide: SignupSlide): ReactNode {
   return (
     <Animated.View
       pointerEvents={touchable ? 'auto' : 'none'}
-      style={[SignupStyles.slide, { opacity }]}
+      style={[SignupScreenStyles.slide, { opacity }]}
       onLayout={slide.props.onLayout}
     >
       <View
         ref={inertHostRef(!touchable)}
-        style={bottomMargin ? SignupStyles['slide inner'] : SignupStyles['slide inner noMargin']}
+        style={
+          bottomMargin
+            ? SignupScreenStyles['slide inner']
+            : SignupScreenStyles['slide inner noMargin']
+        }
       >
         {slide.lines.map((line, index) =>
           line.kind === 'input' ? (
             renderInput(slide, line.details, line.number)
           ) : (
-            <View key={`row-${index}`} style={SignupStyles.inputRow}>
+            <View key={`row-${index}`} style={SignupScreenStyles.inputRow}>
               {line.cells.map((cell) => (
-                <View key={cell.number} style={SignupStyles['inputRow cell']}>
+                <View key={cell.number} style={SignupScreenStyles['inputRow cell']}>
                   {renderInput(slide, cell.details, cell.number)}
                 </View>
               ))}

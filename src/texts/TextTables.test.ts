@@ -84,7 +84,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Reports', 38],
   ['Settings', 102],
   ['NoAccounts', 26],
-  ['Signup', 55],
+  ['Signup', 59],
   ['SignupFields', 157],
   ['Fund', 130],
   ['Withdraw', 3],
@@ -167,10 +167,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1368, English],
-    ['Spanish', 1341, Spanish],
-    ['Portuguese', 1340, Portuguese],
-    ['Chinese', 1342, Chinese],
+    ['English', 1372, English],
+    ['Spanish', 1345, Spanish],
+    ['Portuguese', 1344, Portuguese],
+    ['Chinese', 1346, Chinese],
   ] as [string, number, FullTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

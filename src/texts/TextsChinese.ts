@@ -875,6 +875,12 @@ export const TextsChinese: TextTable = {
       proceed: '继续',
       cancel: '取消',
     },
+    failures: {
+      usernameNotCreated: '无法创建您的用户名。请稍后再试。错误：%{error}',
+      loginFailed: '登录失败：%{error}',
+      accountNotCreated: '无法创建您的账户。请稍后再试。',
+      proceed: '好的',
+    },
     Upload: {
       header: '上传文件',
       actions: {

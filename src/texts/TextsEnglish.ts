@@ -891,6 +891,13 @@ export const TextsEnglish = {
       proceed: 'Continue',
       cancel: 'Cancel',
     },
+    failures: {
+      usernameNotCreated:
+        'Your username could not be created. Please try again later. Error: %{error}',
+      loginFailed: 'Login failed: %{error}',
+      accountNotCreated: 'Your account could not be created. Please try again later.',
+      proceed: 'Okay',
+    },
     Upload: {
       header: 'Upload Documents',
       actions: {

@@ -893,6 +893,13 @@ export const TextsPortuguese: TextTable = {
       proceed: 'Continuar',
       cancel: 'Cancelar',
     },
+    failures: {
+      usernameNotCreated:
+        'Não foi possível criar seu nome de usuário. Tente novamente mais tarde. Erro: %{error}',
+      loginFailed: 'Falha no login: %{error}',
+      accountNotCreated: 'Não foi possível criar sua conta. Tente novamente mais tarde.',
+      proceed: 'Ok',
+    },
     Upload: {
       header: 'Enviar documentos',
       actions: {

@@ -897,6 +897,13 @@ export const TextsSpanish: TextTable = {
       proceed: 'Continuar',
       cancel: 'Cancelar',
     },
+    failures: {
+      usernameNotCreated:
+        'No se pudo crear tu nombre de usuario. Inténtalo de nuevo más tarde. Error: %{error}',
+      loginFailed: 'Error al iniciar sesión: %{error}',
+      accountNotCreated: 'No se pudo crear tu cuenta. Inténtalo de nuevo más tarde.',
+      proceed: 'Aceptar',
+    },
     Upload: {
       header: 'Subir documentos',
       actions: {

@@ -1,10 +1,14 @@
 import type { SignupInputType } from '../SignupFieldDefs';
+import { AccountQuestionsIntro } from './AccountQuestionsIntro';
 import { CheckboxInput } from './CheckboxInput';
 import { CountryPopupInput } from './CountryPopupInput';
 import { CountrySelectInput } from './CountrySelectInput';
 import { DateInput } from './DateInput';
+import { DisclosuresInput } from './DisclosuresInput';
+import { DocumentsIntro } from './DocumentsIntro';
 import { EmailInput } from './EmailInput';
 import { FirstNameIntroInput } from './FirstNameIntroInput';
+import { FundingIntro } from './FundingIntro';
 import { InlineSelectInput } from './InlineSelectInput';
 import { PasswordInput } from './PasswordInput';
 import { RadioInput } from './RadioInput';
@@ -12,7 +16,10 @@ import { SelectInput } from './SelectInput';
 import type { SignupInput, SignupInputProps } from './SignupInput';
 import { SsnInput } from './SsnInput';
 import { StaticInput } from './StaticInput';
+import { SubscriptionChoiceStandIn } from './SubscriptionChoiceStandIn';
+import { TaxDocInput } from './TaxDocInput';
 import { TextFieldInput } from './TextFieldInput';
+import { UsCitizenInput } from './UsCitizenInput';
 import { UsernameInput } from './UsernameInput';
 
 export type SignupInputClass = new (props: SignupInputProps) => SignupInput;
@@ -32,6 +39,13 @@ const KINDS: Partial<Record<SignupInputType, SignupInputClass>> = {
   password: PasswordInput,
   ssn: SsnInput,
   unique_intro: FirstNameIntroInput,
+  unique_introAccountQuestions: AccountQuestionsIntro,
+  unique_introDocuments: DocumentsIntro,
+  unique_introFunding: FundingIntro,
+  unique_usCitizen: UsCitizenInput,
+  unique_disclosures: DisclosuresInput,
+  unique_taxDoc: TaxDocInput,
+  unique_subscription: SubscriptionChoiceStandIn,
 };
 
 export function inputKind(type: string | undefined): SignupInputClass {

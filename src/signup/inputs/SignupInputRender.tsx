@@ -11,12 +11,16 @@ import { DatePicker } from '../../platform/DatePicker';
 import { CREATE_USERNAME } from '../SignupForms';
 import { SignupStyles } from '../SignupStyles';
 import type { CheckboxInput } from './CheckboxInput';
+import type { SectionIntroInput } from './SectionIntroInput';
+import type { SubscriptionChoiceStandIn } from './SubscriptionChoiceStandIn';
+import { SubscriptionChoiceStandInStyles } from './SubscriptionChoiceStandInStyles';
 import type { DateInput } from './DateInput';
 import type { RadioInput } from './RadioInput';
 import type { SelectButton } from './SelectButton';
 import type { SignupInput } from './SignupInput';
 import type { TextFieldInput } from './TextFieldInput';
 import { Palette } from '../../core/Palette';
+import type { LinkPlaceholder } from '../../texts/Placeholders';
 
 const PLACEHOLDER_COLOR = Palette.coolGrey6B;
 
@@ -232,5 +236,98 @@ export function renderSelectButton(button: SelectButton): ReactNode {
         <FontIcon icon="chevron-down" style={SignupStyles['selectButton Icon']} />
       </View>
     </TouchableWithoutFeedback>
+  );
+}
+
+export function renderSectionIntro(input: SectionIntroInput): ReactNode {
+  return input._renderParent(
+    <View>
+      <AppText weight="bold" accessibilityRole="header" style={SignupStyles['intro title']}>
+        {input.title}
+      </AppText>
+      <AppText style={SignupStyles['intro desc']}>{input.description}</AppText>
+    </View>,
+  );
+}
+
+/** One text that opens a page wherever it is tapped, its link part in the link colour. */
+export function renderLinkedText(
+  text: string,
+  placeholder: LinkPlaceholder,
+  linkText: string,
+  onPress: () => void,
+): ReactNode {
+  // Cut here rather than by the texts' own helper: that one would join the start-up's code.
+  const marker = `%{${placeholder}}`;
+  const at = text.indexOf(marker);
+  const before = at < 0 ? text : text.slice(0, at);
+  const after = at < 0 ? '' : text.slice(at + marker.length);
+  return (
+    <AppText accessibilityRole="link" style={SignupStyles.desc} onPress={onPress}>
+      {before}
+      <AppText allowFontScaling={false} style={SignupStyles.link}>
+        {linkText}
+      </AppText>
+      {after}
+    </AppText>
+  );
+}
+
+export function renderDisclosures(input: CheckboxInput, linkedText: ReactNode): ReactNode {
+  return input._renderParent(
+    <>
+      <View style={SignupStyles.questionContainer}>{linkedText}</View>
+      <CheckboxButton
+        label={input._getString(input.props.option ?? '')}
+        selectedByDefault={input.state.value === true}
+        onSelect={input.change}
+      />
+    </>,
+  );
+}
+
+export function renderTaxDocLabel(
+  input: TextFieldInput,
+  label: string,
+  linkedText: ReactNode,
+): ReactNode {
+  const { showLabelAsQuestion } = input.props;
+  return (
+    <View
+      style={[
+        SignupStyles.questionContainer,
+        showLabelAsQuestion && SignupStyles['questionContainer large'],
+      ]}
+    >
+      <AppText
+        weight={showLabelAsQuestion ? 'bold' : undefined}
+        style={showLabelAsQuestion ? SignupStyles.question : SignupStyles.label}
+      >
+        {label}
+      </AppText>
+      {linkedText}
+    </View>
+  );
+}
+
+export function renderSubscriptionChoice(input: SubscriptionChoiceStandIn): ReactNode {
+  return input._renderParent(
+    <>
+      <View style={[SignupStyles.questionContainer, SignupStyles['questionContainer large']]}>
+        <AppText weight="bold" style={SignupStyles.question}>
+          {input.title}
+        </AppText>
+        <AppText style={[SignupStyles.desc, SubscriptionChoiceStandInStyles.desc]}>
+          {input.description}
+        </AppText>
+      </View>
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={input.decline}>
+        <View style={SubscriptionChoiceStandInStyles.refusal}>
+          <AppText style={SubscriptionChoiceStandInStyles['refusal Text']}>
+            {input.refusalText}
+          </AppText>
+        </View>
+      </TouchableWithoutFeedback>
+    </>,
   );
 }
