@@ -4,6 +4,7 @@ import { UserModel } from '../core/UserModel';
 import { ExternalBrowser } from '../platform/ExternalBrowser';
 import { ServiceBase } from '../services/ServiceBase';
 import { SignupFormModel } from './SignupFormModel';
+import { absoluteAddress } from '../platform/AbsoluteAddress';
 
 /** The hosted disclosures, or the tax form alone (W-9 or W-8BEN). */
 export type DisclosurePage = 'disclosures' | 'taxDoc';
@@ -56,7 +57,7 @@ class AppsHost extends ServiceBase {
    */
   get base(): string {
     const base = this.endpoints.appsDomain[this.getEnv()];
-    return new URL(base, globalThis.location?.href).href.replace(/\/$/, '');
+    return absoluteAddress(base).replace(/\/$/, '');
   }
 }
 
