@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
+import { Alert } from '../framework/Alert';
+import type { FundingRouteKey } from './FundingRouteKeys';
 import { HostedFundingPageService } from './HostedFundingPageService';
 import { OtherFundingOptionsScreen, WithdrawScreen } from './HostedFundingScreen';
 
@@ -115,12 +117,37 @@ describe('the hosted funding pages', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  test('a page that fails to load ends the spinner', async () => {
-    vi.spyOn(HostedFundingPageService.prototype, 'loadPage').mockRejectedValue(new Error('503'));
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    open(WithdrawScreen);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  test.each<[string, FundingRouteKey[], number, number]>([
+    ['first in the flow, the flow closes', ['WITHDRAW'], 1, 0],
+    ['pushed, it steps back', ['BANK_LIST', 'OTHER_OPTIONS'], 0, 1],
+  ])(
+    'a page that fails to load ends the spinner and says so; %s',
+    async (_case, stack, closes, pops) => {
+      vi.spyOn(HostedFundingPageService.prototype, 'loadPage').mockRejectedValue(new Error('503'));
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const said = vi.spyOn(Alert, 'throw').mockImplementation((_text, _button, answer) => {
+        answer?.();
+        return 0;
+      });
+      const pop = vi.fn();
+      render(
+        <WithdrawScreen
+          title=" "
+          push={vi.fn()}
+          pop={pop}
+          popToTop={vi.fn()}
+          safePop={vi.fn()}
+          close={close}
+          getViewStack={() => stack}
+        />,
+      );
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(said.mock.calls.map(([text]) => text)).toEqual([
+        'This page could not be loaded. Please try again later.',
+      ]);
+      expect([close.mock.calls.length, pop.mock.calls.length]).toEqual([closes, pops]);
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
+import { Alert } from '../framework/Alert';
 import type { TimerId } from '../framework/BaseView';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
@@ -49,7 +51,7 @@ export abstract class HostedFundingScreen extends FundingScreen<
       },
       (error: unknown) => {
         console.warn('[HostedFundingScreen] The page did not load: ', error);
-        if (this.mounted) this.setState({ isLoading: false });
+        if (this.mounted) this.pageFailed();
       },
     );
   }
@@ -66,6 +68,15 @@ export abstract class HostedFundingScreen extends FundingScreen<
   };
 
   readonly onPageMessage = (): void => {};
+
+  /** Nothing to show: the user is told, and taken back to where the page was opened from. */
+  private pageFailed(): void {
+    this.setState({ isLoading: false });
+    const first = this.props.getViewStack().length <= 1;
+    Alert.throw(ApplicationModel.strings.App.funding.pageNotLoaded, 'Okay', () =>
+      first ? this.props.close() : this._popN(),
+    );
+  }
 
   override render(): ReactNode {
     return HostedFundingScreenRender(this);

@@ -92,7 +92,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Curated', 272],
   ['Carts', 242],
   ['Sectors', 12],
-  ['App', 33],
+  ['App', 34],
 ];
 
 /** Carts each translation holds, and how many of them have a title but no description. */
@@ -167,10 +167,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1372, English],
-    ['Spanish', 1345, Spanish],
-    ['Portuguese', 1344, Portuguese],
-    ['Chinese', 1346, Chinese],
+    ['English', 1373, English],
+    ['Spanish', 1346, Spanish],
+    ['Portuguese', 1345, Portuguese],
+    ['Chinese', 1347, Chinese],
   ] as [string, number, FullTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

@@ -1419,6 +1419,9 @@ export const TextsChinese: TextTable = {
       fillFromPasswordManager: '从密码管理器填写',
       digitsEntered: '已输入 %{filled}/%{total} 位数字',
     },
+    funding: {
+      pageNotLoaded: '无法加载此页面，请稍后重试。',
+    },
     search: {
       failed: '搜索失败，请重试。',
     },

@@ -1444,6 +1444,9 @@ export const TextsEnglish = {
       fillFromPasswordManager: 'Fill from password manager',
       digitsEntered: '%{filled} of %{total} digits entered',
     },
+    funding: {
+      pageNotLoaded: 'This page could not be loaded. Please try again later.',
+    },
     search: {
       failed: 'Search failed. Please try again.',
     },

@@ -1446,6 +1446,9 @@ export const TextsPortuguese: TextTable = {
       fillFromPasswordManager: 'Preencher pelo gerenciador de senhas',
       digitsEntered: '%{filled} de %{total} dígitos digitados',
     },
+    funding: {
+      pageNotLoaded: 'Não foi possível carregar esta página. Tente novamente mais tarde.',
+    },
     search: {
       failed: 'A busca falhou. Tente novamente.',
     },

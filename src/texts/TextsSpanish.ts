@@ -1453,6 +1453,9 @@ export const TextsSpanish: TextTable = {
       fillFromPasswordManager: 'Rellenar desde el gestor de contraseñas',
       digitsEntered: '%{filled} de %{total} dígitos introducidos',
     },
+    funding: {
+      pageNotLoaded: 'No se pudo cargar esta página. Inténtelo de nuevo más tarde.',
+    },
     search: {
       failed: 'La búsqueda falló. Inténtelo de nuevo.',
     },
