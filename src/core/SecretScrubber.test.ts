@@ -13,6 +13,11 @@ describe('SecretScrubber.text', () => {
     ['a social security number', 'ssn=123456789', '123456789'],
     ['a new PIN', '{"newPin": 9876}', '9876'],
     ['a header', 'x-myquarnel-session-key: 0f3a9c', '0f3a9c'],
+    ['a foreign ID number', '{"idNo":"X1234567"}', 'X1234567'],
+    ['a date of birth', '{"dob":"1990-04-02"}', '1990-04-02'],
+    ['a social security number by name', '{"social":"123456789"}', '123456789'],
+    ['a bank account number', '{"accountNumber":"000123456789"}', '000123456789'],
+    ['a routing number', 'routingNumber=121000248', '121000248'],
   ])('blanks the secret in %s', (_case, text, secret) => {
     const scrubbed = SecretScrubber.text(text);
     expect(scrubbed).not.toContain(secret);

@@ -3,8 +3,36 @@ const HIDDEN = '[hidden]';
 const MAX_KEYS = 16;
 const MAX_DEPTH = 6;
 
-const SECRET_WORDS = new Set(['password', 'passwd', 'pwd', 'passcode', 'pin', 'ssn', 'tin']);
-const SECRET_PAIRS = ['session key', 'reset code', 'tax id', 'tax number', 'tax no', 'tax doc'];
+const SECRET_WORDS = new Set([
+  'password',
+  'passwd',
+  'pwd',
+  'passcode',
+  'pin',
+  'ssn',
+  'tin',
+  'social',
+  'dob',
+  'birthday',
+  'birthdate',
+  'passport',
+]);
+/** An applicant's identity and bank numbers are kept out of logs as much as the secrets. */
+const SECRET_PAIRS = [
+  'session key',
+  'reset code',
+  'tax id',
+  'tax number',
+  'tax no',
+  'tax doc',
+  'id no',
+  'id num',
+  'id number',
+  'date of birth',
+  'birth date',
+  'account number',
+  'routing number',
+];
 
 /**
  * `name: value`, `name=value` or `"name":"value"` in a text, also inside a JSON text that was
@@ -24,7 +52,7 @@ function wordsOf(name: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** Whether a field of that name holds a password, PIN, reset code, tax number or session key. */
+/** Whether a field of that name holds a secret, an applicant's identity or a bank account's numbers. */
 function isSecretName(name: string): boolean {
   const words = wordsOf(name);
   // The password reset call names its code just "code".
@@ -84,7 +112,7 @@ export const SecretScrubber = {
     if (heldKeys.length > MAX_KEYS) heldKeys.shift();
   },
 
-  /** Whether a field of that name holds a password, PIN, reset code, tax number or session key. */
+  /** Whether a field of that name holds a secret, an applicant's identity or a bank account's numbers. */
   isSecretName(name: string): boolean {
     return isSecretName(name);
   },
