@@ -1015,6 +1015,13 @@ export const TextsChinese: TextTable = {
       launchApp: '进入应用，稍后再来',
       startPractice: '先使用模拟账户',
     },
+    errors: {
+      practiceFailed: '创建模拟账户出错，请稍后再试。',
+      authenticationFailed: '账户验证出错，请重试。',
+      statusUnavailable: '我们无法获取您的申请状态。',
+    },
+    tryAgain: '重试',
+    okay: '好的',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1361,6 +1368,14 @@ export const TextsChinese: TextTable = {
         choosePhoto: '从相册选择...',
         uploadPlural: '正在上传%{number}张图片...',
         uploadSingular: '正在上传%{number}张图片...',
+        removeImage: '移除图片',
+        capture: '拍照',
+      },
+      errors: {
+        cameraUnavailable: '无法使用相机。您可以改为选择图片文件。',
+        notAnImage: '请选择图片文件。',
+        tooLarge: '此图片超过 10 MB，请选择较小的图片。',
+        okay: '好的',
       },
       slideIntro: {
         header: '确认您的身份',

@@ -1164,6 +1164,13 @@ export const TextsEnglish = {
       launchApp: 'Launch app and come back later',
       startPractice: 'Start with a practice account',
     },
+    errors: {
+      practiceFailed: 'Error creating practice account. Please try again later.',
+      authenticationFailed: 'Error authenticating account, please try again.',
+      statusUnavailable: 'We could not find out how your application stands.',
+    },
+    tryAgain: 'Try again',
+    okay: 'Okay',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1517,6 +1524,14 @@ export const TextsEnglish = {
         choosePhoto: 'Choose from Library...',
         uploadPlural: 'Uploading %{number} images...',
         uploadSingular: 'Uploading %{number} image...',
+        removeImage: 'Remove image',
+        capture: 'Take picture',
+      },
+      errors: {
+        cameraUnavailable: 'The camera could not be used. You can choose a picture file instead.',
+        notAnImage: 'Please choose a picture file.',
+        tooLarge: 'This picture is larger than 10 MB. Please choose a smaller one.',
+        okay: 'Okay',
       },
       slideIntro: {
         header: 'Confirm your identity',

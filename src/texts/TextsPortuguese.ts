@@ -1114,6 +1114,13 @@ export const TextsPortuguese: TextTable = {
       launchApp: 'Abrir o app e voltar mais tarde',
       startPractice: 'Começar com uma conta de simulação',
     },
+    errors: {
+      practiceFailed: 'Erro ao criar a conta de simulação. Tente novamente mais tarde.',
+      authenticationFailed: 'Erro ao autenticar a conta, tente novamente.',
+      statusUnavailable: 'Não conseguimos saber a situação da sua solicitação.',
+    },
+    tryAgain: 'Tentar novamente',
+    okay: 'Ok',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1466,6 +1473,14 @@ export const TextsPortuguese: TextTable = {
         choosePhoto: 'Escolher da galeria...',
         uploadPlural: 'Enviando %{number} imagens...',
         uploadSingular: 'Enviando %{number} imagem...',
+        removeImage: 'Remover imagem',
+        capture: 'Tirar foto',
+      },
+      errors: {
+        cameraUnavailable: 'Não foi possível usar a câmera. Você pode escolher um arquivo de imagem.',
+        notAnImage: 'Escolha um arquivo de imagem.',
+        tooLarge: 'Esta imagem tem mais de 10 MB. Escolha uma menor.',
+        okay: 'Ok',
       },
       slideIntro: {
         header: 'Confirme sua identidade',

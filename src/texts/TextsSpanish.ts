@@ -1122,6 +1122,13 @@ export const TextsSpanish: TextTable = {
       launchApp: 'Abrir la app y volver más tarde',
       startPractice: 'Empezar con una cuenta de práctica',
     },
+    errors: {
+      practiceFailed: 'Error al crear la cuenta de práctica. Inténtelo de nuevo más tarde.',
+      authenticationFailed: 'Error al autenticar la cuenta, inténtelo de nuevo.',
+      statusUnavailable: 'No pudimos saber en qué estado está su solicitud.',
+    },
+    tryAgain: 'Intentar de nuevo',
+    okay: 'Aceptar',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1476,6 +1483,14 @@ export const TextsSpanish: TextTable = {
         choosePhoto: 'Elegir de la fototeca...',
         uploadPlural: 'Subiendo %{number} imágenes...',
         uploadSingular: 'Subiendo %{number} imagen...',
+        removeImage: 'Quitar imagen',
+        capture: 'Tomar foto',
+      },
+      errors: {
+        cameraUnavailable: 'No se pudo usar la cámara. Puede elegir un archivo de imagen.',
+        notAnImage: 'Elija un archivo de imagen.',
+        tooLarge: 'Esta imagen supera los 10 MB. Elija una más pequeña.',
+        okay: 'Aceptar',
       },
       slideIntro: {
         header: 'Confirma tu identidad',

@@ -13,6 +13,7 @@ import type { SignupInput, SignupInputProps } from './SignupInput';
 import { SsnInput } from './SsnInput';
 import { StaticInput } from './StaticInput';
 import { TextFieldInput } from './TextFieldInput';
+import { UploadInput } from './UploadInput';
 import { UsernameInput } from './UsernameInput';
 
 export type SignupInputClass = new (props: SignupInputProps) => SignupInput;
@@ -32,6 +33,7 @@ const KINDS: Partial<Record<SignupInputType, SignupInputClass>> = {
   password: PasswordInput,
   ssn: SsnInput,
   unique_intro: FirstNameIntroInput,
+  upload: UploadInput as SignupInputClass,
 };
 
 export function inputKind(type: string | undefined): SignupInputClass {
