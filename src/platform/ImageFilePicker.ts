@@ -10,13 +10,9 @@ export interface PickedImage {
   uri: string;
 }
 
-/** Why a chosen file was not taken: it is no picture, or larger than the brokerage takes. */
+/** A chosen file that was not taken: it is no picture, or larger than the brokerage takes. */
 export class ImageRefusedError extends Error {
   override readonly name = 'ImageRefusedError';
-
-  constructor(readonly reason: 'notAnImage' | 'tooLarge') {
-    super(`[ImageFilePicker] The chosen file was refused: ${reason}`);
-  }
 }
 
 export interface ImageFilePickerApi {

@@ -3,8 +3,10 @@ import type { ImageFilePickerApi, PickedImage } from './ImageFilePicker';
 
 /** The file's own type is checked too: `accept` is only a hint to the chooser. */
 function checked(file: File): PickedImage {
-  if (!file.type.startsWith('image/')) throw new ImageRefusedError('notAnImage');
-  if (file.size > MAX_PICTURE_BYTES) throw new ImageRefusedError('tooLarge');
+  if (!file.type.startsWith('image/'))
+    throw new ImageRefusedError('[ImageFilePicker] The chosen file is no picture.');
+  if (file.size > MAX_PICTURE_BYTES)
+    throw new ImageRefusedError('[ImageFilePicker] The chosen picture is too large.');
   return { uri: URL.createObjectURL(file) };
 }
 

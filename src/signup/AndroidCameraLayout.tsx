@@ -14,15 +14,11 @@ export function AndroidCameraLayout(view: AndroidCameraView): ReactNode {
   const { setPreview, onUnavailable, _capture: capture } = view;
   return (
     <View style={styles.screen}>
-      <CameraPreview
-        ref={setPreview}
-        onUnavailable={onUnavailable}
-        style={{ width, height }}
-      />
+      <CameraPreview ref={setPreview} onUnavailable={onUnavailable} style={{ width, height }} />
       <View style={styles.capture} pointerEvents="box-none">
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={ApplicationModel.strings.Signup.Upload.actions.capture}
+          accessibilityLabel={ApplicationModel.strings.Signup.Upload.actions.takePhoto}
           onPress={() => void capture()}
         >
           <FontIcon

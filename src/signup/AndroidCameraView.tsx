@@ -4,8 +4,7 @@ import type { StatusBarStyle } from '../app/Router';
 import { BaseView } from '../framework/BaseView';
 import type { CameraPreview } from '../platform/CameraPreview';
 import { AndroidCameraLayout } from './AndroidCameraLayout';
-import { CameraUnavailableError } from './CameraCallbacks';
-import type { CameraCallbacks } from './CameraCallbacks';
+import type { CameraCallbacks, CameraUnavailable } from './CameraCallbacks';
 
 export interface AndroidCameraState {
   visible: boolean;
@@ -61,7 +60,10 @@ export class AndroidCameraView extends BaseView<object, AndroidCameraState> {
     const [, , onError] = this.callbacks;
     Router.close(Router.VIEWS.CAMERA_ANDROID)
       .catch((error: unknown) => console.warn('[AndroidCameraView] Could not close: ', error))
-      .finally(() => onError(new CameraUnavailableError(reason)));
+      .finally(() => {
+        const failure: CameraUnavailable = { cameraUnavailable: true, reason };
+        onError(failure);
+      });
   };
 
   override render(): ReactNode {

@@ -10,11 +10,13 @@ export type CameraCallbacks = [
   onError: (error: unknown) => void,
 ];
 
-/** The camera could not be used at all: none is there, or the user refused it. */
-export class CameraUnavailableError extends Error {
-  override readonly name = 'CameraUnavailableError';
-
-  constructor(readonly reason: unknown) {
-    super('[AndroidCameraView] The camera is not available.');
-  }
+/**
+ * The failure the camera screen reports when it closes because the camera cannot be used. A plain
+ * record: the document input and the camera screen come in chunks of their own, and a class
+ * shared by both would add a chunk to what the sign-up fetches first.
+ */
+export interface CameraUnavailable {
+  readonly cameraUnavailable: true;
+  /** None is there, or the user refused it. */
+  readonly reason: unknown;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
@@ -15,11 +15,9 @@ export function FailedUploadsListRender(list: FailedUploadsList): ReactNode {
   const { rows, gutterSize } = list.state;
   return (
     <View style={styles.list}>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <View style={[styles.row, { paddingHorizontal: gutterSize }]}>
+      <ScrollView>
+        {rows.map((item, index) => (
+          <View key={keyOf(item, index)} style={[styles.row, { paddingHorizontal: gutterSize }]}>
             <Image source={{ uri: item.path }} style={styles.picture} resizeMode="cover" />
             <Button
               text={texts.retryUpload}
@@ -27,8 +25,8 @@ export function FailedUploadsListRender(list: FailedUploadsList): ReactNode {
               onPress={() => void list.retry(item)}
             />
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <TouchableOpacity accessibilityRole="button" style={styles.finish} onPress={list.finish}>
         <AppText weight="bold" style={styles.finishText}>
           {texts.acknowledgeFailures}

@@ -1021,7 +1021,6 @@ export const TextsChinese: TextTable = {
       statusUnavailable: '我们无法获取您的申请状态。',
     },
     tryAgain: '重试',
-    okay: '好的',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1369,13 +1368,10 @@ export const TextsChinese: TextTable = {
         uploadPlural: '正在上传%{number}张图片...',
         uploadSingular: '正在上传%{number}张图片...',
         removeImage: '移除图片',
-        capture: '拍照',
       },
       errors: {
         cameraUnavailable: '无法使用相机。您可以改为选择图片文件。',
-        notAnImage: '请选择图片文件。',
-        tooLarge: '此图片超过 10 MB，请选择较小的图片。',
-        okay: '好的',
+        notUsable: '请选择不超过 10 MB 的图片文件。',
       },
       slideIntro: {
         header: '确认您的身份',

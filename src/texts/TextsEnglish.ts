@@ -1167,10 +1167,9 @@ export const TextsEnglish = {
     errors: {
       practiceFailed: 'Error creating practice account. Please try again later.',
       authenticationFailed: 'Error authenticating account, please try again.',
-      statusUnavailable: 'We could not find out how your application stands.',
+      statusUnavailable: 'Error loading status, please try again.',
     },
     tryAgain: 'Try again',
-    okay: 'Okay',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1525,13 +1524,10 @@ export const TextsEnglish = {
         uploadPlural: 'Uploading %{number} images...',
         uploadSingular: 'Uploading %{number} image...',
         removeImage: 'Remove image',
-        capture: 'Take picture',
       },
       errors: {
-        cameraUnavailable: 'The camera could not be used. You can choose a picture file instead.',
-        notAnImage: 'Please choose a picture file.',
-        tooLarge: 'This picture is larger than 10 MB. Please choose a smaller one.',
-        okay: 'Okay',
+        cameraUnavailable: 'Error opening camera, please choose an image.',
+        notUsable: 'Please choose an image of at most 10 MB.',
       },
       slideIntro: {
         header: 'Confirm your identity',

@@ -1120,7 +1120,6 @@ export const TextsPortuguese: TextTable = {
       statusUnavailable: 'Não conseguimos saber a situação da sua solicitação.',
     },
     tryAgain: 'Tentar novamente',
-    okay: 'Ok',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1474,13 +1473,11 @@ export const TextsPortuguese: TextTable = {
         uploadPlural: 'Enviando %{number} imagens...',
         uploadSingular: 'Enviando %{number} imagem...',
         removeImage: 'Remover imagem',
-        capture: 'Tirar foto',
       },
       errors: {
-        cameraUnavailable: 'Não foi possível usar a câmera. Você pode escolher um arquivo de imagem.',
-        notAnImage: 'Escolha um arquivo de imagem.',
-        tooLarge: 'Esta imagem tem mais de 10 MB. Escolha uma menor.',
-        okay: 'Ok',
+        cameraUnavailable:
+          'Não foi possível usar a câmera. Você pode escolher um arquivo de imagem.',
+        notUsable: 'Escolha um arquivo de imagem de no máximo 10 MB.',
       },
       slideIntro: {
         header: 'Confirme sua identidade',

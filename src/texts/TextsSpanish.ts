@@ -1128,7 +1128,6 @@ export const TextsSpanish: TextTable = {
       statusUnavailable: 'No pudimos saber en qué estado está su solicitud.',
     },
     tryAgain: 'Intentar de nuevo',
-    okay: 'Aceptar',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1484,13 +1483,10 @@ export const TextsSpanish: TextTable = {
         uploadPlural: 'Subiendo %{number} imágenes...',
         uploadSingular: 'Subiendo %{number} imagen...',
         removeImage: 'Quitar imagen',
-        capture: 'Tomar foto',
       },
       errors: {
         cameraUnavailable: 'No se pudo usar la cámara. Puede elegir un archivo de imagen.',
-        notAnImage: 'Elija un archivo de imagen.',
-        tooLarge: 'Esta imagen supera los 10 MB. Elija una más pequeña.',
-        okay: 'Aceptar',
+        notUsable: 'Elija un archivo de imagen de 10 MB como máximo.',
       },
       slideIntro: {
         header: 'Confirma tu identidad',

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
 import { Router } from '../../app/Router';
 import { ApplicationModel } from '../../core/ApplicationModel';
+import { isRecord } from '../../core/isRecord';
 import { Alert } from '../../framework/Alert';
 import { ImageFilePicker, ImageRefusedError } from '../../platform/ImageFilePicker';
 import type { CaptureResult } from '../../platform/CameraPreview';
-import { CameraUnavailableError } from '../CameraCallbacks';
+import type { CameraUnavailable } from '../CameraCallbacks';
 import type { SignupPicture } from '../SignupFormModel';
 import { SignupInput } from './SignupInput';
 import type { SignupInputProps, SignupInputState, SignupValidation } from './SignupInput';
 import { renderUpload } from './UploadInputRender';
+
+function isCameraUnavailable(error: unknown): error is CameraUnavailable {
+  return isRecord(error) && error.cameraUnavailable === true;
+}
 
 export interface UploadInputState extends SignupInputState {
   /** A camera can be offered next to the file chooser. */
@@ -74,7 +79,7 @@ export class UploadInput extends SignupInput<SignupInputProps, UploadInputState>
           return;
         }
         const texts = ApplicationModel.strings.Signup.Upload.errors;
-        Alert.throw(texts[error.reason], texts.okay);
+        Alert.throw(texts.notUsable, ApplicationModel.strings.Settings.okay);
       });
   };
 
@@ -98,14 +103,14 @@ export class UploadInput extends SignupInput<SignupInputProps, UploadInputState>
 
   /** Without a camera the file chooser is what is left; a failed capture leaves the camera open. */
   private readonly onCameraError = (error: unknown): void => {
-    if (!(error instanceof CameraUnavailableError)) {
+    if (!isCameraUnavailable(error)) {
       console.error('[UploadInput] The photo could not be taken: ', error);
       return;
     }
     console.warn('[UploadInput] The camera is not available: ', error.reason);
     if (this.mounted) this.setState({ cameraAvailable: false });
     const texts = ApplicationModel.strings.Signup.Upload.errors;
-    Alert.throw(texts.cameraUnavailable, texts.okay);
+    Alert.throw(texts.cameraUnavailable, ApplicationModel.strings.Settings.okay);
   };
 
   private append(picture: SignupPicture): void {

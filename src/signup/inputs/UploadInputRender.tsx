@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { Button } from '../../ui/Button';
 import { FontIcon } from '../../ui/FontIcon';
@@ -32,14 +32,15 @@ function renderWell(input: UploadInput): ReactNode {
       {input.pictures.map((picture, place) => (
         <View key={`${place}:${picture.uri}`} style={[styles.tile, { width: side, height: side }]}>
           <Image source={{ uri: picture.uri }} resizeMode="contain" style={styles.picture} />
-          <TouchableOpacity
+          <TouchableWithoutFeedback
             accessibilityRole="button"
             accessibilityLabel={removeLabel}
-            style={styles.remove}
             onPress={() => input.remove(place)}
           >
-            <FontIcon icon="close-empty" size={REMOVE_ICON_SIZE} style={styles.removeIcon} />
-          </TouchableOpacity>
+            <View style={styles.remove}>
+              <FontIcon icon="close-empty" size={REMOVE_ICON_SIZE} style={styles.removeIcon} />
+            </View>
+          </TouchableWithoutFeedback>
         </View>
       ))}
     </ScrollView>
