@@ -4,7 +4,7 @@ import type { TextTable } from '../texts/TextTable';
 import type { IconName } from '../ui/IconGlyphs';
 
 type NoAccountsTexts = TextTable['NoAccounts'];
-type BlockText = Exclude<keyof NoAccountsTexts, 'actions' | 'alternateAction' | 'errors'>;
+type BlockText = Exclude<keyof NoAccountsTexts, 'actions' | 'alternateAction'>;
 type ActionText = keyof NoAccountsTexts['actions'];
 
 /** What a button of the screen does. */

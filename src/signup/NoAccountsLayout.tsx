@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
+import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import type { ButtonVariant } from '../ui/Button';
@@ -51,9 +52,9 @@ function renderMain(view: NoAccountsView, block: MainBlock): ReactNode {
 function renderUnavailable(view: NoAccountsView): ReactNode {
   return (
     <View style={styles.main}>
-      <AppText style={styles.body}>{view.texts.errors.statusUnavailable}</AppText>
+      <AppText style={styles.body}>{ApplicationModel.strings.App.common.connectionFailed}</AppText>
       <Button
-        text={view.texts.tryAgain}
+        text={ApplicationModel.strings.App.outcome.tryAgain}
         block
         parentViewStyle={styles.button}
         onPress={view.retryStatus}

@@ -140,17 +140,23 @@ describe('NO_ACCOUNTS', () => {
       const view = showWith(STATUS.UNKNOWN);
       expect(view.state.isLoading).toBe(true);
       act(() => vi.advanceTimersByTime(RequestTimeLimit.ms - 1));
-      expect(screen.queryByText('Error loading status, please try again.')).toBeNull();
+      expect(
+        screen.queryByText('The connection to the server failed. Please try again.'),
+      ).toBeNull();
       act(() => vi.advanceTimersByTime(1));
       expect(view.state.isLoading).toBe(false);
-      expect(screen.getByText('Error loading status, please try again.')).toBeTruthy();
+      expect(
+        screen.getByText('The connection to the server failed. Please try again.'),
+      ).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       expect(forceUpdate).toHaveBeenCalled();
       expect(view.state.isLoading).toBe(true);
       act(() => StatusController.setStatus(STATUS.PENDING));
       expect(view.state.isLoading).toBe(false);
       expect(screen.getByText('Pending Approval')).toBeTruthy();
-      expect(screen.queryByText('Error loading status, please try again.')).toBeNull();
+      expect(
+        screen.queryByText('The connection to the server failed. Please try again.'),
+      ).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -152,7 +152,10 @@ export class NoAccountsView extends BaseView<object, NoAccountsState> {
     } catch (error) {
       console.warn('[NoAccountsView] Could not resume the session: ', error);
       this.setState({ isLoading: this.statusIsUnknown() });
-      Alert.throw(this.texts.errors.authenticationFailed, ApplicationModel.strings.Settings.okay);
+      Alert.throw(
+        ApplicationModel.strings.App.noAccounts.authenticationFailed,
+        ApplicationModel.strings.Settings.okay,
+      );
       return;
     }
     this.setState({ isLoading: this.statusIsUnknown() });
@@ -176,7 +179,10 @@ export class NoAccountsView extends BaseView<object, NoAccountsState> {
     } catch (error) {
       console.warn('[NoAccountsView] Could not create a practice account: ', error);
       this.setState({ isLoading: this.statusIsUnknown() });
-      Alert.throw(this.texts.errors.practiceFailed, ApplicationModel.strings.Settings.okay);
+      Alert.throw(
+        ApplicationModel.strings.App.noAccounts.practiceFailed,
+        ApplicationModel.strings.Settings.okay,
+      );
       return;
     }
     this.enterApp();

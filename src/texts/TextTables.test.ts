@@ -75,7 +75,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Curated', 272],
   ['Carts', 242],
   ['Sectors', 12],
-  ['App', 33],
+  ['App', 38],
 ];
 
 /** Carts each translation holds, and how many of them have a title but no description. */
@@ -150,10 +150,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1360, TextsEnglish],
-    ['Spanish', 1333, TextsSpanish],
-    ['Portuguese', 1332, TextsPortuguese],
-    ['Chinese', 1334, TextsChinese],
+    ['English', 1365, TextsEnglish],
+    ['Spanish', 1338, TextsSpanish],
+    ['Portuguese', 1337, TextsPortuguese],
+    ['Chinese', 1339, TextsChinese],
   ] as [string, number, TextTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

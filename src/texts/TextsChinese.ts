@@ -1015,12 +1015,6 @@ export const TextsChinese: TextTable = {
       launchApp: '进入应用，稍后再来',
       startPractice: '先使用模拟账户',
     },
-    errors: {
-      practiceFailed: '创建模拟账户出错，请稍后再试。',
-      authenticationFailed: '账户验证出错，请重试。',
-      statusUnavailable: '我们无法获取您的申请状态。',
-    },
-    tryAgain: '重试',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1367,11 +1361,6 @@ export const TextsChinese: TextTable = {
         choosePhoto: '从相册选择...',
         uploadPlural: '正在上传%{number}张图片...',
         uploadSingular: '正在上传%{number}张图片...',
-        removeImage: '移除图片',
-      },
-      errors: {
-        cameraUnavailable: '无法使用相机。您可以改为选择图片文件。',
-        notUsable: '请选择不超过 10 MB 的图片文件。',
       },
       slideIntro: {
         header: '确认您的身份',
@@ -1929,6 +1918,15 @@ export const TextsChinese: TextTable = {
       noAnswer: '尚无回复：%{symbols}。再次买入前，请先查看您的待处理订单。',
       leftOutOne: '%{symbols} 未包含在此订单中：扣除佣金后，它在购物车中的份额太小，无法买入。',
       leftOutMany: '%{symbols} 未包含在此订单中：扣除佣金后，它们在购物车中的份额太小，无法买入。',
+    },
+    noAccounts: {
+      practiceFailed: '创建模拟账户出错，请稍后再试。',
+      authenticationFailed: '账户验证出错，请重试。',
+    },
+    documents: {
+      removeImage: '移除图片',
+      cameraUnavailable: '打开相机出错，请选择一张图片。',
+      notUsable: '请选择不超过 10 MB 的图片。',
     },
   },
 };

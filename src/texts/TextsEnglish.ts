@@ -1164,12 +1164,6 @@ export const TextsEnglish = {
       launchApp: 'Launch app and come back later',
       startPractice: 'Start with a practice account',
     },
-    errors: {
-      practiceFailed: 'Error creating practice account. Please try again later.',
-      authenticationFailed: 'Error authenticating account, please try again.',
-      statusUnavailable: 'Error loading status, please try again.',
-    },
-    tryAgain: 'Try again',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1523,11 +1517,6 @@ export const TextsEnglish = {
         choosePhoto: 'Choose from Library...',
         uploadPlural: 'Uploading %{number} images...',
         uploadSingular: 'Uploading %{number} image...',
-        removeImage: 'Remove image',
-      },
-      errors: {
-        cameraUnavailable: 'Error opening camera, please choose an image.',
-        notUsable: 'Please choose an image of at most 10 MB.',
       },
       slideIntro: {
         header: 'Confirm your identity',
@@ -2099,6 +2088,15 @@ export const TextsEnglish = {
         '%{symbols} is left out of this order: its share of the cart is too small to buy once the commission is paid.',
       leftOutMany:
         '%{symbols} are left out of this order: their share of the cart is too small to buy once the commission is paid.',
+    },
+    noAccounts: {
+      practiceFailed: 'Error creating practice account. Please try again later.',
+      authenticationFailed: 'Error authenticating account, please try again.',
+    },
+    documents: {
+      removeImage: 'Remove image',
+      cameraUnavailable: 'Error opening camera, please choose an image.',
+      notUsable: 'Please choose an image of at most 10 MB.',
     },
   },
 };

@@ -1114,12 +1114,6 @@ export const TextsPortuguese: TextTable = {
       launchApp: 'Abrir o app e voltar mais tarde',
       startPractice: 'Começar com uma conta de simulação',
     },
-    errors: {
-      practiceFailed: 'Erro ao criar a conta de simulação. Tente novamente mais tarde.',
-      authenticationFailed: 'Erro ao autenticar a conta, tente novamente.',
-      statusUnavailable: 'Não conseguimos saber a situação da sua solicitação.',
-    },
-    tryAgain: 'Tentar novamente',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1472,12 +1466,6 @@ export const TextsPortuguese: TextTable = {
         choosePhoto: 'Escolher da galeria...',
         uploadPlural: 'Enviando %{number} imagens...',
         uploadSingular: 'Enviando %{number} imagem...',
-        removeImage: 'Remover imagem',
-      },
-      errors: {
-        cameraUnavailable:
-          'Não foi possível usar a câmera. Você pode escolher um arquivo de imagem.',
-        notUsable: 'Escolha um arquivo de imagem de no máximo 10 MB.',
       },
       slideIntro: {
         header: 'Confirme sua identidade',
@@ -2051,6 +2039,15 @@ export const TextsPortuguese: TextTable = {
         '%{symbols} ficou fora desta ordem: sua parte do carrinho é pequena demais para ser comprada depois de paga a comissão.',
       leftOutMany:
         '%{symbols} ficaram fora desta ordem: suas partes do carrinho são pequenas demais para serem compradas depois de paga a comissão.',
+    },
+    noAccounts: {
+      practiceFailed: 'Erro ao criar a conta de simulação. Tente novamente mais tarde.',
+      authenticationFailed: 'Erro ao autenticar a conta, tente novamente.',
+    },
+    documents: {
+      removeImage: 'Remover imagem',
+      cameraUnavailable: 'Erro ao abrir a câmera, escolha uma imagem.',
+      notUsable: 'Escolha uma imagem de no máximo 10 MB.',
     },
   },
 };

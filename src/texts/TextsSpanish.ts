@@ -1122,12 +1122,6 @@ export const TextsSpanish: TextTable = {
       launchApp: 'Abrir la app y volver más tarde',
       startPractice: 'Empezar con una cuenta de práctica',
     },
-    errors: {
-      practiceFailed: 'Error al crear la cuenta de práctica. Inténtelo de nuevo más tarde.',
-      authenticationFailed: 'Error al autenticar la cuenta, inténtelo de nuevo.',
-      statusUnavailable: 'No pudimos saber en qué estado está su solicitud.',
-    },
-    tryAgain: 'Intentar de nuevo',
   },
   OrderRow: {
     mkt: 'MKT',
@@ -1482,11 +1476,6 @@ export const TextsSpanish: TextTable = {
         choosePhoto: 'Elegir de la fototeca...',
         uploadPlural: 'Subiendo %{number} imágenes...',
         uploadSingular: 'Subiendo %{number} imagen...',
-        removeImage: 'Quitar imagen',
-      },
-      errors: {
-        cameraUnavailable: 'No se pudo usar la cámara. Puede elegir un archivo de imagen.',
-        notUsable: 'Elija un archivo de imagen de 10 MB como máximo.',
       },
       slideIntro: {
         header: 'Confirma tu identidad',
@@ -2063,6 +2052,15 @@ export const TextsSpanish: TextTable = {
         '%{symbols} queda fuera de esta orden: su parte del carrito es demasiado pequeña para comprarla una vez pagada la comisión.',
       leftOutMany:
         '%{symbols} quedan fuera de esta orden: su parte del carrito es demasiado pequeña para comprarlas una vez pagada la comisión.',
+    },
+    noAccounts: {
+      practiceFailed: 'Error al crear la cuenta de práctica. Inténtelo de nuevo más tarde.',
+      authenticationFailed: 'Error al autenticar la cuenta, inténtelo de nuevo.',
+    },
+    documents: {
+      removeImage: 'Quitar imagen',
+      cameraUnavailable: 'Error al abrir la cámara, elija una imagen.',
+      notUsable: 'Elija una imagen de 10 MB como máximo.',
     },
   },
 };

@@ -78,7 +78,7 @@ export class UploadInput extends SignupInput<SignupInputProps, UploadInputState>
           console.error('[UploadInput] The picture could not be chosen: ', error);
           return;
         }
-        const texts = ApplicationModel.strings.Signup.Upload.errors;
+        const texts = ApplicationModel.strings.App.documents;
         Alert.throw(texts.notUsable, ApplicationModel.strings.Settings.okay);
       });
   };
@@ -109,7 +109,7 @@ export class UploadInput extends SignupInput<SignupInputProps, UploadInputState>
     }
     console.warn('[UploadInput] The camera is not available: ', error.reason);
     if (this.mounted) this.setState({ cameraAvailable: false });
-    const texts = ApplicationModel.strings.Signup.Upload.errors;
+    const texts = ApplicationModel.strings.App.documents;
     Alert.throw(texts.cameraUnavailable, ApplicationModel.strings.Settings.okay);
   };
 

@@ -26,7 +26,7 @@ function renderChoice(input: UploadInput): ReactNode {
 
 function renderWell(input: UploadInput): ReactNode {
   const side = ApplicationModel.viewportSize.height / 4;
-  const removeLabel = ApplicationModel.strings.Signup.Upload.actions.removeImage;
+  const removeLabel = ApplicationModel.strings.App.documents.removeImage;
   return (
     <ScrollView horizontal contentContainerStyle={styles.well}>
       {input.pictures.map((picture, place) => (
