@@ -158,7 +158,11 @@ describe('document photos', () => {
     await page
       .getByRole('heading', { name: 'Error Uploading Docs', exact: true })
       .waitFor(ALL_TRIES_TIMEOUT);
-    await tap(button(page, 'Submit Documentation'));
+    await seen(button(page, 'Submit Documentation'));
+    // Left for later, the failed pictures are offered again from the home's status card.
+    await tap(button(page, 'Come back later'));
+    await seen(page.getByText('Error Uploading Docs', { exact: true }));
+    await tap(button(page, 'Upload documentation'));
     await seenText(page, 'Upload Documents');
     await expect.poll(() => button(page, 'Retry').count()).toBe(2);
     expect(await storedFailures(page)).toHaveLength(2);
