@@ -38,7 +38,17 @@ export interface StartOptions {
    * code kept for development builds (the kit page) runs and the page can import app modules.
    */
   devServer?: boolean;
+  /**
+   * Chromium shows a made-up camera picture and answers its own permission prompt, and the page
+   * may use the camera.
+   */
+  fakeCamera?: boolean;
 }
+
+const FAKE_CAMERA_SWITCHES = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+] as const;
 
 interface DevServer {
   handler: AppHandler;
@@ -91,8 +101,10 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       '--disable-quic',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.fakeCamera ? FAKE_CAMERA_SWITCHES : []),
     ]);
     const context = await phoneContext(browser);
+    if (options.fakeCamera) await context.grantPermissions(['camera'], { origin: sandbox.url });
     const page = await context.newPage();
     const pageErrors: string[] = [];
     const allowed: string[] = [];

@@ -135,8 +135,8 @@ describe('Home tab', () => {
     await seenText(page, 'GET STARTED WITH A LIVE ACCOUNT');
     await seenText(page, 'Apply now in just 3 minutes');
     await tap(page.getByRole('button', { name: 'Get started', exact: true }));
-    await seenText(page, 'NO_ACCOUNTS');
-    await seenText(page, 'true');
+    await seenText(page, 'Ready To Get Started? Let’s Open An Account.');
+    await seenText(page, 'Start Application');
     expect(app.pageErrors).toEqual([]);
   });
 

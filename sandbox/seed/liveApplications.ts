@@ -1,4 +1,5 @@
 import type { LiveApplicationStatus } from '../records/UserRecords';
+import { applicationStatusApplications } from './applicationStatusUsers';
 
 /**
  * Live-account applications the server has on file from the start, by user id. A pending live
@@ -15,4 +16,5 @@ export const seedLiveApplications: Readonly<Record<string, LiveApplicationStatus
     addressProofReasonID: null,
     addressProofReason: null,
   },
+  ...applicationStatusApplications,
 };

@@ -1,3 +1,5 @@
+import { applicationStatusUsers } from './applicationStatusUsers';
+
 /** A holding of a seeded account; money is kept in whole cents so sums stay exact. */
 export interface SeedPosition {
   symbol: string;
@@ -444,4 +446,5 @@ export const seedUsers: readonly SeedUser[] = [
       },
     ],
   },
+  ...applicationStatusUsers,
 ];

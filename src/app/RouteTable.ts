@@ -107,7 +107,8 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'CAMERA_ANDROID',
     zIndex: 925,
     alwaysUnmount: true,
-    load: () => import('./placeholderScreens').then(({ AndroidCameraView }) => AndroidCameraView),
+    load: () =>
+      import('../signup/AndroidCameraView').then(({ AndroidCameraView }) => AndroidCameraView),
   },
   {
     name: 'POPOVER',

@@ -2,6 +2,7 @@ import type { OrderSide } from '../core/AccountRecords';
 import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
 import type { FundingRouteKey, FundingRouteProps } from '../funding/FundingRouteKeys';
 import type { BasketOptionsProps } from '../instrument/BasketOptionsView';
+import type { CameraCallbacks } from '../signup/CameraCallbacks';
 import { StatusBar } from '../platform/StatusBar';
 import type { StatusBarStyle } from '../platform/StatusBar';
 import { TransitionQueue } from './TransitionQueue';
@@ -28,7 +29,7 @@ export interface RouteArgs {
   FUND_OVERLAY: [route?: FundingRouteKey, props?: FundingRouteProps];
   UPLOAD: [fadeIn?: boolean];
   NO_ACCOUNTS: [fadeIn?: boolean];
-  CAMERA_ANDROID: [];
+  CAMERA_ANDROID: [callbacks?: CameraCallbacks];
   POPOVER: [];
   /** Slides up from the bottom over the screen beneath instead of starting afresh. */
   LOGIN: [fromBottom?: boolean];

@@ -26,7 +26,7 @@ RouteTable.registerRoutes();
 // Screens arrive as modules of their own; fetched once here, so that fake time does not run out
 // while the first transition waits for the sign-in screen's module.
 beforeAll(async () => {
-  await Promise.all([import('../login/LoginView'), import('./placeholderScreens')]);
+  await Promise.all([import('../login/LoginView'), import('../signup/AndroidCameraView')]);
 });
 
 let store: MemoryKeyValueStore;

@@ -507,6 +507,21 @@ describe('answers of the polls, from sandbox users', () => {
   });
 });
 
+describe('a batch of documents sent without failures', () => {
+  test("a pending applicant's status is asked for at once and never reads as not started", async () => {
+    const app = await loadApp();
+    await app.signIn('pending');
+    app.StatusController.onLogIn();
+    await until(() => app.StatusController.status === S.INCOMPLETE_DOCS, 'INCOMPLETE_DOCS');
+    app.upload(1);
+    app.upload(2);
+
+    await until(() => app.events.at(-1) === S.INCOMPLETE_DOCS, 'the status asked again');
+    expect(app.events).toEqual([S.PENDING, S.INCOMPLETE_DOCS, S.UPLOADING, S.INCOMPLETE_DOCS]);
+    expect(app.StatusController.status).toBe(S.INCOMPLETE_DOCS);
+  });
+});
+
 describe('sign-out', () => {
   test('the next user of the run starts from UNKNOWN, not from the status of the last one', async () => {
     const app = await loadApp();

@@ -62,6 +62,10 @@ function isProvided(documentStatus: unknown): boolean {
   return documentStatus === 1 || documentStatus === 2;
 }
 
+function hasLiveAccount(): boolean {
+  return UserModel.accounts.some((account) => account.accountType === AccountModel.TYPE.LIVE);
+}
+
 function restart(poll: { stop(): void; start(): void }): void {
   poll.stop();
   poll.start();
@@ -189,9 +193,13 @@ class StatusControllerImpl {
     }
   }
 
-  /** Mostly a 404: the user has never begun the online application. */
+  /**
+   * Mostly a 404: the user has never begun the online application. A user with a live account
+   * has, whatever the page says; the status poll tells how far.
+   */
   private onCurrentPageFailed(): void {
-    if (this.current === STATUS.UNKNOWN) this.setStatus(STATUS.NOT_STARTED);
+    if (this.current !== STATUS.UNKNOWN || hasLiveAccount()) return;
+    this.setStatus(STATUS.NOT_STARTED);
   }
 
   private onSession(session: SessionResponse): void {
@@ -201,7 +209,9 @@ class StatusControllerImpl {
       this.currentPagePoll.stop();
       UserModel.accounts = accounts;
       if (live.status !== AccountModel.STATUS.OPEN) {
-        this.statusPoll.start();
+        // While the status is unknown it is asked for at once, not a poll interval later.
+        if (this.current === STATUS.UNKNOWN) restart(this.statusPoll);
+        else this.statusPoll.start();
         return;
       }
       this.setStatus(STATUS.APPROVED);

@@ -100,6 +100,21 @@ class DocumentUploadQueueImpl {
     EventBus.remove(UPLOAD_STATUS_CHANGE, handle);
   }
 
+  /**
+   * A failed picture was sent after all: it leaves the list, in the store too, so that a restart
+   * does not offer it again. Once none is left the pictures are all in, as after a batch that
+   * ended well.
+   */
+  resolveFailure(path: string): void {
+    const remaining = this.failureList.filter((failure) => failure.path !== path);
+    if (remaining.length === this.failureList.length) return;
+    this.failureList = remaining;
+    this.storeFailures();
+    if (remaining.length === 0 && !this.inFlight) {
+      EventBus.trigger(UPLOAD_STATUS_CHANGE, STATUS.COMPLETE);
+    }
+  }
+
   acknowledgeFailures(): void {
     this.failureList = [];
     this.storeFailures();

@@ -1,22 +1,69 @@
+import type { ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
 import { Router } from '../app/Router';
-import { ShownArgsStandIn } from './ShownArgsStandIn';
+import type { StatusBarStyle } from '../app/Router';
+import { StatusController } from '../core/StatusController';
+import { AnimationGroup } from '../framework/AnimationGroup';
+import { BaseView } from '../framework/BaseView';
+import type { ViewStepResult } from '../framework/BaseView';
+import { UploadViewLayout } from './UploadViewLayout';
 
-/** Stands in for the document upload retry screen until account opening is built. */
-export class UploadView extends ShownArgsStandIn {
+const FADE_IN_MS = 300;
+const FADE_OUT_MS = 500;
+const easeOut = Easing.out(Easing.quad);
+
+export interface UploadViewState {
+  viewVisible: boolean;
+  viewOpacity: Animated.Value;
+}
+
+function fade(value: Animated.Value, toValue: number, duration: number): AnimationGroup {
+  return new AnimationGroup(
+    Animated.timing(value, { toValue, duration, easing: easeOut, useNativeDriver: false }),
+  );
+}
+
+/** The document pictures whose upload failed for good, to send again, accept or leave for later. */
+export class UploadView extends BaseView<object, UploadViewState> {
   static displayName = 'UploadView';
-  static readonly shownWith: unknown[][] = [];
+
+  override state: UploadViewState = { viewVisible: false, viewOpacity: new Animated.Value(0) };
 
   constructor(props: object) {
-    super(
-      props,
-      {
-        route: 'UPLOAD',
-        statusBarStyle: Router.STATUS_BAR_STYLES.HIDDEN,
-        // Fades in over 300 ms when asked to; otherwise it is there at once.
-        showMs: ([animated]) => (animated === true ? 300 : 0),
-        hideMs: 500,
-      },
-      UploadView.shownWith,
+    super(props, 'UPLOAD');
+  }
+
+  override get statusBarStyle(): StatusBarStyle {
+    return Router.STATUS_BAR_STYLES.HIDDEN;
+  }
+
+  override show(animate = false): ViewStepResult {
+    if (!animate) {
+      this.state.viewOpacity.setValue(1);
+      return new Promise<void>((resolve) => this.setState({ viewVisible: true }, resolve));
+    }
+    return new Promise<void>((resolve) =>
+      this.setState({ viewVisible: true }, () =>
+        fade(this.state.viewOpacity, 1, FADE_IN_MS).start(resolve),
+      ),
     );
+  }
+
+  override hide(): ViewStepResult {
+    return new Promise<void>((resolve) =>
+      fade(this.state.viewOpacity, 0, FADE_OUT_MS).start(() =>
+        this.setState({ viewVisible: false }, resolve),
+      ),
+    );
+  }
+
+  /** Leaves the failures for later and shows where the application stands. */
+  readonly skip = (): void => {
+    StatusController.forceUpdate();
+    void Router.closeCurrent().then(() => Router.go(Router.VIEWS.NO_ACCOUNTS));
+  };
+
+  override render(): ReactNode {
+    return UploadViewLayout(this);
   }
 }

@@ -92,7 +92,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['Curated', 272],
   ['Carts', 242],
   ['Sectors', 12],
-  ['App', 34],
+  ['App', 39],
 ];
 
 /** Carts each translation holds, and how many of them have a title but no description. */
@@ -167,10 +167,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1373, English],
-    ['Spanish', 1346, Spanish],
-    ['Portuguese', 1345, Portuguese],
-    ['Chinese', 1347, Chinese],
+    ['English', 1378, English],
+    ['Spanish', 1351, Spanish],
+    ['Portuguese', 1350, Portuguese],
+    ['Chinese', 1352, Chinese],
   ] as [string, number, FullTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

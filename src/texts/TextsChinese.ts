@@ -1455,5 +1455,14 @@ export const TextsChinese: TextTable = {
       leftOutOne: '%{symbols} 未包含在此订单中：扣除佣金后，它在购物车中的份额太小，无法买入。',
       leftOutMany: '%{symbols} 未包含在此订单中：扣除佣金后，它们在购物车中的份额太小，无法买入。',
     },
+    noAccounts: {
+      practiceFailed: '创建模拟账户出错，请稍后再试。',
+      authenticationFailed: '账户验证出错，请重试。',
+    },
+    documents: {
+      removeImage: '移除图片',
+      cameraUnavailable: '打开相机出错，请选择一张图片。',
+      notUsable: '请选择不超过 10 MB 的图片。',
+    },
   },
 };

@@ -1486,5 +1486,14 @@ export const TextsEnglish = {
       leftOutMany:
         '%{symbols} are left out of this order: their share of the cart is too small to buy once the commission is paid.',
     },
+    noAccounts: {
+      practiceFailed: 'Error creating practice account. Please try again later.',
+      authenticationFailed: 'Error authenticating account, please try again.',
+    },
+    documents: {
+      removeImage: 'Remove image',
+      cameraUnavailable: 'Error opening camera, please choose an image.',
+      notUsable: 'Please choose an image of at most 10 MB.',
+    },
   },
 };

@@ -1490,5 +1490,14 @@ export const TextsPortuguese: TextTable = {
       leftOutMany:
         '%{symbols} ficaram fora desta ordem: suas partes do carrinho são pequenas demais para serem compradas depois de paga a comissão.',
     },
+    noAccounts: {
+      practiceFailed: 'Erro ao criar a conta de simulação. Tente novamente mais tarde.',
+      authenticationFailed: 'Erro ao autenticar a conta, tente novamente.',
+    },
+    documents: {
+      removeImage: 'Remover imagem',
+      cameraUnavailable: 'Erro ao abrir a câmera, escolha uma imagem.',
+      notUsable: 'Escolha uma imagem de no máximo 10 MB.',
+    },
   },
 };

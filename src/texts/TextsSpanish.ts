@@ -1497,5 +1497,14 @@ export const TextsSpanish: TextTable = {
       leftOutMany:
         '%{symbols} quedan fuera de esta orden: su parte del carrito es demasiado pequeña para comprarlas una vez pagada la comisión.',
     },
+    noAccounts: {
+      practiceFailed: 'Error al crear la cuenta de práctica. Inténtelo de nuevo más tarde.',
+      authenticationFailed: 'Error al autenticar la cuenta, inténtelo de nuevo.',
+    },
+    documents: {
+      removeImage: 'Quitar imagen',
+      cameraUnavailable: 'Error al abrir la cámara, elija una imagen.',
+      notUsable: 'Elija una imagen de 10 MB como máximo.',
+    },
   },
 };

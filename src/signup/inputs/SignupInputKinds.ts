@@ -19,6 +19,7 @@ import { StaticInput } from './StaticInput';
 import { SubscriptionChoiceStandIn } from './SubscriptionChoiceStandIn';
 import { TaxDocInput } from './TaxDocInput';
 import { TextFieldInput } from './TextFieldInput';
+import { UploadInput } from './UploadInput';
 import { UsCitizenInput } from './UsCitizenInput';
 import { UsernameInput } from './UsernameInput';
 
@@ -46,6 +47,7 @@ const KINDS: Partial<Record<SignupInputType, SignupInputClass>> = {
   unique_disclosures: DisclosuresInput,
   unique_taxDoc: TaxDocInput,
   unique_subscription: SubscriptionChoiceStandIn,
+  upload: UploadInput as SignupInputClass,
 };
 
 export function inputKind(type: string | undefined): SignupInputClass {
