@@ -1,11 +1,10 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Vibration } from 'react-native';
+import { Animated } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Router } from '../app/Router';
 import type { RouteArgs, StatusBarStyle } from '../app/Router';
 import type { OrderSide } from '../core/AccountRecords';
-import { AccountModel } from '../core/AccountModel';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
@@ -14,10 +13,8 @@ import { QuotesController } from '../core/QuotesController';
 import type { QuoteUpdate } from '../core/QuotesController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
-import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import type { TimerId } from '../framework/BaseView';
-import { fillPlaceholders } from '../texts/Placeholders';
 import { FixedNumber } from '../ui/FixedNumber';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import type { BasketDetailsResult } from './BasketDetails';
@@ -26,11 +23,10 @@ import { figure, product } from './OrderQuantities';
 import type { PriceSharesInput } from './PriceSharesInput';
 import type { SplitNumberInput } from './SplitNumberInput';
 import { conversionPrice } from './SplitNumberInputKeys';
-import { stopPriceProblem } from './StopOrderStepsRule';
-import { reviewOrderProblem } from './TransactionViewChecks';
-import { estimatedCommission, heldShares, orderFigures } from './TransactionViewFigures';
-import type { OrderEntry, OrderFigures } from './TransactionViewFigures';
+import { orderFigures } from './TransactionViewFigures';
+import { TransactionForm } from './TransactionViewForm';
 import { TransactionViewLayout } from './TransactionViewLayout';
+import { FULL_BUTTON_OFF, TransactionMotion } from './TransactionViewMotion';
 import { TransactionOrders } from './TransactionViewOrders';
 import { MODES, offeredOrderTypes } from './TransactionViewPanes';
 import type { OrderTypeView } from './TransactionViewPanes';
@@ -95,44 +91,8 @@ export interface TransactionViewState {
   headerText3TransitionValue: Animated.Value;
 }
 
-/** What a step's buttons read: Cancel and proceed, or one label across the bar. */
-type StepLabels = readonly [cancel: string, proceed: string] | readonly [only: string];
-
 const STEP_COUNT = 3;
 const { HIGH } = QuotesController.FREQUENCIES;
-const FULL_BUTTON_OFF = 9999;
-
-function timing(
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  easing: (t: number) => number = Easing.out(Easing.quad),
-  delay = 0,
-): Animated.CompositeAnimation {
-  return Animated.timing(value, { toValue, duration, easing, delay, useNativeDriver: false });
-}
-
-function spring(
-  value: Animated.Value,
-  toValue: number,
-  friction: number,
-  tension?: number,
-): Animated.CompositeAnimation {
-  return Animated.spring(value, {
-    toValue,
-    friction,
-    ...(tension === undefined ? {} : { tension }),
-    useNativeDriver: false,
-  });
-}
-
-/** The cart lines that no order is sent for, and why. */
-export function leftOutMessage(symbols: readonly string[]): string {
-  const { leftOutOne, leftOutMany } = ApplicationModel.strings.App.outcome;
-  return fillPlaceholders(symbols.length === 1 ? leftOutOne : leftOutMany, {
-    symbols: symbols.join(', '),
-  });
-}
 
 function emptyBasket(): BasketDetailsResult {
   return { value: 0, instruments: [], commission: 0, leftOut: [], uninvested: 0 };
@@ -154,6 +114,8 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
   /** The cart panes' commission callout, measured again after every step change. */
   commissionBreakdownCallout: { measure(): void } | null = null;
   readonly orders = new TransactionOrders(this);
+  readonly form = new TransactionForm(this);
+  readonly motion = new TransactionMotion(this);
 
   /** The mode's place in `MODES`. */
   modeIndex = 0;
@@ -166,9 +128,6 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
   opening = 0;
   /** The panes drawn so far: a pane leaving by "Back" stays drawn until it has slid away. */
   panesShown = 0;
-  private animationQueue: Animated.CompositeAnimation[] = [];
-  private fullButtonShown = false;
-  private moveFullButtonOff = false;
   private contentHeight = 0;
   private actionBarHeight = 0;
   private redrawGate = false;
@@ -176,21 +135,13 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
   private polled: string[] = [];
   private heightTimer: TimerId | null = null;
   private sizeHandle: EventHandle | null = null;
-  private readonly labels = ((): Readonly<Record<number, StepLabels>> => {
-    const { actions } = ApplicationModel.strings.Transaction;
-    return {
-      0: [actions.summaryBack, actions.summaryForward],
-      1: [actions.reviewBack, actions.reviewForward],
-      2: [actions.completeForward],
-    };
-  })();
 
   constructor(props: object) {
     super(props, 'TRANSACTION');
     this.requiresGutterSize();
     this.requiresRegionAware();
     const { width, height } = ApplicationModel.viewportSize;
-    const [cancel, proceed] = this.labelsOf(0);
+    const [cancel, proceed] = this.motion.labelsOf(0);
     this.state = {
       transactionViewVisible: false,
       positionY: new Animated.Value(height),
@@ -264,16 +215,6 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     return MODES[this.modeIndex] ?? 'MARKET';
   }
 
-  /** The closed market keeps market orders and cart checkouts of live accounts off the ticket. */
-  get marketClosedRuleHolds(): boolean {
-    const account = UserModel.selectedAccount;
-    return (
-      this.state.cannotPlaceOrderIfMarketClosed &&
-      ApplicationModel.marketState === 2 &&
-      (!account || account.accountType !== AccountModel.TYPE.PRACTICE)
-    );
-  }
-
   override componentDidMount(): void {
     super.componentDidMount();
     this.sizeHandle = EventBus.on(AppEvents.VIEWPORT_CHANGED, this.onViewportChanged);
@@ -324,53 +265,27 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       });
     }
     return new Promise((resolve) => {
-      this.setState(opening as TransactionViewState, () => {
-        const { height } = ApplicationModel.viewportSize;
-        this.state.positionY.setValue(height);
-        new AnimationGroup(
-          timing(this.state.backdropOpacity, 1, 200, Easing.out(Easing.quad), 1),
-          timing(this.state.positionY, 0, 400, Easing.out(Easing.poly(5)), 50),
-        ).start(resolve);
-      });
+      this.setState(opening as TransactionViewState, () => this.motion.open(resolve));
     });
   }
 
   override hide(): Promise<void> {
     this.input.current?.forceReset();
-    const { height } = ApplicationModel.viewportSize;
     return new Promise((resolve) => {
-      new AnimationGroup(
-        timing(this.state.backdropOpacity, 0, 300),
-        timing(this.state.positionY, height, 300),
-      ).start(() => this.resetAfterClosing(resolve));
+      this.motion.close(() => this.resetAfterClosing(resolve));
     });
   }
 
   private resetAfterClosing(resolve: () => void): void {
     // Closed while an alert covered it, the ticket had no blur to let its quotes go.
     this.releaseQuotes();
-    const { width } = ApplicationModel.viewportSize;
-    const state = this.state;
     this.step = 0;
     this.panesShown = 0;
     this.busy = false;
-    // A transition queued for an order still under way would otherwise run in the next opening.
-    this.animationQueue = [];
     if (this.mode === 'BASKET') this.modeIndex = 0;
-    state.stackTranslation.setValue(0);
-    state.headerOpacity.setValue(1);
-    state.orderTypeSwitchComponentOpacity.setValue(1);
-    state.successOpacity.setValue(0);
-    state.successColor.setValue(0);
-    state.postSuccessOpacity.setValue(0);
-    state.textButtonOpacity.setValue(1);
-    state.nextTextButtonOpacity.setValue(0);
-    state.proceedButtonFullWidth.setValue((width * 4) / 5);
-    state.proceedButtonFullTranslation.setValue(FULL_BUTTON_OFF);
-    this.fullButtonShown = false;
-    this.moveFullButtonOff = false;
+    this.motion.reset();
     const mode = this.mode;
-    const [cancel, proceed] = this.labelsOf(0);
+    const [cancel, proceed] = this.motion.labelsOf(0);
     this.setState(
       {
         textButtonCancel: cancel,
@@ -451,7 +366,7 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
   readonly onViewportChanged = (): void => {
     const { width, height } = ApplicationModel.viewportSize;
     if (!this.state.transactionViewVisible) this.state.positionY.setValue(height);
-    this.state.proceedButtonFullWidth.setValue(this.fullButtonShown ? width : (width * 4) / 5);
+    this.motion.fitToWidth(width);
     this.setState({ stepWidth: width });
   };
 
@@ -465,39 +380,24 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     const offered = offeredOrderTypes();
     if (this.busy || this.step !== 0 || this.mode === 'BASKET' || offered.length < 2) return;
     this.busy = true;
-    this.animationQueue = [];
+    this.motion.clear();
     const place = offered.indexOf(this.mode);
     const next = offered[(place + direction + offered.length) % offered.length] ?? 'MARKET';
-    const outgoing = this.titleValue(this.modeIndex);
+    const from = this.modeIndex;
     this.modeIndex = MODES.indexOf(next);
-    const incoming = this.titleValue(this.modeIndex);
-    if (direction === -1) incoming.setValue(100);
+    this.motion.queueTitleSlide(from, this.modeIndex, direction);
     this.setState({
       selectedOrderTypeView: next,
       cannotPlaceOrderIfMarketClosed: next === 'MARKET',
       limitKeypadDecimal: true,
       stopKeypadDecimal: true,
     });
-    this.animationQueue.push(
-      timing(outgoing, direction === -1 ? -100 : 100, 300),
-      timing(incoming, 0, 300),
-    );
-    this.adjustButtonsToNewStep();
-    const group = new AnimationGroup(...this.animationQueue.splice(0));
-    group.start(() => {
-      outgoing.setValue(-100);
-      this.swapLabels();
+    this.motion.adjustButtonsToNewStep();
+    this.motion.play(() => {
+      this.motion.parkTitle(from);
+      this.motion.swapLabels();
       this.busy = false;
     });
-  }
-
-  private titleValue(index: number): Animated.Value {
-    const { headerText1TransitionValue, headerText2TransitionValue, headerText3TransitionValue } =
-      this.state;
-    return (
-      [headerText1TransitionValue, headerText2TransitionValue, headerText3TransitionValue][index] ??
-      headerText1TransitionValue
-    );
   }
 
   // Steps
@@ -509,37 +409,26 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       return;
     }
     this.busy = true;
-    this.animationQueue = [];
+    this.motion.clear();
     if (this.step === 0) {
-      if (!this.review()) return;
-      const { stepWidth, stackTranslation, orderTypeSwitchComponentOpacity } = this.state;
-      this.animationQueue.push(
-        timing(stackTranslation, -stepWidth, 500, Easing.out(Easing.poly(4))),
-        timing(orderTypeSwitchComponentOpacity, 0, 250),
-      );
+      if (!this.form.review()) return;
+      this.motion.queueToReview();
       this.step = 1;
       this.panesShown = 1;
-      this.adjustButtonsToNewStep();
+      this.motion.adjustButtonsToNewStep();
       this.runAnimation();
       return;
     }
-    // Judged again as it goes: the market may have closed and the price moved since the review.
     const order = this.mode === 'BASKET' ? undefined : orderFigures(this.mode, this.state);
-    const problem = order
-      ? this.orderProblem(this.state, order, estimatedCommission(this.mode, this.state, order))
-      : this.closedMarketProblem();
+    const problem = this.form.placingProblem(order);
     if (problem !== undefined) {
       this.busy = false;
       Alert.throw(problem, 'Okay');
       return;
     }
-    const { stepWidth, stackTranslation, headerOpacity } = this.state;
-    this.animationQueue.push(
-      timing(stackTranslation, -2 * stepWidth, 500, Easing.out(Easing.poly(4))),
-      timing(headerOpacity, 0, 250),
-    );
+    this.motion.queueToConfirmation();
     this.step = 2;
-    this.adjustButtonsToNewStep();
+    this.motion.adjustButtonsToNewStep();
     if (!order) {
       this.orders.placeBasket();
       return;
@@ -549,88 +438,6 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
     this.orders.placeOrder(order);
   };
 
-  /** Reads the entry, works out the commission and runs the checks; false when one failed. */
-  private review(): boolean {
-    const state = this.state;
-    let problem: string | undefined;
-    if (this.mode === 'BASKET') {
-      problem =
-        this.closedMarketProblem() ??
-        reviewOrderProblem({
-          isBasket: true,
-          side: 'B',
-          qty: 0,
-          orderValue: state.basketData.value,
-          price: 0,
-          commission: state.basketData.commission,
-          min: null,
-          max: null,
-          cashAvailable: UserModel.selectedAccount?.cash?.cashAvailableForTrade,
-          held: 0,
-        });
-    } else {
-      const entry = this.input.current?.state;
-      const read: OrderEntry = {
-        side: state.side,
-        lastTrade: state.lastTrade,
-        sharesInputSelected: entry?.sharesInputSelected ?? false,
-        cash: entry?.cashValue || '0',
-        qty: entry?.shareValue || '0',
-      };
-      const order = orderFigures(this.mode, read);
-      const commission = estimatedCommission(this.mode, read, order);
-      const { sharesInputSelected, cash, qty } = read;
-      this.setState({ qty, cash, sharesInputSelected, commission, isProcessing: false });
-      problem = this.orderProblem(read, order, commission);
-    }
-    if (problem === undefined) {
-      const { leftOut } = state.basketData;
-      if (this.mode === 'BASKET' && leftOut.length > 0)
-        Alert.throw(leftOutMessage(leftOut), 'Okay');
-      return true;
-    }
-    // The alert covers the ticket, and however it goes away the ticket must answer again.
-    this.busy = false;
-    Alert.throw(problem, 'Okay');
-    return false;
-  }
-
-  /** The closed market's rule as a refusal: the note covers the ticket, and nothing gets past it. */
-  private closedMarketProblem(): string | undefined {
-    return this.marketClosedRuleHolds
-      ? ApplicationModel.strings.Transaction.transactionJS.closedError
-      : undefined;
-  }
-
-  /** The first reason the order cannot go on, judged at the live price; nothing when it can. */
-  private orderProblem(
-    entry: OrderEntry,
-    order: OrderFigures,
-    commission: number,
-  ): string | undefined {
-    const account = UserModel.selectedAccount;
-    const instrument = ApplicationModel.selectedInstrument;
-    const market = this.mode === 'MARKET';
-    return (
-      this.closedMarketProblem() ??
-      (this.mode === 'STOP'
-        ? stopPriceProblem(entry.side, order.cash, entry.lastTrade)
-        : undefined) ??
-      reviewOrderProblem({
-        isBasket: false,
-        side: entry.side ?? 'B',
-        qty: figure(order.qty),
-        orderValue: order.value,
-        price: market ? figure(entry.lastTrade) : figure(order.cash),
-        commission,
-        min: instrument?.orderSize.min ?? null,
-        max: instrument?.orderSize.max ?? null,
-        cashAvailable: account?.cash?.cashAvailableForTrade,
-        held: heldShares(),
-      })
-    );
-  }
-
   readonly reverseToPrevStep = (): void => {
     if (this.busy) return;
     if (this.step === 0) {
@@ -638,89 +445,26 @@ export class TransactionView extends BaseView<object, TransactionViewState> {
       return;
     }
     this.busy = true;
-    this.animationQueue = [];
-    const { stepWidth, stackTranslation, orderTypeSwitchComponentOpacity } = this.state;
-    const target = -(this.step - 1) * stepWidth;
-    this.animationQueue.push(timing(stackTranslation, target, 500, Easing.out(Easing.poly(4))));
-    if (this.step === 1 && this.mode !== 'BASKET')
-      this.animationQueue.push(timing(orderTypeSwitchComponentOpacity, 1, 250));
+    this.motion.clear();
+    this.motion.queueBack(this.step, this.step === 1 && this.mode !== 'BASKET');
     this.step -= 1;
-    this.adjustButtonsToNewStep();
-    new AnimationGroup(...this.animationQueue.splice(0)).start(() => {
+    this.motion.adjustButtonsToNewStep();
+    this.motion.play(() => {
       this.panesShown = this.step;
-      this.swapLabels();
+      this.motion.swapLabels();
       this.busy = false;
     });
   };
 
-  private labelsOf(step: number): readonly [string, string] {
-    const labels = this.labels[step] ?? this.labels[0] ?? ['', ''];
-    return labels.length === 1 ? [labels[0], labels[0]] : [labels[0], labels[1]];
-  }
-
-  /** Queues the cross-fade of the button labels to the current step's, and the full-width button. */
-  adjustButtonsToNewStep(): void {
-    const state = this.state;
-    this.moveFullButtonOff = false;
-    this.animationQueue.push(
-      timing(state.textButtonOpacity, 0, 250),
-      timing(state.nextTextButtonOpacity, 1, 250, Easing.out(Easing.quad), 250),
-    );
-    const oneLabel = (this.labels[this.step]?.length ?? 2) === 1;
-    const [cancel, proceed] = this.labelsOf(this.step);
-    this.setState({ nextTextButtonCancel: cancel, nextTextButtonProceed: proceed });
-    const { width } = ApplicationModel.viewportSize;
-    if (oneLabel && !this.fullButtonShown) {
-      this.fullButtonShown = true;
-      state.proceedButtonFullTranslation.setValue(0);
-      this.animationQueue.push(timing(state.proceedButtonFullWidth, width, 250));
-    } else if (!oneLabel && this.fullButtonShown) {
-      this.fullButtonShown = false;
-      this.moveFullButtonOff = true;
-      this.animationQueue.push(timing(state.proceedButtonFullWidth, (width * 4) / 5, 250));
-    }
-  }
-
-  private swapLabels(): void {
-    const {
-      nextTextButtonCancel,
-      nextTextButtonProceed,
-      textButtonOpacity,
-      nextTextButtonOpacity,
-    } = this.state;
-    textButtonOpacity.setValue(1);
-    nextTextButtonOpacity.setValue(0);
-    this.setState({
-      textButtonCancel: nextTextButtonCancel,
-      textButtonProceed: nextTextButtonProceed,
-    });
-  }
-
   /** Runs the queued transition; on reaching the confirmation, the success animation follows. */
   runAnimation(): void {
     if (this.step === 2) this.panesShown = 2;
-    new AnimationGroup(...this.animationQueue.splice(0)).start(() => {
-      this.swapLabels();
-      if (this.moveFullButtonOff) this.state.proceedButtonFullTranslation.setValue(FULL_BUTTON_OFF);
+    this.motion.play(() => {
+      this.motion.swapLabels();
+      this.motion.settleFullButton();
       this.commissionBreakdownCallout?.measure();
       this.busy = false;
-      if (this.step === 2) this.playSuccess();
-    });
-  }
-
-  private playSuccess(): void {
-    const { successOpacity, successTranslate, successScale, successColor, postSuccessOpacity } =
-      this.state;
-    successScale.setValue(4);
-    successTranslate.setValue(100);
-    Vibration.vibrate(400);
-    new AnimationGroup(timing(successOpacity, 1, 300), spring(successScale, 2, 3, 10)).start(() => {
-      new AnimationGroup(
-        spring(successScale, 1, 6),
-        spring(successTranslate, ApplicationModel.isAndroid ? 48 : 0, 6),
-        timing(successColor, 1, 300),
-        timing(postSuccessOpacity, 1, 300),
-      ).start();
+      if (this.step === 2) this.motion.playSuccess();
     });
   }
 

@@ -201,7 +201,7 @@ export function TransactionViewLayout(ticket: TransactionView): ReactNode {
   const state = ticket.state;
   const instrument = ApplicationModel.selectedInstrument;
   const basket = state.selectedOrderTypeView === 'BASKET';
-  const closed = ticket.marketClosedRuleHolds;
+  const closed = ticket.form.marketClosedRuleHolds;
   const fullButton = ticket.step === 2;
   const panes = STEP_PANES[state.selectedOrderTypeView];
   const veilPlace = {

@@ -1,34 +1,21 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { Router } from '../app/Router';
-import type { AccountModel } from '../core/AccountModel';
-import type { PositionRecord } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
-import type { AppEventName, AppEventPayloads } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import type { EarningsDisplay } from '../core/EarningsRow';
 import { EventBus } from '../core/EventBus';
-import type { EventHandle } from '../core/EventBus';
 import type { Instrument, OrderSize } from '../core/Instrument';
-import { QuotesController } from '../core/QuotesController';
-import type { QuoteUpdate } from '../core/QuotesController';
 import { RegionAwareMixin } from '../core/RegionAwareMixin';
 import { UserModel } from '../core/UserModel';
 import { WatchlistController } from '../core/WatchlistController';
-import { isIOS } from '../platform/Persona';
-import {
-  heldPosition,
-  percentOf,
-  positionShareText,
-  priceChange,
-  quotePrice,
-} from './InstrumentRowFigures';
+import { positionShareText } from './InstrumentRowFigures';
 import type { PositionStatsType } from './InstrumentRowFigures';
 import { InstrumentRowParts } from './InstrumentRowParts';
 import { InstrumentRowRender } from './InstrumentRowRender';
-import { SWIPE_BUTTON_WIDTH, restingOffset, snapFor } from './InstrumentRowSwipe';
+import { InstrumentRowSource, dataDerivedState } from './InstrumentRowSource';
+import { InstrumentRowStrip } from './InstrumentRowStrip';
 
 export type InstrumentRowType =
   | 'watchlist'
@@ -104,9 +91,6 @@ export interface InstrumentRowState {
   placeholder: boolean;
 }
 
-/** Some fields of the state, as `setState` takes them. */
-type StateUpdate = Pick<InstrumentRowState, keyof InstrumentRowState>;
-
 /** Fields whose change redraws the row. */
 const DRAWN_FIELDS = [
   'active',
@@ -140,131 +124,22 @@ const DRAWN_RECORD_FIELDS = [
   'pendingFullData',
 ] as const satisfies readonly (keyof InstrumentRowRecord)[];
 
-const TYPES_WITHOUT_SWIPE: ReadonlySet<InstrumentRowType | undefined> = new Set([
-  'basket',
-  'basketReview',
-  'basketOptions',
-  'transaction',
-  'pendingOrders',
-]);
-
-/** Waits this long after an animated snap before the strip changes its buttons. */
-const SNAP_SETTLE_MS = 300;
-/** The web reports no end of a swipe: a strip that has not scrolled for this long has stopped. */
-const SCROLL_END_MS = 120;
-
 function sameNumber(a: unknown, b: unknown): boolean {
   return a === b || (Number.isNaN(a) && Number.isNaN(b));
 }
 
-function positionStatsType(): PositionStatsType {
-  const type = ApplicationModel.portfolioPositionStatsType;
-  return type === 1 || type === 2 ? type : 0;
-}
-
-function pageWidth(gutter: number): number {
-  return ApplicationModel.viewportSize.width - 2 * gutter;
-}
-
-function earningsFor(
-  symbol: string,
-): Pick<InstrumentRowState, 'displayEarnings' | 'earningsReport'> {
-  const { earnings } = ApplicationModel;
-  const entry = Object.hasOwn(earnings, symbol) ? earnings[symbol] : undefined;
-  return { displayEarnings: entry !== undefined, earningsReport: entry?.display };
-}
-
-interface Holding {
-  account: AccountModel;
-  position: Partial<PositionRecord>;
-}
-
-function heldBySelectedAccount(symbol: string | undefined): Holding | undefined {
-  const account = UserModel.selectedAccount;
-  if (!symbol || !account || !account.hasPosition(symbol)) return undefined;
-  const position = heldPosition(account.getPositionForSymbol(symbol));
-  return position ? { account, position } : undefined;
-}
-
 /**
- * The state worked out from a record: the position's figures always; the price, the watchlist
- * and the cart only when the row starts afresh (not on an update).
- */
-function dataDerivedState(
-  record: InstrumentRowRecord | null | undefined,
-  isUpdate: boolean,
-  gutter: number,
-): Partial<InstrumentRowState> {
-  const symbol = record?.symbol;
-  const held = heldBySelectedAccount(symbol);
-  const values: Partial<InstrumentRowState> = {
-    hasPosition: held !== undefined,
-    pageWidth: pageWidth(gutter),
-  };
-  if (held) {
-    const { account, position } = held;
-    Object.assign(values, {
-      marketValue: position.marketValue,
-      positionValue: position.marketValue,
-      portfolioTotal: account.equityValue,
-      pl: position.unrealizedPL,
-      percentPL: percentOf(position.unrealizedPL, position.costBasis),
-      dayPL: position.unrealizedDayPL ?? 0,
-      dayPercentPL: position.unrealizedDayPLPercent ?? 0,
-    });
-  } else {
-    Object.assign(values, {
-      marketValue: undefined,
-      positionValue: undefined,
-      pl: undefined,
-      percentPL: undefined,
-      dayPL: undefined,
-      dayPercentPL: undefined,
-    });
-  }
-  if (!isUpdate) {
-    values.active = false;
-    values.positionStatsType = positionStatsType();
-  }
-  if (symbol && record) {
-    if (!isUpdate) {
-      const price = record.lastTrade ?? null;
-      Object.assign(values, {
-        price,
-        ...priceChange(price, record.priorClose),
-        isInWatchlist: WatchlistController.hasInstrument(symbol),
-        isInBasket: BasketStore.isInBasket(symbol),
-      });
-    }
-    Object.assign(values, earningsFor(symbol));
-  }
-  return values;
-}
-
-/**
- * The list row of one instrument with its live price. It follows its symbol's quotes (the screen
- * that shows the list registers the symbols for polling), the account, the watchlist, the cart
- * and the earnings calendar, and redraws only when something it shows has changed. On iOS, rows
- * of some types swipe sideways to reveal Watch, Buy, Sell and cart buttons.
+ * The list row of one instrument with its live price. Its source keeps what it shows up to date,
+ * and it redraws only when something it shows has changed. On iOS, rows of some types swipe
+ * sideways on a strip that reveals Watch, Buy, Sell and cart buttons.
  */
 export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowState> {
   readonly region = new RegionAwareMixin();
-  strip: ScrollView | null = null;
-  /** The strip's offset as last reported; kept out of the state so a swipe never redraws. */
-  swipeOffset = 0;
-  private contentWidth = 0;
-  private ownScrolls = 0;
-  /** A swipe of the user's is under way and the list was told to hold still. */
-  private swiping = false;
+  readonly source = new InstrumentRowSource(this);
+  readonly strip = new InstrumentRowStrip(this);
   private mounted = false;
-  private handles: [AppEventName, EventHandle][] = [];
-  private quote: { symbol: string; handle: EventHandle } | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private scrollEndTimer: ReturnType<typeof setTimeout> | null = null;
   /** The switch value of a cart options row as last drawn. */
   drawnAutoValue: unknown;
-  /** The platform does not change during a run; reading it is not free. */
-  private readonly onIOS = isIOS();
   private readonly parts = new InstrumentRowParts();
 
   constructor(props: InstrumentRowProps) {
@@ -318,22 +193,10 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
 
   override componentDidMount(): void {
     this.mounted = true;
-    const on = <N extends AppEventName>(
-      name: N,
-      handler: (...args: AppEventPayloads[N]) => void,
-    ): void => {
-      this.handles.push([name, EventBus.on(name, handler)]);
-    };
-    on(AppEvents.BASKET_CONTENTS_CHANGED, this._onBasketChange);
-    on(AppEvents.VIEWPORT_CHANGED, this._onViewportChange);
-    on(AppEvents.TOGGLE_PRICE_INFO, this._onPriceInfoToggle);
-    on(AppEvents.EARNINGS_REPORTS_UPDATED, this._onEarningsReportUpdate);
-    on(AppEvents.ACCOUNT_DATA_SET, this._onAccountDataSet);
-    on(AppEvents.WATCHLIST_CHANGED, this._onWatchlistChange);
-    if (this.props.type === 'portfolio') on(AppEvents.PORTFOLIO_DATA_TOGGLED, this._onStatsToggle);
+    this.source.listen();
     this.region.updateOnRegionChange(() => this.forceUpdate());
-    this.followQuotes(this.state.currentSymbol);
-    this._scrollStrip(this.restingOffset(), false);
+    this.source.followQuotes(this.state.currentSymbol);
+    this.strip.rest(false);
   }
 
   override shouldComponentUpdate(props: InstrumentRowProps, state: InstrumentRowState): boolean {
@@ -367,20 +230,16 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   override componentDidUpdate(_props: InstrumentRowProps, previous: InstrumentRowState): void {
     const symbol = this.state.currentSymbol;
     if (symbol === previous.currentSymbol) return;
-    this.followQuotes(symbol);
+    this.source.followQuotes(symbol);
     // The strip of the previous symbol may have been left open.
-    if (this.hasStrip()) this._scrollStrip(this.restingOffset(), false);
+    if (this.strip.enabled()) this.strip.rest(false);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const [name, handle] of this.handles) EventBus.remove(name, handle);
-    this.handles = [];
-    this.followQuotes(undefined);
+    this.source.stop();
     this.region.dispose();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    if (this.scrollEndTimer !== null) clearTimeout(this.scrollEndTimer);
+    this.strip.dispose();
   }
 
   /** The switch value of a cart options row, read from the component it is bound to. */
@@ -389,90 +248,10 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
     return bound ? bound[0].state[bound[1]] : undefined;
   }
 
-  hasStrip(): boolean {
-    return this.onIOS && !TYPES_WITHOUT_SWIPE.has(this.props.type);
-  }
-
   /** A part of the drawing, kept from the last draw while the values it shows are the same. */
   part(key: string, shown: readonly unknown[], draw: () => ReactNode): ReactNode {
     return this.parts.part(key, shown, draw);
   }
-
-  getButtonsLeftNumber(): number {
-    return ApplicationModel.featuresOptions.hideWatchlist ? 0 : 1;
-  }
-
-  getButtonsRightNumber(): number {
-    return (
-      1 + (this.state.hasPosition ? 1 : 0) + (ApplicationModel.featuresOptions.hideBasket ? 0 : 1)
-    );
-  }
-
-  restingOffset(): number {
-    return restingOffset(this.getButtonsLeftNumber(), !this.state.hideLeftButtons);
-  }
-
-  private followQuotes(symbol: string | undefined): void {
-    if (this.quote?.symbol === symbol) return;
-    if (this.quote) QuotesController.remove(this.quote.symbol, this.quote.handle);
-    this.quote = symbol
-      ? { symbol, handle: QuotesController.addListener(symbol, this._updateQuote) }
-      : null;
-  }
-
-  private later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  /** A price that is no finite positive number keeps the last good one on screen. */
-  readonly _updateQuote = ({ lastTrade }: QuoteUpdate): void => {
-    if (!this.mounted) return;
-    const price = quotePrice(lastTrade);
-    if (price === undefined || price === Number(this.state.price)) return;
-    this.setState({ price: lastTrade, ...priceChange(price, this.props.data?.priorClose) });
-  };
-
-  private readonly _onBasketChange = (): void => {
-    const symbol = this.props.data?.symbol;
-    if (!symbol) return;
-    const isInBasket = Object.hasOwn(BasketStore.basketData.symbols, symbol);
-    if (isInBasket !== this.state.isInBasket) this.setState({ isInBasket });
-  };
-
-  private readonly _onViewportChange = (): void => {
-    this.setState({ pageWidth: pageWidth(this.state.gutterSize) });
-    this.forceUpdate();
-  };
-
-  private readonly _onPriceInfoToggle = (): void => {
-    this.setState({ priceInfoDisplaySetting: ApplicationModel.priceInfoDisplaySetting });
-  };
-
-  readonly _onEarningsReportUpdate = (): void => {
-    const symbol = this.props.data?.symbol;
-    if (symbol) this.setState(earningsFor(symbol));
-  };
-
-  readonly _onAccountDataSet = (): void => {
-    const held = heldBySelectedAccount(this.props.data?.symbol) !== undefined;
-    if (held || held !== this.state.hasPosition) {
-      this.setState(dataDerivedState(this.props.data, true, this.state.gutterSize) as StateUpdate);
-    }
-  };
-
-  readonly _onWatchlistChange = (): void => {
-    const symbol = this.props.data?.symbol;
-    const isInWatchlist = Boolean(symbol) && WatchlistController.hasInstrument(symbol as string);
-    if (isInWatchlist !== this.state.isInWatchlist) this.setState({ isInWatchlist });
-  };
-
-  private readonly _onStatsToggle = (): void => {
-    this.setState({ positionStatsType: positionStatsType() });
-  };
 
   /** Lists hand the row a plain record where they have no `Instrument`; it carries what is read. */
   private instrument(): Instrument {
@@ -505,7 +284,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
         isInWatchlist: WatchlistController.hasInstrument(symbol),
         loadingWatchlistChange: false,
       });
-      this._scrollStrip(this.restingOffset(), true);
+      this.strip.rest(true);
     };
     if (this.state.isInWatchlist) void WatchlistController.remove(symbol, done);
     else void WatchlistController.add(symbol, this.instrument(), done);
@@ -531,7 +310,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
       );
       if (added) this.setState({ isInBasket: true });
     }
-    this._scrollStrip(this.restingOffset(), true);
+    this.strip.rest(true);
   };
 
   readonly togglePortfolioData = (): void => {
@@ -543,7 +322,7 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   };
 
   readonly applyActiveState = (): void => {
-    if (!this.hasStrip() || this.stripAtRest()) this.setState({ active: true });
+    if (!this.strip.enabled() || this.strip.atRest()) this.setState({ active: true });
   };
 
   readonly removeActiveState = (): void => {
@@ -551,111 +330,12 @@ export class InstrumentRow extends Component<InstrumentRowProps, InstrumentRowSt
   };
 
   readonly _performPress = (): void => {
-    if (this.hasStrip() && !this.stripAtRest()) {
-      this._scrollStrip(this.restingOffset(), true);
+    if (this.strip.enabled() && !this.strip.atRest()) {
+      this.strip.rest(true);
       return;
     }
     this.props.onPress?.();
   };
-
-  private stripAtRest(): boolean {
-    return Math.abs(this.swipeOffset - this.restingOffset()) < 1;
-  }
-
-  readonly _setStrip = (strip: ScrollView | null): void => {
-    this.strip = strip;
-  };
-
-  readonly _onContentSizeChange = (width: number): void => {
-    this.contentWidth = width;
-  };
-
-  readonly _onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.swipeOffset = event.nativeEvent.contentOffset.x;
-    // The row's own moves (every row places its strip when it mounts) leave the list alone.
-    if (!this.swiping && this.ownScrolls === 0) {
-      this.swiping = true;
-      this.props.lockScroll?.();
-    }
-    if (this.scrollEndTimer !== null) clearTimeout(this.scrollEndTimer);
-    this.scrollEndTimer = setTimeout(this._onStripScrollEnd, SCROLL_END_MS);
-  };
-
-  private readonly _onStripScrollEnd = (): void => {
-    this.scrollEndTimer = null;
-    if (this.swiping) this.props.unlockScroll?.();
-    this.swiping = false;
-    this._snapAfterMomentupScroll(this.swipeOffset, this.contentWidth);
-  };
-
-  /**
-   * Moves the strip; a move to where it already is scrolls nothing and is not counted. Each
-   * counted move ends in a snap request of its own: only the last of those runs the rules.
-   */
-  _scrollStrip(x: number, animated: boolean): void {
-    if (!this.strip || Math.abs(x - this.swipeOffset) < 1) return;
-    this.ownScrolls += 1;
-    this.strip.scrollTo({ x, y: 0, animated });
-  }
-
-  _displaySwipeoutButtons(showLeft: boolean, showRight: boolean, followUp?: () => void): void {
-    this.setState({ hideLeftButtons: !showLeft, hideRightButtons: !showRight }, followUp);
-  }
-
-  /** The end of a swipe: the strip snaps to one of its resting states. */
-  _snapAfterMomentupScroll(offset: number, contentWidth: number): void {
-    if (this.ownScrolls > 0) {
-      this.ownScrolls -= 1;
-      if (this.ownScrolls > 0) return;
-    }
-    const left = this.getButtonsLeftNumber();
-    const rest = (): void => {
-      this._scrollStrip(SWIPE_BUTTON_WIDTH * left, false);
-    };
-    const snap = snapFor({
-      offset,
-      contentWidth,
-      viewportWidth: ApplicationModel.viewportSize.width,
-      left,
-      right: this.getButtonsRightNumber(),
-      leftShown: !this.state.hideLeftButtons,
-      rightShown: !this.state.hideRightButtons,
-    });
-    // At rest with both sides present: nothing to put back.
-    if (
-      snap.kind === 'close' &&
-      Math.abs(offset - snap.to) < 1 &&
-      !this.state.hideLeftButtons &&
-      !this.state.hideRightButtons
-    )
-      return;
-    switch (snap.kind) {
-      case 'hideRight':
-        this._displaySwipeoutButtons(true, false);
-        break;
-      case 'hideLeft':
-        this._displaySwipeoutButtons(false, true);
-        break;
-      case 'showBoth':
-        this._displaySwipeoutButtons(true, true);
-        break;
-      case 'showBothAndRest':
-        this._displaySwipeoutButtons(true, true, rest);
-        break;
-      case 'openLeft':
-        this._displaySwipeoutButtons(true, false, () => this._scrollStrip(0, true));
-        break;
-      case 'openRight':
-        this._scrollStrip(snap.to, true);
-        this.later(() => this._displaySwipeoutButtons(false, true), SNAP_SETTLE_MS);
-        break;
-      case 'close':
-        this.ownScrolls = 0;
-        this._scrollStrip(snap.to, true);
-        this.later(() => this._displaySwipeoutButtons(true, true, rest), SNAP_SETTLE_MS);
-        break;
-    }
-  }
 
   override render(): ReactNode {
     this.drawnAutoValue = this.autoValue();

@@ -317,7 +317,7 @@ function swipeButton(
 }
 
 function renderLeftButton(row: InstrumentRow): ReactNode {
-  if (row.state.hideLeftButtons || row.getButtonsLeftNumber() === 0) return null;
+  if (row.state.hideLeftButtons || row.strip.getButtonsLeftNumber() === 0) return null;
   const { actions } = texts();
   const label = row.state.isInWatchlist ? actions.unwatch : actions.watch;
   return swipeButton(
@@ -364,8 +364,8 @@ function renderRightButtons(row: InstrumentRow): ReactNode[] {
 export function InstrumentRowRender(row: InstrumentRow): ReactNode {
   const record = row.props.data;
   if (!record?.symbol) return null;
-  if (!row.hasStrip()) return renderBody(row, record, false);
-  const { _setStrip: setStrip } = row;
+  if (!row.strip.enabled()) return renderBody(row, record, false);
+  const { setView: setStrip } = row.strip;
   const { hideLeftButtons, hideRightButtons, isInWatchlist, isInBasket, hasPosition } = row.state;
   const { loadingWatchlistChange } = row.state;
   const { positive, negative } = row.region.regionConfig.colors;
@@ -377,14 +377,14 @@ export function InstrumentRowRender(row: InstrumentRow): ReactNode {
       showsHorizontalScrollIndicator={false}
       automaticallyAdjustContentInsets={false}
       scrollEventThrottle={4}
-      onScroll={row._onStripScroll}
-      onContentSizeChange={row._onContentSizeChange}
+      onScroll={row.strip.onScroll}
+      onContentSizeChange={row.strip.onContentSizeChange}
       style={viewStyles(['swipeoutContainer', isDark(row) && 'swipeoutContainer inverted'])}
       contentContainerStyle={styles.swipeoutContent}
     >
       {row.part(
         'left',
-        [hideLeftButtons, row.getButtonsLeftNumber(), isInWatchlist, loadingWatchlistChange],
+        [hideLeftButtons, row.strip.getButtonsLeftNumber(), isInWatchlist, loadingWatchlistChange],
         () => renderLeftButton(row),
       )}
       {renderBody(row, record, true)}
