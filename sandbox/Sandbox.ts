@@ -1,18 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { SandboxEnv } from './EnvironmentState';
-import { FaultSwitch, parseFault } from './FaultSwitch';
+import { controlRouter, parseTime } from './ControlRoutes';
+import { FaultSwitch } from './FaultSwitch';
 import { isLoopback, preflightHeaders, writeReply } from './httpReplies';
 import { isJsonMediaType, parseJsonBody } from './jsonBody';
 import { redactPath } from './redactPath';
 import { RequestJournal } from './RequestJournal';
 import { registerRoutes } from './routes';
-import { latestMail } from './routes/mail';
-import { receivedDocuments } from './routes/documents';
-import { setOrderSwitch } from './routes/orders';
-import { setStatementsSwitch } from './routes/statements';
-import { setSubscriptionSwitch } from './routes/subscriptions';
-import { receivedSignups, setSignupSwitch } from './routes/signups';
 import { SandboxRouter, type SandboxResponse } from './SandboxRouter';
 import { SandboxState } from './SandboxState';
 import { serveStatic } from './serveStatic';
@@ -59,9 +54,6 @@ const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const NO_ANSWER_DROP_MS = 30_000;
 const MALFORMED_BODY = '{"sandbox": "this answer is cut off';
-const YEAR_MS = 365.25 * 86_400_000;
-/** How far from the machine's clock the sandbox's may be set; dates beyond are typing errors. */
-const CLOCK_REACH_MS = 100 * YEAR_MS;
 
 /** Thrown by `json()` for a body that is not JSON or nests too deeply: the sandbox answers 400. */
 class BadJsonError extends Error {}
@@ -99,62 +91,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       timers.add(timer);
     });
 
+  const controls = controlRouter({ state, faults, journal });
   const control = async (request: IncomingMessage, url: URL): Promise<SandboxResponse> => {
     const refusal = refuseControl(request);
     if (refusal) return refusal;
-    const body = (await readBody(request)).toString('utf8');
-    const key = `${request.method ?? ''} ${url.pathname}`;
-    switch (key) {
-      case 'POST /__sandbox/reset':
-        state.reset();
-        faults.clear();
-        journal.clear();
-        return { status: 204 };
-      case 'POST /__sandbox/clock': {
-        const value = parseJson(body);
-        const now =
-          isRecord(value) && typeof value.now === 'string' ? parseTime(value.now) : undefined;
-        if (!now) return { status: 400, body: { message: 'Send {"now": an ISO time}' } };
-        if (Math.abs(now.getTime() - Date.now()) > CLOCK_REACH_MS) {
-          return { status: 400, body: { message: 'Set the clock within 100 years of today.' } };
-        }
-        state.clock.set(now);
-        return { status: 204 };
-      }
-      case 'POST /__sandbox/faults': {
-        const fault = parseFault(parseJson(body));
-        if (typeof fault === 'string') return { status: 400, body: { message: fault } };
-        faults.add(fault);
-        return { status: 204 };
-      }
-      case 'POST /__sandbox/sessions/expire':
-        state.expireSessions();
-        return { status: 204 };
-      case 'DELETE /__sandbox/faults':
-        faults.clear();
-        return { status: 204 };
-      case 'GET /__sandbox/mail':
-        return latestMail(state, url.searchParams);
-      case 'POST /__sandbox/orders':
-        return setOrderSwitch(state, parseJson(body));
-      case 'POST /__sandbox/signups':
-        return setSignupSwitch(state, parseJson(body));
-      case 'GET /__sandbox/signups':
-        return receivedSignups(state);
-      case 'POST /__sandbox/statements':
-        return setStatementsSwitch(state, parseJson(body));
-      case 'POST /__sandbox/subscriptions':
-        return setSubscriptionSwitch(state, parseJson(body));
-      case 'GET /__sandbox/documents':
-        return receivedDocuments(state);
-      case 'GET /__sandbox/requests':
-        return { status: 200, body: journal.entries };
-      case 'DELETE /__sandbox/requests':
-        journal.clear();
-        return { status: 204 };
-      default:
-        return { status: 404, body: { message: 'Not found' } };
-    }
+    const body = parseJson((await readBody(request)).toString('utf8'));
+    const found = controls.match(request.method ?? 'GET', url.pathname.split('/'));
+    if (!found) return { status: 404, body: { message: 'Not found' } };
+    return found.handler({ query: url.searchParams, body });
   };
 
   const api = async (
@@ -383,13 +327,4 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
 function parseJson(text: string): unknown {
   const parsed = parseJsonBody(text);
   return 'value' in parsed ? parsed.value : undefined;
-}
-
-function parseTime(text: string): Date | undefined {
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

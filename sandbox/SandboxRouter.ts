@@ -26,8 +26,8 @@ export interface SandboxResponse {
   body?: string | object | Uint8Array;
 }
 
-export type SandboxHandler = (
-  request: SandboxRequest,
+export type SandboxHandler<Request = SandboxRequest> = (
+  request: Request,
 ) => SandboxResponse | Promise<SandboxResponse>;
 
 /**
@@ -36,27 +36,33 @@ export type SandboxHandler = (
  */
 export type BodyKind = 'json' | 'multipart' | 'form';
 
-export interface RouteMatch {
-  handler: SandboxHandler;
+export interface RouteMatch<Request = SandboxRequest> {
+  handler: SandboxHandler<Request>;
   params: Record<string, string>;
   body: BodyKind;
 }
 
-interface Route {
+interface Route<Request> {
   method: string;
   segments: string[];
-  handler: SandboxHandler;
+  handler: SandboxHandler<Request>;
   body: BodyKind;
 }
 
 /**
  * Matches method and path segment by segment. A trailing slash is a segment of its own, so
  * "/v1/userSessions/" and "/v1/userSessions" are different routes, as they are on the real server.
+ * The API's routes take a `SandboxRequest`; the sandbox's own controls have a request of their own.
  */
-export class SandboxRouter {
-  private readonly _routes: Route[] = [];
+export class SandboxRouter<Request = SandboxRequest> {
+  private readonly _routes: Route<Request>[] = [];
 
-  route(method: string, pattern: string, handler: SandboxHandler, body: BodyKind = 'json'): void {
+  route(
+    method: string,
+    pattern: string,
+    handler: SandboxHandler<Request>,
+    body: BodyKind = 'json',
+  ): void {
     this._routes.push({
       method: method.toUpperCase(),
       segments: pattern.split('/'),
@@ -66,7 +72,7 @@ export class SandboxRouter {
   }
 
   /** `segments` are the decoded segments of the path, split at "/". */
-  match(method: string, segments: readonly string[]): RouteMatch | undefined {
+  match(method: string, segments: readonly string[]): RouteMatch<Request> | undefined {
     for (const route of this._routes) {
       if (route.method !== method) continue;
       const params = matchSegments(route.segments, segments);
