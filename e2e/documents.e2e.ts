@@ -57,7 +57,10 @@ async function openDocumentForm(app: RunningApp): Promise<void> {
 }
 
 /** A photo from Chromium's fake camera, through the camera screen, which closes after it. */
-async function takeCameraPhoto(page: Page, pick: 'Take image' | 'Add another image'): Promise<void> {
+async function takeCameraPhoto(
+  page: Page,
+  pick: 'Take image' | 'Add another image',
+): Promise<void> {
   await tap(button(page, pick));
   await tap(button(page, 'Take Photo...'));
   await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
