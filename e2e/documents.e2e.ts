@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { ReceivedDocument } from '../sandbox/routes/documents';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
 import { startApp, type RunningApp } from './harness';
-import { openFresh, SIGNUP_INTRO } from './loginSupport';
 import { addFault, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
-const FIRST_NAME_QUESTION = "Let's start. Your first name, please.";
 const PICTURE_PATH = fileURLToPath(new URL('./fixtures/id-card.png', import.meta.url));
+const ADDRESS_QUESTION = 'Does your Photo ID list your current address?';
 /** Two pictures, three tries each 3000 ms apart, and 3000 ms after each third try. */
 const ALL_TRIES_TIMEOUT = { timeout: 45_000 };
 
@@ -25,72 +25,66 @@ async function storedFailures(page: Page): Promise<unknown> {
   );
 }
 
-/*
- * The development server lets the page import the app's own modules; the tests use it to do
- * what the sign-up flow does once its document form is finished, and to show that form. The
- * import is built in the page, so that the test runner does not rewrite it for Node.
- */
-
-/** What the sign-up flow does after its document form: the pictures go on the upload queue. */
-async function sendPictures(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (pictures) => {
-    const load = new Function('path', 'return import(path)') as (path: string) => Promise<unknown>;
-    const modelPath = '/src/signup/SignupFormModel.ts';
-    const { SignupFormModel } = (await load(modelPath)) as {
-      SignupFormModel: {
-        updateField(field: string, value: unknown): void;
-        uploadAcctDocuments(): void;
-      };
-    };
-    const uris: { uri: string }[] = [];
-    for (let index = 0; index < pictures; index += 1) {
-      const blob = await (await fetch(`/images/photos/id-${index}.png`)).blob();
-      uris.push({ uri: URL.createObjectURL(blob) });
-    }
-    SignupFormModel.updateField('uploadPhotoId', uris);
-    SignupFormModel.updateField('uploadPhotoIdHasAddress', 'y');
-    SignupFormModel.uploadAcctDocuments();
-  }, count);
-}
-
-/** Shows the sign-up's document form, whose finish step keeps the answer for the test to read. */
-async function showDocumentForm(page: Page): Promise<void> {
-  await page.waitForFunction(async () => {
-    const load = new Function('path', 'return import(path)') as (path: string) => Promise<unknown>;
-    const registryPath = '/src/app/WorkspaceRegistry.ts';
-    const { WorkspaceRegistry } = (await load(registryPath)) as {
-      WorkspaceRegistry: { getMountedView(id: string): unknown };
-    };
-    const view = WorkspaceRegistry.getMountedView('SIGNUP') as {
-      screen?: { _switchForm(form: unknown): void } | null;
-    };
-    const screen = view?.screen;
-    if (!screen) return false;
-    const modelPath = '/src/signup/SignupFormModel.ts';
-    const { SignupFormModel } = (await load(modelPath)) as {
-      SignupFormModel: { getField(field: string): unknown };
-    };
-    screen._switchForm({
-      name: 'upload',
-      fields: ['uploadPhotoId'],
-      finish: () => {
-        (window as { finishedWith?: unknown }).finishedWith =
-          SignupFormModel.getField('uploadPhotoId');
-      },
-    });
-    return true;
+/** The element lies on the screen, on top where its middle is; slides waiting their turn do not. */
+function inSight(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && node.contains(hit);
   });
 }
 
-async function finishedWith(page: Page): Promise<unknown> {
-  return page.evaluate(() => (window as { finishedWith?: unknown }).finishedWith);
+async function documents(app: RunningApp): Promise<ReceivedDocument[]> {
+  return (await (await fetch(`${app.url}/__sandbox/documents`)).json()) as ReceivedDocument[];
+}
+
+/**
+ * The applicant whose application waits for documents: from the home's status card to the status
+ * screen, whose "Submit Documentation" opens the sign-up's document form past its intro.
+ */
+async function openDocumentForm(app: RunningApp): Promise<void> {
+  const { page } = app;
+  await signInToHome(app, 'demo.pending', 'Pending123');
+  await tap(button(page, 'Upload documentation'));
+  await seenText(page, 'Documents Needed');
+  await tap(button(page, 'Submit Documentation'));
+  await seenText(page, 'Confirm your identity');
+  await tap(button(page, 'Continue'));
+  await seen(button(page, 'Take image'));
+}
+
+/** A photo from Chromium's fake camera, through the camera screen, which closes after it. */
+async function takeCameraPhoto(
+  page: Page,
+  pick: 'Take image' | 'Add another image',
+): Promise<void> {
+  await tap(button(page, pick));
+  await tap(button(page, 'Take Photo...'));
+  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+  await tap(button(page, 'Take Photo...'));
+  await page.locator('video').waitFor({ state: 'detached' });
+}
+
+/** The file chooser, answered with `files`: the fixture picture, or none for a cancelled one. */
+async function chooseFile(
+  page: Page,
+  pick: 'Take image' | 'Add another image',
+  files: string[],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap(button(page, pick));
+  await tap(button(page, 'Choose from Library...'));
+  await (await chooser).setFiles(files);
 }
 
 describe('document photos', () => {
   let app: RunningApp;
 
   beforeAll(async () => {
-    app = await startApp({ devServer: true, fakeCamera: true });
+    app = await startApp({ fakeCamera: true });
   });
 
   beforeEach(async () => {
@@ -103,29 +97,15 @@ describe('document photos', () => {
 
   test('the photo input takes a camera photo and a chosen file, removes each, and needs one to go on', async () => {
     const { page } = app;
-    await openFresh(app);
-    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
-    // The slides have arrived and the first form is drawn under the intro.
-    await page.getByText(FIRST_NAME_QUESTION, { exact: true }).waitFor({ state: 'attached' });
-    await showDocumentForm(page);
+    await openDocumentForm(app);
 
-    await tap(button(page, 'Take image'));
-    await tap(button(page, 'Take Photo...'));
-    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
-    await tap(button(page, 'Take Photo...'));
+    await takeCameraPhoto(page, 'Take image');
     await expect.poll(() => removeButtons(page).count()).toBe(1);
-    await page.locator('video').waitFor({ state: 'detached' });
 
-    let chooser = page.waitForEvent('filechooser');
-    await tap(button(page, 'Add another image'));
-    await tap(button(page, 'Choose from Library...'));
-    await (await chooser).setFiles(PICTURE_PATH);
+    await chooseFile(page, 'Add another image', [PICTURE_PATH]);
     await expect.poll(() => removeButtons(page).count()).toBe(2);
 
-    chooser = page.waitForEvent('filechooser');
-    await tap(button(page, 'Add another image'));
-    await tap(button(page, 'Choose from Library...'));
-    await (await chooser).setFiles([]);
+    await chooseFile(page, 'Add another image', []);
     await seen(button(page, 'Add another image'));
     expect(await removeButtons(page).count()).toBe(2);
 
@@ -135,26 +115,33 @@ describe('document photos', () => {
     await seen(button(page, 'Take image'));
     await tap(button(page, 'Continue'));
     await seen(button(page, 'Take image'));
-    expect(await finishedWith(page)).toBeUndefined();
+    const addressQuestion = page.getByRole('radiogroup', { name: ADDRESS_QUESTION, exact: true });
+    expect(await inSight(addressQuestion)).toBe(false);
 
-    chooser = page.waitForEvent('filechooser');
-    await tap(button(page, 'Take image'));
-    await tap(button(page, 'Choose from Library...'));
-    await (await chooser).setFiles(PICTURE_PATH);
+    await chooseFile(page, 'Take image', [PICTURE_PATH]);
     await expect.poll(() => removeButtons(page).count()).toBe(1);
     await tap(button(page, 'Continue'));
-    await expect.poll(() => finishedWith(page)).toEqual([{ uri: expect.stringMatching(/^blob:/) }]);
+    await seen(addressQuestion);
+    await tap(page.getByRole('radio', { name: 'Yes', exact: true }));
+    await seenText(page, 'Fund Your Account');
+    // The one picture left in the well is the one sent.
+    await expect.poll(async () => (await documents(app)).length).toBe(1);
     expect(app.pageErrors).toEqual([]);
   });
 
   test('pictures refused three times are offered again; sent on retry they are gone for good', async () => {
     const { page } = app;
-    await signInToHome(app, 'demo.pending', 'Pending123');
-    await tap(button(page, 'Upload documentation'));
-    await seenText(page, 'Documents Needed');
+    await openDocumentForm(app);
+    await takeCameraPhoto(page, 'Take image');
+    await chooseFile(page, 'Add another image', [PICTURE_PATH]);
+    await expect.poll(() => removeButtons(page).count()).toBe(2);
 
     await addFault(app, { match: '/v1/documents', status: 500, times: 6 });
-    await sendPictures(page, 2);
+    await tap(button(page, 'Continue'));
+    await tap(page.getByRole('radio', { name: 'Yes', exact: true }));
+    await seenText(page, 'Fund Your Account');
+    await tap(button(page, 'Skip'));
+    await tap(button(page, 'Continue'));
     await page
       .getByRole('heading', { name: 'Error Uploading Docs', exact: true })
       .waitFor(ALL_TRIES_TIMEOUT);
@@ -166,6 +153,7 @@ describe('document photos', () => {
     await seenText(page, 'Upload Documents');
     await expect.poll(() => button(page, 'Retry').count()).toBe(2);
     expect(await storedFailures(page)).toHaveLength(2);
+    expect(await documents(app)).toEqual([]);
 
     await tap(button(page, 'Retry').first());
     await expect.poll(() => button(page, 'Retry').count()).toBe(1);
@@ -173,6 +161,7 @@ describe('document photos', () => {
     await tap(button(page, 'Retry'));
     await expect.poll(() => button(page, 'Retry').count()).toBe(0);
     expect(await storedFailures(page)).toEqual([]);
+    expect(await documents(app)).toHaveLength(2);
 
     // Every picture is in: the home's status card reads as waiting for approval, not for documents.
     await tap(button(page, 'Finish'));

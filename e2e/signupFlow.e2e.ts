@@ -1,4 +1,7 @@
+import { statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
+import type { ReceivedDocument } from '../sandbox/routes/documents';
 import type { ReceivedSignup } from '../sandbox/routes/signups';
 import { outputPath, startApp, type RunningApp } from './harness';
 import { createPinShown, field, openFresh, SIGNUP_INTRO, typePin } from './loginSupport';
@@ -12,6 +15,7 @@ const BAD_SSN = 'Please enter a valid, 9-digit Social Security Number.';
 const DISCLOSURES = 'Please read our disclosures.';
 const AGREE = 'I agree to the disclosures';
 const SKIP_QUESTION = 'You can skip and come back to these questions later.';
+const PICTURE_PATH = fileURLToPath(new URL('./fixtures/id-card.png', import.meta.url));
 /** The slides' moves and the flow's timed steps add up to a few seconds between screens. */
 const STEP_WAIT = { timeout: 15_000 };
 
@@ -45,6 +49,10 @@ async function type(page: Page, label: string, text: string): Promise<void> {
 
 async function signups(app: RunningApp): Promise<ReceivedSignup[]> {
   return (await (await fetch(`${app.url}/__sandbox/signups`)).json()) as ReceivedSignup[];
+}
+
+async function documents(app: RunningApp): Promise<ReceivedDocument[]> {
+  return (await (await fetch(`${app.url}/__sandbox/documents`)).json()) as ReceivedDocument[];
 }
 
 async function refuseSignups(app: RunningApp, message?: string): Promise<void> {
@@ -175,8 +183,9 @@ async function sign(page: Page, applicant: Applicant): Promise<void> {
   await continueButton(page).click();
 }
 
-async function reachedNoAccounts(page: Page): Promise<void> {
-  await page.getByText('NO_ACCOUNTS', { exact: true }).waitFor(STEP_WAIT);
+/** The account status screen, showing the block of where the application stands. */
+async function reachedNoAccounts(page: Page, blockTitle: string): Promise<void> {
+  await page.getByRole('heading', { name: blockTitle, exact: true }).waitFor(STEP_WAIT);
 }
 
 function applicant(lastName: string, username: string): Applicant {
@@ -207,7 +216,7 @@ describe('opening an account as a new visitor', () => {
     await page.getByText('W-9', { exact: true }).waitFor();
     await page.screenshot({ path: outputPath('signup-flow-signature.png') });
     await sign(page, ada);
-    await reachedNoAccounts(page);
+    await reachedNoAccounts(page, 'Approved');
 
     const [creation, application, ...others] = await signups(app);
     expect(others).toEqual([]);
@@ -263,7 +272,11 @@ describe('opening an account as a new visitor', () => {
     // Back closes the sheet ("Exit" on the page would leave the whole flow for EXPLORE).
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press('Escape');
-    await reachedNoAccounts(page);
+    await reachedNoAccounts(page, 'Pending Approval');
+    // The picture chosen is the one sent.
+    expect(await documents(app)).toMatchObject([
+      { type: 'image/png', size: statSync(PICTURE_PATH).size },
+    ]);
   });
 
   test('an applicant from abroad gives the ID number, signs the W-8BEN, declines the plan and is offered funding options', async () => {
@@ -299,12 +312,12 @@ describe('opening an account as a new visitor', () => {
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByText(SKIP_QUESTION, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Skip', exact: true }).last().click();
-    await reachedNoAccounts(page);
+    await reachedNoAccounts(page, "You're Almost Done!");
 
     await page.reload();
     await page.getByText('Enter your PIN.', { exact: true }).waitFor(STEP_WAIT);
     await typePin(page, '2468');
-    await reachedNoAccounts(page);
+    await reachedNoAccounts(page, "You're Almost Done!");
     expect(await page.getByText(PERSONAL, { exact: true }).count()).toBe(0);
   });
 
@@ -322,7 +335,7 @@ describe('opening an account as a new visitor', () => {
 
     await refuseSignups(app);
     await continueButton(page).click();
-    await reachedNoAccounts(page);
+    await reachedNoAccounts(page, 'Approved');
     const received = await signups(app);
     expect(received.map(({ withSession, status }) => [withSession, status])).toEqual([
       [false, 200],
@@ -337,9 +350,13 @@ describe('opening an account as a new visitor', () => {
   });
 });
 
-/** The photo inputs of the upload form, as the form offers them today. */
+/** Past the upload form's intro, one picture from the file chooser, the ID showing the address. */
 async function passUploadForm(page: Page): Promise<void> {
   await continueButton(page).click();
-  await type(page, 'Upload your Photo ID', 'id-card');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take image', exact: true }).click();
+  await (await chooser).setFiles(PICTURE_PATH);
+  await page.getByRole('button', { name: 'Remove image', exact: true }).waitFor();
+  await continueButton(page).click();
   await choose(page, 'Does your Photo ID list your current address?', 'Yes');
 }

@@ -141,6 +141,8 @@ describe("the app page's security headers", () => {
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).toContain(`script-src 'self' ${FRAME_HASH}`);
       expect(policy).toContain("object-src 'none'");
+      // The pictures to send are read back through their object URLs.
+      expect(policy).toContain("connect-src 'self' blob:");
     },
   );
 

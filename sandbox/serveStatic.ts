@@ -68,7 +68,8 @@ const BROTLI_QUALITY = 9;
  * What the app's page may load and who may frame it. Scripts come only from the app's own files,
  * plus the inline scripts the app itself names by hash for the pages it writes into its frames
  * (those pages inherit this policy). Styles may be inline: react-native-web writes its rules into
- * the page at run time.
+ * the page at run time. The page reads back its own pictures (camera captures, chosen files) through
+ * their object URLs to send them, so it may connect to blob: addresses, which only it can mint.
  */
 function pagePolicy(scriptHashes: readonly string[]): string {
   return [
@@ -78,7 +79,7 @@ function pagePolicy(scriptHashes: readonly string[]): string {
     "img-src 'self' data: blob: http: https:",
     "font-src 'self' data:",
     "media-src 'self' blob:",
-    "connect-src 'self'",
+    "connect-src 'self' blob:",
     // The sandbox's bank-link page answers under the machine's other loopback name.
     "frame-src 'self' https: http://localhost:* http://127.0.0.1:*",
     "object-src 'none'",
