@@ -1,11 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import type { ReceivedDocument } from '../sandbox/routes/documents';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
 import { startApp, type RunningApp } from './harness';
-import { addFault, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { addFault, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
 const PICTURE_PATH = fileURLToPath(new URL('./fixtures/id-card.png', import.meta.url));
+const PICTURE = readFileSync(PICTURE_PATH);
 const ADDRESS_QUESTION = 'Does your Photo ID list your current address?';
 /** Two pictures, three tries each 3000 ms apart, and 3000 ms after each third try. */
 const ALL_TRIES_TIMEOUT = { timeout: 45_000 };
@@ -126,6 +128,34 @@ describe('document photos', () => {
     await seenText(page, 'Fund Your Account');
     // The one picture left in the well is the one sent.
     await expect.poll(async () => (await documents(app)).length).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('a chosen picture reaches the sandbox as a multipart file, whole, after one refused try', async () => {
+    const { page } = app;
+    await openDocumentForm(app);
+    await chooseFile(page, 'Take image', [PICTURE_PATH]);
+    await expect.poll(() => removeButtons(page).count()).toBe(1);
+
+    await addFault(app, { match: '/v1/documents', status: 500, times: 1 });
+    await tap(button(page, 'Continue'));
+    await tap(page.getByRole('radio', { name: 'Yes', exact: true }));
+    // The refused try is sent again 3000 ms later.
+    await expect.poll(async () => (await documents(app)).length, { timeout: 10_000 }).toBe(1);
+
+    const [document] = await documents(app);
+    expect(document).toMatchObject({
+      documentType: 'Picture ID_Proof of address',
+      type: 'image/png',
+      size: PICTURE.length,
+    });
+    expect(Buffer.from(document?.keptBytes ?? '', 'base64')).toEqual(PICTURE);
+    const uploads = (await requests(app)).filter((entry) => entry.path === '/v1/documents');
+    expect(uploads).toHaveLength(2);
+    for (const upload of uploads) {
+      expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(upload.query).toMatch(/^uts=\d+$/);
+    }
     expect(app.pageErrors).toEqual([]);
   });
 
