@@ -1,19 +1,15 @@
 import type { Page } from 'playwright-core';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
-import { openFresh, reachedRoute, signInSkippingPin } from './loginSupport';
-import { addFault, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
-
-/** Every tooltip step, as seen, so that no bubble covers the screens under test. */
-const EVERY_TOOLTIP = [
-  'MARKET_GLIMPSE',
-  'PORTFOLIO_TAB',
-  'SEARCH',
-  'VIEW_BASKET',
-  'PLS',
-  'SETTINGS',
-  'SECURITY',
-];
+import type { RunningApp } from './harness';
+import {
+  EVERY_TOOLTIP,
+  openFresh,
+  reachedRoute,
+  signInSkippingPin,
+  tooltipsSeen,
+} from './loginSupport';
+import { addFault } from './sandboxControl';
+import { appOnWeekdayMornings } from './suiteSupport';
 
 const PRACTICE_FAILED = 'Error creating practice account. Please try again later.';
 
@@ -28,7 +24,7 @@ function button(page: Page, name: string) {
 async function signInToStatus(app: RunningApp, username: string, password: string): Promise<void> {
   await openFresh(app, '', {
     userSkippedAccountQuestions: 'true',
-    tooltipsSeen: Object.fromEntries(EVERY_TOOLTIP.map((id) => [id, 0])),
+    tooltipsSeen: tooltipsSeen(EVERY_TOOLTIP),
   });
   await signInSkippingPin(app.page, username, password);
   await app.page.getByText('Welcome', { exact: true }).waitFor({ state: 'hidden' });
@@ -36,17 +32,8 @@ async function signInToStatus(app: RunningApp, username: string, password: strin
 
 describe('the account status screen', () => {
   let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  beforeEach(async () => {
-    await resetSandbox(app, WEEKDAY_MORNING);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  appOnWeekdayMornings((started) => {
+    app = started;
   });
 
   test.each<[string, string, string, string, string[]]>([
