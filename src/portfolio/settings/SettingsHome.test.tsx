@@ -308,11 +308,13 @@ describe('SettingsHome live-status card', () => {
     expect(screen.queryByText('Apply now in just 3 minutes')).toBeNull();
   });
 
-  test('a status still UNKNOWN at creation keeps the card away', () => {
+  // The home mounts at sign-in, mostly before the status is known.
+  test('a status still UNKNOWN at creation shows the card once the status comes', () => {
     status = STATUS.UNKNOWN;
     mount();
+    expect(screen.queryByText('Apply now in just 3 minutes')).toBeNull();
     status = STATUS.NOT_STARTED;
     act(() => EventBus.trigger('liveStatusUpdatedEvent', status));
-    expect(screen.queryByText('Apply now in just 3 minutes')).toBeNull();
+    expect(screen.getByText('Apply now in just 3 minutes')).toBeTruthy();
   });
 });

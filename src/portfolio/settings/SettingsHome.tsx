@@ -121,7 +121,9 @@ export class SettingsHome extends Component<SettingsRouteProps, SettingsHomeStat
     subscribe(AppEvents.USER_INFO_UPDATED, this.onUserInfoUpdated);
     subscribe(AppEvents.AUTHENTICATION_OPTIONS_CHANGED, this.onAuthenticationOptionsChanged);
     this.props.registerFocusEvent('HOME', this.onFocus);
-    if (this.state.showLiveStatus) {
+    // Mounted at sign-in, the home usually meets a status still unknown: it listens until the
+    // card has shown and gone, so that a status that comes later can still show it.
+    if (!ApplicationModel.presentationModeEnabled) {
       this.statusHandle = StatusController.addListener(this.onLiveStatus);
     }
   }
@@ -183,8 +185,9 @@ export class SettingsHome extends Component<SettingsRouteProps, SettingsHomeStat
 
   private readonly onLiveStatus = (): void => {
     const next = liveStatusState();
+    const shown = this.state.showLiveStatus;
     this.setState(next);
-    if (!next.showLiveStatus) this.removeStatusListener();
+    if (shown && !next.showLiveStatus) this.removeStatusListener();
   };
 
   /**
