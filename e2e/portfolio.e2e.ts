@@ -280,10 +280,10 @@ describe('the portfolio sheet', () => {
     await sheetOpen(page, false);
     const control = await portfolioControl(page).elementHandle();
     if (!control) throw new Error('the Portfolio control is not on the page');
-    // A loaded machine can stall any page for a moment: a second round of ten is measured before
-    // a long task counts against the sheet, and both rounds' tasks are shown on a failure.
+    // A loaded machine can stall any page for a moment: up to three rounds of ten are measured, one
+    // must be clean, and every round's tasks are shown on a failure.
     const rounds: number[][] = [];
-    for (let round = 0; round < 2 && rounds.at(-1)?.length !== 0; round += 1) {
+    for (let round = 0; round < 3 && rounds.at(-1)?.length !== 0; round += 1) {
       await page.evaluate(() => {
         const seenTasks: number[] = [];
         new PerformanceObserver((list) => {

@@ -328,7 +328,9 @@ export class PortfolioHomeScreen extends Component<
 
   /** Measured where it stands once the sheet is open: its place now, while the sheet is closed. */
   private measureAnchor(name: string, view: View | null, tries = MEASURE_TRIES): void {
-    if (!view || !this.mounted || tries <= 0) return;
+    // Once known, the open sheet measures it again itself: every later layout, as each opening
+    // makes, would otherwise start another round of measuring until the sheet closes.
+    if (!view || !this.mounted || tries <= 0 || ApplicationModel.getTooltipAnchor(name)) return;
     view.measure((_x, _y, width, height, pageX, pageY) => {
       const screenHeight = ApplicationModel.viewportSize.height;
       // Not drawn yet (a route mounted out of sight), or not closed: try again shortly.
