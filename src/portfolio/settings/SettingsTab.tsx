@@ -16,7 +16,7 @@ import type {
   SettingsRouteProps,
 } from './SettingsRouteProps';
 import { SettingsTabRender } from './SettingsTabRender';
-import { SubscriptionStandInScreen } from './SubscriptionStandInScreen';
+import { SubscriptionManageScreen } from './SubscriptionManageScreen';
 
 export interface SettingsTabProps {
   scrollPosition: Animated.Value;
@@ -37,7 +37,7 @@ function buildRouteTable(): RouteTable {
     CREATE_PIN: CreatePinScreen,
     CHANGE_PIN: ChangePinScreen,
     LOCALIZATION: LocalizationSettingsScreen,
-    SUBSCRIPTION: SubscriptionStandInScreen,
+    SUBSCRIPTION: SubscriptionManageScreen,
   };
 }
 
