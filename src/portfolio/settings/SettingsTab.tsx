@@ -90,6 +90,8 @@ export class SettingsTab extends Component<SettingsTabProps> {
     if (this.routeKeys.length < 2) return;
     this.routeKeys = this.routeKeys.slice(0, -1);
     this.stack?.pop();
+    // What the screen above changed, such as the subscription, shows on the one uncovered.
+    this.focusHandlers.get(this.routeKeys.at(-1) ?? 'HOME')?.();
   };
 
   readonly registerFocusEvent = (route: SettingsRouteKey, handler: SettingsRouteHandler): void => {
