@@ -141,3 +141,37 @@ export function plainDollars(cents: number): string {
     .replace(/0+$/, '');
   return rest ? `${whole}.${rest}` : String(whole);
 }
+
+const PERIODS_PER_YEAR: Readonly<Partial<Record<string, number>>> = {
+  day: 365,
+  week: 52,
+  month: 12,
+  quarter: 4,
+  year: 1,
+};
+
+/** What a plan costs over a year, in cents; none for a billing period of no known length. */
+function yearlyCents(plan: SubscriptionPlan): number | undefined {
+  const periods = plan.interval === undefined ? undefined : PERIODS_PER_YEAR[plan.interval];
+  return periods === undefined ? undefined : plan.amount * periods;
+}
+
+/**
+ * The whole percent a year that `dearer` saves against `cheaper`, cut, not rounded: a promise of
+ * savings never exceeds them. None when either period is unknown or nothing is saved.
+ */
+export function yearlySavingPercent(
+  cheaper: SubscriptionPlan,
+  dearer: SubscriptionPlan,
+): number | undefined {
+  const base = yearlyCents(cheaper);
+  const other = yearlyCents(dearer);
+  if (base === undefined || other === undefined || base <= 0 || other >= base) return undefined;
+  const percent = Math.floor(((base - other) * 100) / base);
+  return percent > 0 ? percent : undefined;
+}
+
+/** The two cheapest plans, cheapest first; fewer when fewer are offered. */
+export function cheapestTwo(plans: readonly SubscriptionPlan[]): SubscriptionPlan[] {
+  return [...plans].sort((a, b) => a.amount - b.amount).slice(0, 2);
+}

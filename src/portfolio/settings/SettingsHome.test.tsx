@@ -161,7 +161,14 @@ describe('SettingsHome subscription entry', () => {
     const { props } = mount();
     const account = UserModel.selectedAccount;
     if (!account) throw new Error('No account is selected.');
-    account.commissionSchedule = { ...account.commissionSchedule, subscription: true };
+    account.commissionSchedule = {
+      baseShares: 0,
+      baseRate: 2.99,
+      excessRate: 0,
+      fractionalRate: 0,
+      shareAmountRounding: 'FLOOR',
+      subscription: true,
+    };
     act(() => props.focusHandlers.get('HOME')?.());
     expect(screen.getByText('Manage subscription')).toBeTruthy();
   });
