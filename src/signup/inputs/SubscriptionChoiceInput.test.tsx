@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { SubscriptionController } from '../../core/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
+import type { AccountRecord } from '../../core/AccountRecords';
+import { AccountsService } from '../../services/AccountsService';
 import type { SubscriptionPlan } from '../../services/SubscriptionService';
 import { SignupFormModel } from '../SignupFormModel';
 import { SignupSlide } from '../SignupSlide';
@@ -10,7 +12,16 @@ const MONTHLY = { id: 'kelvane-subscription-monthly', amount: 299, interval: 'mo
 const QUARTERLY = { id: 'kelvane-subscription-quarterly', amount: 799, interval: 'quarter' };
 const YEARLY = { id: 'kelvane-subscription-yearly', amount: 2999, interval: 'year' };
 
+const SCHEDULE = {
+  baseShares: 0,
+  baseRate: 4.95,
+  excessRate: 0,
+  fractionalRate: 0,
+  shareAmountRounding: 'FLOOR',
+} as const;
+
 let plans: Promise<SubscriptionPlan[]>;
+let accounts: Promise<AccountRecord[]>;
 
 function mountSlide(): SignupSlide {
   const ref = createRef<SignupSlide>();
@@ -43,6 +54,8 @@ beforeEach(() => {
   SignupFormModel.clear();
   plans = Promise.resolve([YEARLY, QUARTERLY, MONTHLY]);
   vi.spyOn(SubscriptionController, 'getPricing').mockImplementation(() => plans);
+  accounts = Promise.resolve([]);
+  vi.spyOn(AccountsService.prototype, 'getAccounts').mockImplementation(() => accounts);
 });
 
 afterEach(() => {
@@ -122,24 +135,29 @@ describe('the plan choice at sign-up', () => {
     expect(screen.getByText('No thanks')).toBeTruthy();
   });
 
-  test('the refusal names the commission the user’s account charges', async () => {
+  test('the refusal names the commission of an account the user holds', async () => {
     UserModel.accounts = [
       {
         accountID: 'p-1',
         accountNo: 'KVPR1',
         accountType: 1,
         nickname: 'Practice',
-        commissionSchedule: {
-          baseShares: 0,
-          baseRate: 4.95,
-          excessRate: 0,
-          fractionalRate: 0,
-          shareAmountRounding: 'FLOOR',
-        },
+        commissionSchedule: SCHEDULE,
       },
     ];
     mountSlide();
     await act(() => plans);
+    expect(screen.getByText('No thanks, stick with $4.95 commission')).toBeTruthy();
+  });
+
+  test('the refusal names the new live account’s commission, read once the slide opens', async () => {
+    accounts = Promise.resolve([
+      { accountID: 'p-1', accountType: 1 } as AccountRecord,
+      { accountID: 'l-1', accountType: 2, commissionSchedule: SCHEDULE } as AccountRecord,
+    ]);
+    mountSlide();
+    expect(screen.getByText('No thanks')).toBeTruthy();
+    await act(() => accounts);
     expect(screen.getByText('No thanks, stick with $4.95 commission')).toBeTruthy();
   });
 });

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { AccountModel } from '../../core/AccountModel';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { BrandConfig } from '../../core/BrandConfig';
 import { centsToNumber } from '../../core/Cents';
 import { SubscriptionController } from '../../core/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
 import { cheapestTwo, planLabel, yearlySavingPercent } from '../../funding/SubscriptionOffer';
+import { AccountsService } from '../../services/AccountsService';
 import type { SubscriptionPlan } from '../../services/SubscriptionService';
 import { fillPlaceholders } from '../../texts/Placeholders';
 import { formatMoney } from '../../ui/MoneyFormat';
@@ -25,6 +27,15 @@ export interface SubscriptionChoiceInputState extends SignupInputState {
   /** The two cheapest plans, cheapest first; empty until they arrive. */
   pricing: SubscriptionPlan[];
   loading: boolean;
+  /** What a trade costs without a plan, in dollars, as an account of the user says. */
+  commission: number | undefined;
+}
+
+type ScheduleHolder = { commissionSchedule?: { baseRate: number } } | undefined;
+
+/** The commission of the first account that has a schedule, the live one first. */
+function commissionOf(accounts: readonly ScheduleHolder[]): number | undefined {
+  return accounts.find((account) => account?.commissionSchedule)?.commissionSchedule?.baseRate;
 }
 
 /**
@@ -36,7 +47,12 @@ export class SubscriptionChoiceInput extends RadioInput<SubscriptionChoiceInputS
 
   constructor(props: SignupInputProps) {
     super(props);
-    this.state = { ...this.state, pricing: [], loading: true };
+    this.state = {
+      ...this.state,
+      pricing: [],
+      loading: true,
+      commission: commissionOf([UserModel.selectedAccount, ...UserModel.accounts]),
+    };
   }
 
   private get texts(): typeof ApplicationModel.strings.Settings.Subscription {
@@ -76,14 +92,12 @@ export class SubscriptionChoiceInput extends RadioInput<SubscriptionChoiceInputS
       : fillPlaceholders(this.texts.promo, { percent: String(percent) }).toUpperCase();
   }
 
-  /** The commission paid without a plan, where an account of the user says what it is. */
+  /** The commission paid without a plan; a plain refusal while no account says what it is. */
   get refusalText(): string {
-    const accounts = [UserModel.selectedAccount, ...UserModel.accounts];
-    const rate = accounts.find((account) => account?.commissionSchedule)?.commissionSchedule
-      ?.baseRate;
-    return rate === undefined
+    const { commission } = this.state;
+    return commission === undefined
       ? this.texts.skipPlain
-      : fillPlaceholders(this.texts.skip, { commission: formatMoney(rate) });
+      : fillPlaceholders(this.texts.skip, { commission: formatMoney(commission) });
   }
 
   override componentDidMount(): void {
@@ -98,6 +112,19 @@ export class SubscriptionChoiceInput extends RadioInput<SubscriptionChoiceInputS
         if (this.mounted) this.setState({ loading: false });
       },
     );
+    // The application has just been sent: the new live account says what its trades cost.
+    if (this.state.commission === undefined) {
+      new AccountsService().getAccounts().then(
+        (records) => {
+          const live = records.filter(({ accountType }) => accountType === AccountModel.TYPE.LIVE);
+          const commission = commissionOf([...live, ...records]);
+          if (this.mounted && commission !== undefined) this.setState({ commission });
+        },
+        (error: unknown) => {
+          console.warn('[SubscriptionChoiceInput] Could not read the accounts: ', error);
+        },
+      );
+    }
   }
 
   override componentWillUnmount(): void {
