@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { AccountModel } from '../core/AccountModel';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
-import { isRecord } from '../core/isRecord';
 import { SubscriptionController } from '../core/SubscriptionController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
@@ -18,10 +17,14 @@ import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
 import { bankAccountIdOf } from './LinkedBankAccounts';
 import { SubscriptionAddresses } from './SubscriptionAddresses';
-import { isUsableForPayment, offeredPlans } from './SubscriptionOffer';
+import {
+  APPLE_PAY,
+  isUsableForPayment,
+  messageOf,
+  offeredPlans,
+  plainDollars,
+} from './SubscriptionOffer';
 import type { OfferedPlan } from './SubscriptionOffer';
-
-export const APPLE_PAY = 'APPLE_PAY';
 
 export interface AddSubscriptionScreenProps extends FundingScreenProps {
   /** The bank account the deposit came from: the way to pay chosen at first. */
@@ -42,21 +45,6 @@ export interface AddSubscriptionScreenState {
   selectedAccount: string;
   selectedAccountIsCard: boolean;
   supportsApplePay: boolean;
-}
-
-/** The server's or the processor's own `message`; a failed request's error is no text for users. */
-function messageOf(failure: unknown): string | undefined {
-  const message = isRecord(failure) && !(failure instanceof Error) ? failure.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
-/** Whole cents as the plain decimal the Apple Pay sheet takes: "7.99", "30", "0.5". */
-function plainDollars(cents: number): string {
-  const whole = Math.trunc(cents / 100);
-  const rest = String(cents % 100)
-    .padStart(2, '0')
-    .replace(/0+$/, '');
-  return rest ? `${whole}.${rest}` : String(whole);
 }
 
 /**

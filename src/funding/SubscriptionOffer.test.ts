@@ -2,6 +2,7 @@ import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
 import {
   bankChoiceOf,
   cardChoiceOf,
+  defaultPaymentOf,
   isUsableForPayment,
   offeredPlans,
   planLabel,
@@ -137,5 +138,44 @@ describe('the disclosure', () => {
   ])('with %s it is not cut, and is shown without tags', (_case, text) => {
     expect(splitDisclosure(text)).toBeNull();
     expect(plainDisclosure(text)).not.toMatch(/<|>/);
+  });
+});
+
+describe('the default way to pay', () => {
+  const bank = (id: string, isDefault?: boolean): LinkedBankAccount => ({
+    stripeAccount: { id, bankName: 'Frost Bank', last4: '5566', status: 'verified' },
+    ...(isDefault === undefined ? {} : { default: isDefault }),
+  });
+  const card = (cardID: string, isDefault: boolean): CardRecord => ({
+    cardID,
+    brand: 'Visa',
+    lastFour: '4242',
+    expMonth: 3,
+    expYear: 2027,
+    default: isDefault,
+  });
+
+  test.each([
+    [
+      'a default card wins over a default bank',
+      [bank('ba_1', true)],
+      [card('c_1', true)],
+      { id: 'c_1', isCard: true },
+    ],
+    [
+      'a default bank when no card is',
+      [bank('ba_1'), bank('ba_2', true)],
+      [card('c_1', false)],
+      { id: 'ba_2', isCard: false },
+    ],
+    [
+      'the first default card',
+      [],
+      [card('c_1', false), card('c_2', true), card('c_3', true)],
+      { id: 'c_2', isCard: true },
+    ],
+    ['none when nothing is marked', [bank('ba_1', false)], [card('c_1', false)], null],
+  ])('%s', (_name, accounts, cards, pick) => {
+    expect(defaultPaymentOf(accounts, cards)).toEqual(pick);
   });
 });

@@ -1,9 +1,13 @@
 import { centsToNumber } from '../core/Cents';
+import { isRecord } from '../core/isRecord';
 import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
 import type { SubscriptionPlan } from '../services/SubscriptionService';
 import { fillPlaceholders } from '../texts/Placeholders';
 import { formatMoney } from '../ui/MoneyFormat';
 import { bankAccountIdOf } from './LinkedBankAccounts';
+
+/** The way to pay that stands for the Apple Pay sheet, not a stored card. */
+export const APPLE_PAY = 'APPLE_PAY';
 
 /** A plan as the offer lists it. */
 export interface OfferedPlan {
@@ -104,4 +108,70 @@ export function splitDisclosure(text: string): DisclosureParts | null {
 /** The disclosure without its tags, for a text that cannot be cut. */
 export function plainDisclosure(text: string): string {
   return text.replace(/<\/?[pt]Link>/g, '');
+}
+
+/** A way to pay: a bank account id or a card id. */
+export interface PaymentPick {
+  id: string;
+  isCard: boolean;
+}
+
+/** The user's default way to pay among those offered: a card marked default wins over a bank. */
+export function defaultPaymentOf(
+  accounts: readonly LinkedBankAccount[],
+  cards: readonly CardRecord[],
+): PaymentPick | null {
+  const card = cards.find((each) => each.default);
+  if (card) return { id: card.cardID, isCard: true };
+  const account = accounts.find((each) => each.default === true);
+  return account ? { id: bankAccountIdOf(account), isCard: false } : null;
+}
+
+/** The server's or the processor's own `message`; a failed request's error is no text for users. */
+export function messageOf(failure: unknown): string | undefined {
+  const message = isRecord(failure) && !(failure instanceof Error) ? failure.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** Whole cents as the plain decimal the Apple Pay sheet takes: "7.99", "30", "0.5". */
+export function plainDollars(cents: number): string {
+  const whole = Math.trunc(cents / 100);
+  const rest = String(cents % 100)
+    .padStart(2, '0')
+    .replace(/0+$/, '');
+  return rest ? `${whole}.${rest}` : String(whole);
+}
+
+const PERIODS_PER_YEAR: Readonly<Partial<Record<string, number>>> = {
+  day: 365,
+  week: 52,
+  month: 12,
+  quarter: 4,
+  year: 1,
+};
+
+/** What a plan costs over a year, in cents; none for a billing period of no known length. */
+function yearlyCents(plan: SubscriptionPlan): number | undefined {
+  const periods = plan.interval === undefined ? undefined : PERIODS_PER_YEAR[plan.interval];
+  return periods === undefined ? undefined : plan.amount * periods;
+}
+
+/**
+ * The whole percent a year that `dearer` saves against `cheaper`, cut, not rounded: a promise of
+ * savings never exceeds them. None when either period is unknown or nothing is saved.
+ */
+export function yearlySavingPercent(
+  cheaper: SubscriptionPlan,
+  dearer: SubscriptionPlan,
+): number | undefined {
+  const base = yearlyCents(cheaper);
+  const other = yearlyCents(dearer);
+  if (base === undefined || other === undefined || base <= 0 || other >= base) return undefined;
+  const percent = Math.floor(((base - other) * 100) / base);
+  return percent > 0 ? percent : undefined;
+}
+
+/** The two cheapest plans, cheapest first; fewer when fewer are offered. */
+export function cheapestTwo(plans: readonly SubscriptionPlan[]): SubscriptionPlan[] {
+  return [...plans].sort((a, b) => a.amount - b.amount).slice(0, 2);
 }

@@ -9,6 +9,8 @@ export interface SubscriptionPlan {
   id: string;
   /** The fee per billing period, in US cents. */
   amount: number;
+  /** The billing period: "month", "quarter", "year" and the like. */
+  interval?: string;
 }
 
 /** The plans answer: every member passes through, `data` without the daily plans. */
@@ -28,7 +30,11 @@ export interface SubscriptionDetails {
   currentPeriodEnd?: number;
 }
 
-const plan: GenericSchema<SubscriptionPlan> = looseObject({ id: string(), amount: number() });
+const plan: GenericSchema<SubscriptionPlan> = looseObject({
+  id: string(),
+  amount: number(),
+  interval: optional(string()),
+});
 
 const details: GenericSchema<SubscriptionDetails> = looseObject({
   id: optional(string()),

@@ -8,8 +8,11 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { LoginController } from '../core/LoginController';
 import { PreferenceStore } from '../core/PreferenceStore';
 import { StatusController } from '../core/StatusController';
+import { SubscriptionController } from '../core/SubscriptionController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
+import { FundingController } from '../funding/FundingController';
+import { PaymentsSdk } from '../platform/PaymentsSdk';
 import { AccountsService } from '../services/AccountsService';
 import type { RawResponse } from '../services/ServiceBase';
 import type { SessionResponse } from '../services/UsersService';
@@ -284,6 +287,85 @@ describe('from the application to the status screen', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(host.switched).toEqual(['subscription']);
     expect(getAccounts).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a plan chosen with a new card', () => {
+    const PRACTICE = { accountID: 'practice-1', accountType: 1, status: 1 } as AccountRecord;
+    let addSubscription: MockInstance<typeof SubscriptionController.addSubscription>;
+    let cardForm: MockInstance<typeof PaymentsSdk.paymentRequestWithCardForm>;
+
+    beforeEach(() => {
+      vi.spyOn(SubscriptionController, 'getPricing').mockResolvedValue([
+        { id: 'kelvane-subscription-monthly', amount: 299 },
+      ]);
+      vi.spyOn(PaymentsSdk, 'init').mockImplementation(() => undefined);
+      cardForm = vi
+        .spyOn(PaymentsSdk, 'paymentRequestWithCardForm')
+        .mockResolvedValue({ tokenId: 'tok_visa' });
+      vi.spyOn(FundingController, 'addCard').mockResolvedValue({
+        cardID: 'card_9',
+        brand: 'Visa',
+        lastFour: '4242',
+        expMonth: 3,
+        expYear: 2027,
+        default: false,
+      });
+      addSubscription = vi
+        .spyOn(SubscriptionController, 'addSubscription')
+        .mockResolvedValue({ status: 'active' });
+      getAccounts.mockResolvedValue([PRACTICE, LIVE]);
+      getStatus.mockClear();
+      // The practice account stays selected: the plan must still go to the live one.
+      vi.mocked(ApplicationController.switchAccount).mockImplementation(() => undefined);
+      UserModel.accounts = [PRACTICE];
+      UserModel.selectedAccount = 'practice-1';
+    });
+
+    async function decide(): Promise<FakeHost> {
+      const host = fakeHost(staticFormData().subscription);
+      SignupFormModel.updateField('subscriptionChoice', 'kelvane-subscription-monthly');
+      SignupFormModel.updateField('subscriptionPaymentMethod', 'cc');
+      new SignupFlow(host)._postSubscriptionDecision();
+      await vi.advanceTimersByTimeAsync(1000);
+      return host;
+    }
+
+    test('subscribes the live account with the stored card before the status is checked', async () => {
+      let settle: () => void = () => undefined;
+      addSubscription.mockReturnValue(
+        new Promise((resolve) => (settle = () => resolve({ status: 'active' }))),
+      );
+      await decide();
+      expect(addSubscription).toHaveBeenCalledTimes(1);
+      const [planID, cardID, isCard, account] = addSubscription.mock.calls[0] ?? [];
+      expect([planID, cardID, isCard, account?.accountID]).toEqual([
+        'kelvane-subscription-monthly',
+        'card_9',
+        true,
+        'live-1',
+      ]);
+      expect(getStatus).not.toHaveBeenCalled();
+      settle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(getStatus).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    test('a refused subscription is said, and the account still opens', async () => {
+      addSubscription.mockRejectedValue({ message: 'Card declined' });
+      await decide();
+      expect(alert).toHaveBeenCalledWith('Card declined', 'Okay');
+      expect(getStatus).toHaveBeenCalledTimes(1);
+    });
+
+    test('a cancelled card form stays on the choice, with nothing created', async () => {
+      cardForm.mockRejectedValue({});
+      const host = await decide();
+      expect(host.loading).toBe(false);
+      expect(getAccounts).not.toHaveBeenCalled();
+      expect(addSubscription).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    });
   });
 
   test('a refusal shows its message; after a failed account lookup the retry reads the accounts without sending again', async () => {

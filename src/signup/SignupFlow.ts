@@ -9,11 +9,16 @@ import { isRecord } from '../core/isRecord';
 import { LoginController } from '../core/LoginController';
 import { PreferenceStore } from '../core/PreferenceStore';
 import { StatusController } from '../core/StatusController';
+import { SubscriptionController } from '../core/SubscriptionController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { openFunding } from '../funding/FundingRouteKeys';
+import { FundingController } from '../funding/FundingController';
+import { messageOf, planLabel, plainDollars } from '../funding/SubscriptionOffer';
 import { isUsPerson } from '../funding/UsPerson';
+import { PaymentsSdk } from '../platform/PaymentsSdk';
 import { AccountsService } from '../services/AccountsService';
+import type { SubscriptionPlan } from '../services/SubscriptionService';
 import type { LiveApplicationStatus } from '../services/UsersService';
 import { UsersService } from '../services/UsersService';
 import { WatchlistService } from '../services/WatchlistService';
@@ -65,6 +70,12 @@ function liveApplicationStatusOf(bodyText: string): LiveApplicationStatus {
     throw new Error('[SignupFlow] The status answer is not a status.');
   }
   return parsed as unknown as LiveApplicationStatus;
+}
+
+/** The plan chosen at sign-up and the card stored to pay it. */
+interface PlanPayment {
+  planID: string;
+  cardID: string;
 }
 
 function firstLive<T extends { accountType?: number }>(accounts: readonly T[]): T | undefined {
@@ -249,16 +260,55 @@ export class SignupFlow {
     );
   }
 
-  /** Only a declined plan goes on from here; a chosen plan is taken up in the settings. */
+  /**
+   * A chosen plan is paid by a card stored now; the subscription itself waits for the live
+   * account. A cancelled form or a card that cannot be stored leaves the choice to be made again.
+   */
   _postSubscriptionDecision(): void {
     if (!this.begin()) return;
-    this._postAccountCreation();
+    const choice = SignupFormModel.getField('subscriptionChoice');
+    const method = SignupFormModel.getField('subscriptionPaymentMethod');
+    PaymentsSdk.init({
+      publishableKey: ApplicationModel.stripeID ?? '',
+      merchantId: ApplicationModel.merchantID ?? '',
+    });
+    if (typeof choice !== 'string' || choice === '') {
+      this._postAccountCreation();
+      return;
+    }
+    const stayOnChoice = (): void => {
+      this.running = false;
+      this.host.setLoadingState(false);
+    };
+    SubscriptionController.getPricing().then((plans) => {
+      const plan = plans.find(({ id }) => id === choice);
+      if (!plan) {
+        stayOnChoice();
+        return;
+      }
+      const applePay = method === 'applePay';
+      const token = applePay ? this.applePayToken(plan) : this.cardFormToken();
+      token
+        .then((tokenId) => FundingController.addCard(tokenId))
+        .then(
+          (card) => {
+            if (applePay) void PaymentsSdk.completeApplePayRequest();
+            this._postAccountCreation({ planID: plan.id, cardID: card.cardID });
+          },
+          (failure: unknown) => {
+            if (applePay) void PaymentsSdk.cancelApplePayRequest();
+            const message = messageOf(failure);
+            if (message) Alert.throw(message, this.failureTexts.proceed);
+            stayOnChoice();
+          },
+        );
+    }, stayOnChoice);
   }
 
-  _postAccountCreation(): void {
+  _postAccountCreation(plan?: PlanPayment): void {
     this.host.setTimeout(() => {
       new AccountsService().getAccounts().then(
-        (records) => this.accountsArrived(records),
+        (records) => this.accountsArrived(records, plan),
         (error: unknown) => {
           console.error('[SignupFlow] Could not read the accounts: ', error);
           this.fail(this.failureTexts.accountNotCreated);
@@ -346,17 +396,52 @@ export class SignupFlow {
     this._postAccountCreation();
   }
 
-  private accountsArrived(records: AccountRecord[]): void {
+  private accountsArrived(records: AccountRecord[], plan: PlanPayment | undefined): void {
     const live = firstLive(records);
     if (!live) {
       this.fail(this.failureTexts.accountNotCreated);
       return;
     }
     Analytics.track('Signup: Live account created');
-    this._checkStatusOfAccount();
     UserModel.accounts = records;
     if (!UserModel.selectedAccount) ApplicationController.switchAccount(live.accountID);
     ApplicationController.setUserToDisk().catch(logFailure('Could not save the user'));
+    const liveAccount = UserModel.accounts.find(({ accountID }) => accountID === live.accountID);
+    if (!plan || !liveAccount) {
+      this._checkStatusOfAccount();
+      return;
+    }
+    // The plan is for the new live account, whichever account is selected, and the status check
+    // that may close the sign-up waits for it, so that a refusal is heard.
+    SubscriptionController.addSubscription(plan.planID, plan.cardID, true, liveAccount).then(
+      () => this._checkStatusOfAccount(),
+      (failure: unknown) => {
+        const { addErrorPrompt } = ApplicationModel.strings.Settings.Subscription.managePage;
+        Alert.throw(messageOf(failure) ?? addErrorPrompt.message, addErrorPrompt.proceed);
+        this._checkStatusOfAccount();
+      },
+    );
+  }
+
+  private cardFormToken(): Promise<string> {
+    return PaymentsSdk.paymentRequestWithCardForm({
+      prefilledInformation: { email: UserModel.emailAddress1, phone: UserModel.phoneHome },
+    }).then(({ tokenId }) => tokenId);
+  }
+
+  private applePayToken(plan: SubscriptionPlan): Promise<string> {
+    const { managePage, intervals } = ApplicationModel.strings.Settings.Subscription;
+    const fee = plainDollars(plan.amount);
+    const period = fillPlaceholders(managePage.applePayPrompt, {
+      period: planLabel(plan.id, intervals),
+    });
+    return PaymentsSdk.paymentRequestWithApplePay(
+      [
+        { label: period, amount: fee },
+        { label: BrandConfig.displayName, amount: fee },
+      ],
+      {},
+    ).then(({ tokenId }) => tokenId);
   }
 
   private statusArrived(status: LiveApplicationStatus): void {

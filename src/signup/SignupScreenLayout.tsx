@@ -17,6 +17,7 @@ import {
 } from './SignupStyles';
 import { SignupScreenStyles } from './SignupScreenStyles';
 import type { SignupScreen } from './SignupScreen';
+import { renderCardForm } from '../funding/SubscriptionRows';
 import {
   introStyle,
   renderCallToActionContent,
@@ -306,6 +307,7 @@ export function SignupScreenLayout(screen: SignupScreen): ReactNode {
       {introHidden ? null : renderCallToAction(screen)}
       {renderContinueBar(screen)}
       {renderBusyStrip(screen)}
+      {renderCardForm(screen.gutterSize ?? 0)}
     </Animated.View>
   );
 }

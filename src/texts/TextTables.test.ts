@@ -82,7 +82,7 @@ const ENGLISH_SIZES: [string, number][] = [
   ['PendingOrders', 2],
   ['Positions', 20],
   ['Reports', 38],
-  ['Settings', 102],
+  ['Settings', 103],
   ['NoAccounts', 26],
   ['Signup', 59],
   ['SignupFields', 157],
@@ -167,10 +167,10 @@ describe('text tables', () => {
   });
 
   test.each([
-    ['English', 1378, English],
-    ['Spanish', 1351, Spanish],
-    ['Portuguese', 1350, Portuguese],
-    ['Chinese', 1352, Chinese],
+    ['English', 1379, English],
+    ['Spanish', 1352, Spanish],
+    ['Portuguese', 1351, Portuguese],
+    ['Chinese', 1353, Chinese],
   ] as [string, number, FullTable][])('%s holds %i texts in all', (_language, size, table) => {
     expect(leaves(table).size).toBe(size);
   });

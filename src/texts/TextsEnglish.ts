@@ -819,8 +819,9 @@ export const TextsEnglish = {
         message: 'Could not get subscription details.',
         proceed: 'Okay',
       },
-      promo: 'Save 17% / year',
-      skip: 'No thanks, stick with $2.99 commission',
+      promo: 'Save %{percent}% / year',
+      skip: 'No thanks, stick with %{commission} commission',
+      skipPlain: 'No thanks',
       manage: 'Manage Subscription',
       manageDescription:
         'Change the plan, the account it is charged to, or cancel your subscription at any time.',

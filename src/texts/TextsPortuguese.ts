@@ -821,8 +821,9 @@ export const TextsPortuguese: TextTable = {
         message: 'Não foi possível obter os detalhes da assinatura.',
         proceed: 'Ok',
       },
-      promo: 'Economize 17% / ano',
-      skip: 'Não, obrigado, fico com a corretagem de $2.99',
+      promo: 'Economize %{percent}% / ano',
+      skip: 'Não, obrigado, fico com a corretagem de %{commission}',
+      skipPlain: 'Não, obrigado',
       manage: 'Gerenciar assinatura',
       manageDescription:
         'Altere o plano ou a conta de cobrança, ou cancele sua assinatura a qualquer momento.',

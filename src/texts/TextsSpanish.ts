@@ -825,8 +825,9 @@ export const TextsSpanish: TextTable = {
         message: 'No se han podido obtener los detalles de la suscripción.',
         proceed: 'Aceptar',
       },
-      promo: 'Ahorra un 17% al año',
-      skip: 'No, gracias, me quedo con la comisión de $2.99',
+      promo: 'Ahorra un %{percent}% al año',
+      skip: 'No, gracias, me quedo con la comisión de %{commission}',
+      skipPlain: 'No, gracias',
       manage: 'Gestionar suscripción',
       manageDescription:
         'Cambia el plan o la cuenta de cargo, o cancela tu suscripción en cualquier momento.',

@@ -157,6 +157,22 @@ describe('SettingsHome subscription entry', () => {
     expect(screen.queryByText('Subscribe to Kelvane Unlimited')).toBeNull();
   });
 
+  test('follows a subscription made on the screen above once the home is uncovered', () => {
+    const { props } = mount();
+    const account = UserModel.selectedAccount;
+    if (!account) throw new Error('No account is selected.');
+    account.commissionSchedule = {
+      baseShares: 0,
+      baseRate: 2.99,
+      excessRate: 0,
+      fractionalRate: 0,
+      shareAmountRounding: 'FLOOR',
+      subscription: true,
+    };
+    act(() => props.focusHandlers.get('HOME')?.());
+    expect(screen.getByText('Manage subscription')).toBeTruthy();
+  });
+
   test('a brand that sells no plan shows none', () => {
     const subscription = BrandConfig.subscription;
     BrandConfig.subscription = undefined;

@@ -141,6 +141,7 @@ export class SettingsHome extends Component<SettingsRouteProps, SettingsHomeStat
     this.setState({
       accounts: UserModel.accounts,
       selectedAccountID: UserModel.selectedAccount?.accountID,
+      subscriptionMessage: currentSubscriptionMessage(),
     });
   };
 

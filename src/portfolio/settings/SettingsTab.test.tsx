@@ -43,6 +43,14 @@ describe('SettingsTab', () => {
     expect(screen.getByText('Sign out')).toBeTruthy();
   });
 
+  test('a popped screen hands focus back to the home, which takes its list offset again', () => {
+    const { tab, scrollPosition } = mount();
+    fireEvent.click(screen.getByText('Localization'));
+    const setValue = vi.spyOn(scrollPosition, 'setValue');
+    act(() => tab.navigatorPop());
+    expect(setValue.mock.calls.map(([position]) => position)).toEqual([0]);
+  });
+
   test('focus reaches the home also under a pushed screen, and hands over its list offset', () => {
     const { tab, scrollPosition } = mount();
     fireEvent.click(screen.getByText('Localization'));

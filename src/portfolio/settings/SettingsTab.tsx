@@ -16,7 +16,7 @@ import type {
   SettingsRouteProps,
 } from './SettingsRouteProps';
 import { SettingsTabRender } from './SettingsTabRender';
-import { SubscriptionStandInScreen } from './SubscriptionStandInScreen';
+import { SubscriptionManageScreen } from './SubscriptionManageScreen';
 
 export interface SettingsTabProps {
   scrollPosition: Animated.Value;
@@ -37,7 +37,7 @@ function buildRouteTable(): RouteTable {
     CREATE_PIN: CreatePinScreen,
     CHANGE_PIN: ChangePinScreen,
     LOCALIZATION: LocalizationSettingsScreen,
-    SUBSCRIPTION: SubscriptionStandInScreen,
+    SUBSCRIPTION: SubscriptionManageScreen,
   };
 }
 
@@ -90,6 +90,8 @@ export class SettingsTab extends Component<SettingsTabProps> {
     if (this.routeKeys.length < 2) return;
     this.routeKeys = this.routeKeys.slice(0, -1);
     this.stack?.pop();
+    // What the screen above changed, such as the subscription, shows on the one uncovered.
+    this.focusHandlers.get(this.routeKeys.at(-1) ?? 'HOME')?.();
   };
 
   readonly registerFocusEvent = (route: SettingsRouteKey, handler: SettingsRouteHandler): void => {

@@ -89,12 +89,4 @@ describe('the account question inputs', () => {
       expect(slide.validateInputs()).toBe(true);
     },
   );
-
-  test('the plan offer stand-in declines with its link, which completes the slide', () => {
-    const slide = mountSlide(['subscriptionChoice']);
-    expect(screen.getByText('Kelvane Unlimited')).toBeTruthy();
-    fireEvent.click(screen.getByText('No thanks, stick with $2.99 commission'));
-    expect(SignupFormModel.getField('subscriptionChoice')).toBe(false);
-    expect(slide.validateInputs()).toBe(true);
-  });
 });

@@ -3,9 +3,13 @@ import type { RadioButton } from '../../ui/RadioButton';
 import type { SignupOption } from '../SignupFieldDefs';
 import { renderRadio } from './SignupInputRender';
 import { SignupInput } from './SignupInput';
+import type { SignupInputProps, SignupInputState } from './SignupInput';
 
 /** One choice among the definition's options; choosing completes it. */
-export class RadioInput extends SignupInput {
+export class RadioInput<S extends SignupInputState = SignupInputState> extends SignupInput<
+  SignupInputProps,
+  S
+> {
   override readonly completeUponDefiningValue = true;
   private readonly buttons = new Map<string, RadioButton>();
 

@@ -16,7 +16,7 @@ import { SelectInput } from './SelectInput';
 import type { SignupInput, SignupInputProps } from './SignupInput';
 import { SsnInput } from './SsnInput';
 import { StaticInput } from './StaticInput';
-import { SubscriptionChoiceStandIn } from './SubscriptionChoiceStandIn';
+import { SubscriptionChoiceInput } from './SubscriptionChoiceInput';
 import { TaxDocInput } from './TaxDocInput';
 import { TextFieldInput } from './TextFieldInput';
 import { UploadInput } from './UploadInput';
@@ -46,7 +46,7 @@ const KINDS: Partial<Record<SignupInputType, SignupInputClass>> = {
   unique_usCitizen: UsCitizenInput,
   unique_disclosures: DisclosuresInput,
   unique_taxDoc: TaxDocInput,
-  unique_subscription: SubscriptionChoiceStandIn,
+  unique_subscription: SubscriptionChoiceInput,
   upload: UploadInput as SignupInputClass,
 };
 

@@ -12,8 +12,6 @@ import { CREATE_USERNAME } from '../SignupForms';
 import { SignupStyles } from '../SignupStyles';
 import type { CheckboxInput } from './CheckboxInput';
 import type { SectionIntroInput } from './SectionIntroInput';
-import type { SubscriptionChoiceStandIn } from './SubscriptionChoiceStandIn';
-import { SubscriptionChoiceStandInStyles } from './SubscriptionChoiceStandInStyles';
 import type { DateInput } from './DateInput';
 import type { RadioInput } from './RadioInput';
 import type { SelectButton } from './SelectButton';
@@ -307,27 +305,5 @@ export function renderTaxDocLabel(
       </AppText>
       {linkedText}
     </View>
-  );
-}
-
-export function renderSubscriptionChoice(input: SubscriptionChoiceStandIn): ReactNode {
-  return input._renderParent(
-    <>
-      <View style={[SignupStyles.questionContainer, SignupStyles['questionContainer large']]}>
-        <AppText weight="bold" style={SignupStyles.question}>
-          {input.title}
-        </AppText>
-        <AppText style={[SignupStyles.desc, SubscriptionChoiceStandInStyles.desc]}>
-          {input.description}
-        </AppText>
-      </View>
-      <TouchableWithoutFeedback accessibilityRole="button" onPress={input.decline}>
-        <View style={SubscriptionChoiceStandInStyles.refusal}>
-          <AppText style={SubscriptionChoiceStandInStyles['refusal Text']}>
-            {input.refusalText}
-          </AppText>
-        </View>
-      </TouchableWithoutFeedback>
-    </>,
   );
 }
