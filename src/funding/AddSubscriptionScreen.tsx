@@ -7,11 +7,11 @@ import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { ExternalBrowser } from '../platform/ExternalBrowser';
 import { PaymentsSdk } from '../platform/PaymentsSdk';
-import type { CardToken } from '../platform/PaymentsSdk';
 import { FundingService } from '../services/FundingService';
 import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
 import { fillPlaceholders } from '../texts/Placeholders';
 import { AddSubscriptionScreenRender } from './AddSubscriptionScreenRender';
+import { payWithApplePay } from './ApplePayCheckout';
 import { FundingController } from './FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
@@ -217,43 +217,27 @@ export class AddSubscriptionScreen extends FundingScreen<
     );
   }
 
-  /**
-   * The sheet's card is stored and becomes the way to pay before the subscription is asked for,
-   * so a refusal leaves it chosen and "Continue" retries without the sheet.
-   */
+  /** The sheet's card becomes the way to pay, so "Continue" retries a refusal without the sheet. */
   private payWithApplePay(planID: string): void {
     const plan = this.state.pricing.find(({ id }) => id === planID);
-    const fee = plainDollars(this.state.feeCents[planID] ?? 0);
-    const period = fillPlaceholders(this.texts.managePage.applePayPrompt, {
-      period: plan?.label ?? '',
-    });
-    const ended = (): void => {
-      this.submitting = false;
-      if (this.mounted) this.setState({ isLoading: false });
+    const charge = {
+      period: fillPlaceholders(this.texts.managePage.applePayPrompt, { period: plan?.label ?? '' }),
+      fee: plainDollars(this.state.feeCents[planID] ?? 0),
+      company: this.company,
     };
-    PaymentsSdk.paymentRequestWithApplePay(
-      [
-        { label: period, amount: fee },
-        { label: this.company, amount: fee },
-      ],
-      {},
-    ).then((token: CardToken) => {
-      FundingController.addCard(token.tokenId).then(
-        (card) => {
-          const cardID = token.card?.cardId ?? card.cardID;
-          this.refreshPaymentMethods();
-          if (this.mounted) this.setState({ selectedAccount: cardID, selectedAccountIsCard: true });
-          void this.subscribe(planID, cardID, true);
-          void PaymentsSdk.completeApplePayRequest();
-        },
-        () => {
-          ended();
-          void PaymentsSdk.cancelApplePayRequest();
-          const { addErrorPrompt } = this.texts.managePage;
-          Alert.throw(addErrorPrompt.message, addErrorPrompt.proceed);
-        },
-      );
-    }, ended);
+    payWithApplePay(
+      charge,
+      this.texts.managePage.addErrorPrompt,
+      (cardID) => {
+        this.refreshPaymentMethods();
+        if (this.mounted) this.setState({ selectedAccount: cardID, selectedAccountIsCard: true });
+        void this.subscribe(planID, cardID, true);
+      },
+      () => {
+        this.submitting = false;
+        if (this.mounted) this.setState({ isLoading: false });
+      },
+    );
   }
 
   private refreshPaymentMethods(): void {

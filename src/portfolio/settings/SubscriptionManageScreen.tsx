@@ -8,6 +8,7 @@ import { EventBus } from '../../core/EventBus';
 import { SubscriptionController } from '../../core/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
 import { Alert } from '../../framework/Alert';
+import { payWithApplePay } from '../../funding/ApplePayCheckout';
 import { FundingController } from '../../funding/FundingController';
 import { openFunding } from '../../funding/FundingRouteKeys';
 import { SubscriptionAddresses } from '../../funding/SubscriptionAddresses';
@@ -23,7 +24,6 @@ import type { OfferedPlan } from '../../funding/SubscriptionOffer';
 import { isUsPerson } from '../../funding/UsPerson';
 import { ExternalBrowser } from '../../platform/ExternalBrowser';
 import { PaymentsSdk } from '../../platform/PaymentsSdk';
-import type { CardToken } from '../../platform/PaymentsSdk';
 import { FundingService } from '../../services/FundingService';
 import type { CardRecord, LinkedBankAccount } from '../../services/FundingService';
 import type { SubscriptionDetails } from '../../services/SubscriptionService';
@@ -310,40 +310,27 @@ export class SubscriptionManageScreen extends Component<
     );
   }
 
-  /** The sheet's card is stored and chosen before the subscription is asked for with it. */
+  /** The sheet's card is chosen before the subscription is asked for with it. */
   private payWithApplePay(planID: string): void {
     const plan = this.state.pricing.find(({ id }) => id === planID);
-    const fee = plainDollars(this.state.feeCents[planID] ?? 0);
-    const period = fillPlaceholders(this.texts.managePage.applePayPrompt, {
-      period: plan?.label ?? '',
-    });
-    const ended = (): void => {
-      this.updating = false;
-      if (this.mounted) this.setState({ isLoadingUpdate: false });
+    const charge = {
+      period: fillPlaceholders(this.texts.managePage.applePayPrompt, { period: plan?.label ?? '' }),
+      fee: plainDollars(this.state.feeCents[planID] ?? 0),
+      company: this.company,
     };
-    PaymentsSdk.paymentRequestWithApplePay(
-      [
-        { label: period, amount: fee },
-        { label: this.company, amount: fee },
-      ],
-      {},
-    ).then((token: CardToken) => {
-      FundingController.addCard(token.tokenId).then(
-        (card) => {
-          const cardID = token.card?.cardId ?? card.cardID;
-          if (this.mounted) this.setState({ selectedAccount: cardID, selectedAccountIsCard: true });
-          void this.subscribe(planID, cardID, true);
-          void this.refreshPaymentMethods();
-          void PaymentsSdk.completeApplePayRequest();
-        },
-        () => {
-          ended();
-          void PaymentsSdk.cancelApplePayRequest();
-          const { addErrorPrompt } = this.texts.managePage;
-          Alert.throw(addErrorPrompt.message, addErrorPrompt.proceed);
-        },
-      );
-    }, ended);
+    payWithApplePay(
+      charge,
+      this.texts.managePage.addErrorPrompt,
+      (cardID) => {
+        if (this.mounted) this.setState({ selectedAccount: cardID, selectedAccountIsCard: true });
+        void this.subscribe(planID, cardID, true);
+        void this.refreshPaymentMethods();
+      },
+      () => {
+        this.updating = false;
+        if (this.mounted) this.setState({ isLoadingUpdate: false });
+      },
+    );
   }
 
   private openAddress(address: string): void {
