@@ -5,10 +5,10 @@ import { AppText } from '../ui/AppText';
 import { ButtonBar } from '../ui/ButtonBar';
 import type { AddSubscriptionScreen } from './AddSubscriptionScreen';
 import { AddSubscriptionStyles as styles } from './AddSubscriptionStyles';
-import { paymentRows, renderCardForm, renderChoiceRow, renderDisclosure } from './SubscriptionRows';
+import { renderCardForm, renderDisclosure, renderPlanAndPayment } from './SubscriptionRows';
 export function AddSubscriptionScreenRender(screen: AddSubscriptionScreen): ReactNode {
   const { strings, gutterSize, texts, company } = screen;
-  const { pricing, selectedPlan, isLoading } = screen.state;
+  const { isLoading } = screen.state;
   const { managePage, perShareRate } = texts;
   const side = { paddingLeft: gutterSize, paddingRight: gutterSize };
   const actions = strings.AddSubscription.actions;
@@ -25,26 +25,7 @@ export function AddSubscriptionScreenRender(screen: AddSubscriptionScreen): Reac
           </AppText>
           <AppText style={styles.rateDesc}>{perShareRate.desc}</AppText>
         </View>
-        <AppText accessibilityRole="header" style={styles.sectionTitle}>
-          {managePage.headerPlan.toUpperCase()}
-        </AppText>
-        <View accessibilityRole="radiogroup" aria-label={managePage.headerPlan}>
-          {pricing.map((plan) =>
-            renderChoiceRow({
-              key: plan.id,
-              title: plan.label,
-              detail: plan.fee,
-              selected: selectedPlan === plan.id,
-              onPress: () => screen.selectPlan(plan.id),
-            }),
-          )}
-        </View>
-        <AppText accessibilityRole="header" style={styles.sectionTitle}>
-          {managePage.headerAccounts.toUpperCase()}
-        </AppText>
-        <View accessibilityRole="radiogroup" aria-label={managePage.headerAccounts}>
-          {paymentRows(screen)}
-        </View>
+        {renderPlanAndPayment(screen)}
         <TouchableOpacity
           accessibilityRole="button"
           onPress={screen.linkNewCard}

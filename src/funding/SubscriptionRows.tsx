@@ -15,13 +15,16 @@ import {
   plainDisclosure,
   splitDisclosure,
 } from './SubscriptionOffer';
+import type { OfferedPlan } from './SubscriptionOffer';
 
 const CHECK_SIZE = 35;
 const APPLE_LOGO = '\uF8FF';
 
-/** What a screen selling the plan holds for the rows of "Account to Charge". */
+/** What a screen selling the plan holds for its plans and the rows of "Account to Charge". */
 export interface PaymentRowsSource {
   readonly state: {
+    pricing: readonly OfferedPlan[];
+    selectedPlan: string | null;
     accounts: readonly LinkedBankAccount[];
     cards: readonly CardRecord[];
     selectedAccount: string | null;
@@ -29,12 +32,13 @@ export interface PaymentRowsSource {
     supportsApplePay: boolean;
   };
   readonly isIOS: boolean;
+  selectPlan(planID: string): void;
   selectBankAccount(id: string): void;
   selectCard(id: string): void;
   selectApplePay(): void;
 }
 
-export interface ChoiceRow {
+interface ChoiceRow {
   key: string;
   title: string;
   detail?: string;
@@ -44,7 +48,7 @@ export interface ChoiceRow {
 }
 
 /** A plan or a way to pay; the check marks the chosen one. */
-export function renderChoiceRow({
+function renderChoiceRow({
   key,
   title,
   detail,
@@ -78,8 +82,38 @@ export function renderChoiceRow({
   );
 }
 
+/** The plans to choose from, then the ways to pay under "Account to Charge". */
+export function renderPlanAndPayment(source: PaymentRowsSource): ReactNode {
+  const { pricing, selectedPlan } = source.state;
+  const { managePage } = ApplicationModel.strings.Settings.Subscription;
+  return (
+    <>
+      <AppText accessibilityRole="header" style={styles.sectionTitle}>
+        {managePage.headerPlan.toUpperCase()}
+      </AppText>
+      <View accessibilityRole="radiogroup" aria-label={managePage.headerPlan}>
+        {pricing.map((plan) =>
+          renderChoiceRow({
+            key: plan.id,
+            title: plan.label,
+            detail: plan.fee,
+            selected: selectedPlan === plan.id,
+            onPress: () => source.selectPlan(plan.id),
+          }),
+        )}
+      </View>
+      <AppText accessibilityRole="header" style={styles.sectionTitle}>
+        {managePage.headerAccounts.toUpperCase()}
+      </AppText>
+      <View accessibilityRole="radiogroup" aria-label={managePage.headerAccounts}>
+        {paymentRows(source)}
+      </View>
+    </>
+  );
+}
+
 /** The linked bank accounts, the stored cards and, where the device has it, Apple Pay. */
-export function paymentRows(source: PaymentRowsSource): ReactNode[] {
+function paymentRows(source: PaymentRowsSource): ReactNode[] {
   const { accounts, cards, selectedAccount, selectedAccountIsCard, supportsApplePay } =
     source.state;
   const { managePage } = ApplicationModel.strings.Settings.Subscription;

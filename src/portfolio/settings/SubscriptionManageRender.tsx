@@ -4,10 +4,9 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { Palette } from '../../core/Palette';
 import { AddSubscriptionStyles as offer } from '../../funding/AddSubscriptionStyles';
 import {
-  paymentRows,
   renderCardForm,
-  renderChoiceRow,
   renderDisclosure,
+  renderPlanAndPayment,
 } from '../../funding/SubscriptionRows';
 import { fillPlaceholders } from '../../texts/Placeholders';
 import { AppText } from '../../ui/AppText';
@@ -84,8 +83,7 @@ export function SubscriptionManageRender(screen: SubscriptionManageScreen): Reac
   const { texts } = screen;
   const { managePage } = texts;
   const { Homepage } = ApplicationModel.strings.Fund;
-  const { isLoading, pricing, selectedPlan, accounts, cards, supportsApplePay, subscription } =
-    screen.state;
+  const { isLoading, accounts, cards, supportsApplePay, subscription } = screen.state;
   const gutterSize = ApplicationModel.gutterSize;
   const side = { paddingLeft: gutterSize, paddingRight: gutterSize };
   if (isLoading) {
@@ -101,26 +99,7 @@ export function SubscriptionManageRender(screen: SubscriptionManageScreen): Reac
       {screenHeader(texts.header, texts.back, screen.goBack)}
       <ScrollView style={SettingsStyles.list} contentContainerStyle={[styles.scroll, side]}>
         {renderStatus(screen)}
-        <AppText accessibilityRole="header" style={offer.sectionTitle}>
-          {managePage.headerPlan.toUpperCase()}
-        </AppText>
-        <View accessibilityRole="radiogroup" aria-label={managePage.headerPlan}>
-          {pricing.map((plan) =>
-            renderChoiceRow({
-              key: plan.id,
-              title: plan.label,
-              detail: plan.fee,
-              selected: selectedPlan === plan.id,
-              onPress: () => screen.selectPlan(plan.id),
-            }),
-          )}
-        </View>
-        <AppText accessibilityRole="header" style={offer.sectionTitle}>
-          {managePage.headerAccounts.toUpperCase()}
-        </AppText>
-        <View accessibilityRole="radiogroup" aria-label={managePage.headerAccounts}>
-          {paymentRows(screen)}
-        </View>
+        {renderPlanAndPayment(screen)}
         {canPay ? null : <AppText style={styles.linkFirst}>{managePage.linkFirst}</AppText>}
         {screen.canLinkBank ? linkRow(Homepage.linkNew, screen.linkNewBank) : null}
         {linkRow(Homepage.linkNewCard, screen.linkNewCard)}
