@@ -48,14 +48,7 @@ interface ChoiceRow {
 }
 
 /** A plan or a way to pay; the check marks the chosen one. */
-function renderChoiceRow({
-  key,
-  title,
-  detail,
-  badge,
-  selected,
-  onPress,
-}: ChoiceRow): ReactNode {
+function renderChoiceRow({ key, title, detail, badge, selected, onPress }: ChoiceRow): ReactNode {
   return (
     <TouchableOpacity
       key={key}
