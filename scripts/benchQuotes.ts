@@ -10,8 +10,8 @@ import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 import { builtinEnvironments } from 'vitest/environments';
 import type { Poll as PollClass } from '../src/core/Poll';
-import type * as QuotesControllerModule from '../src/core/QuotesController';
-import type { QuotePriority } from '../src/core/QuotesController';
+import type * as QuotesControllerModule from '../src/core/controllers/QuotesController';
+import type { QuotePriority } from '../src/core/controllers/QuotesController';
 import type { QuotesService as QuotesServiceClass } from '../src/services/QuotesService';
 
 const SYMBOL_COUNT = 500;
@@ -76,7 +76,7 @@ const vite = await createServer({
 
 try {
   const controllerModule = (await vite.ssrLoadModule(
-    '/src/core/QuotesController.ts',
+    '/src/core/controllers/QuotesController.ts',
   )) as typeof QuotesControllerModule;
   const { QuotesService } = (await vite.ssrLoadModule('/src/services/QuotesService.ts')) as {
     QuotesService: typeof QuotesServiceClass;

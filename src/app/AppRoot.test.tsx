@@ -22,11 +22,11 @@ import { MemoryWarnings } from '../platform/MemoryWarnings';
 import { NativeEvents } from '../platform/NativeEvents';
 import { StatusBar } from '../platform/StatusBar';
 import { AppRoot } from './AppRoot';
-import { Router } from './Router';
-import type { RouteName } from './Router';
+import { Router } from '../navigation/Router';
+import type { RouteName } from '../navigation/Router';
 import { settleInAct } from './settleInAct';
 import { StartupSequence } from './StartupSequence';
-import { WorkspaceRegistry } from './WorkspaceRegistry';
+import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
 
 vi.mock('./StartupSequence', () => ({
   StartupSequence: {

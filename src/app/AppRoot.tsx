@@ -10,7 +10,7 @@ import { TextFitter } from '../core/TextFitter';
 import type { CharacterMeasurer } from '../core/CharacterMeasurer';
 import type { BaseView } from '../framework/BaseView';
 import { Poll } from '../core/Poll';
-import { QuickActions } from '../core/QuickActions';
+import { QuickActions } from '../core/controllers/QuickActions';
 import { AppLifecycle } from '../platform/AppLifecycle';
 import { HardwareBack } from '../platform/HardwareBack';
 import { IncomingLinks } from '../platform/IncomingLinks';
@@ -20,11 +20,11 @@ import { StatusBar } from '../platform/StatusBar';
 import type { Subscription } from '../platform/Subscription';
 import { AppRootLayout } from './AppRootLayout';
 import { RootBoundary } from './RootBoundary';
-import { Router } from './Router';
-import type { ViewId } from './Router';
+import { Router } from '../navigation/Router';
+import type { ViewId } from '../navigation/Router';
 import { StartupSequence } from './StartupSequence';
-import { WorkspaceRegistry } from './WorkspaceRegistry';
-import type { MountedViews, Workspace } from './WorkspaceRegistry';
+import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
+import type { MountedViews, Workspace } from '../navigation/WorkspaceRegistry';
 
 interface AppRootState {
   views: MountedViews;

@@ -5,9 +5,9 @@ import { CharacterMeasurer } from '../core/CharacterMeasurer';
 import type { BaseView } from '../framework/BaseView';
 import { inertHostRef, keepScrollAtOrigin } from '../platform/HostElementRefs';
 import { AppRootStyles } from './AppRootStyles';
-import type { ViewId } from './Router';
+import type { ViewId } from '../navigation/Router';
 import { ScreenBoundary } from './ScreenBoundary';
-import type { MountedViews } from './WorkspaceRegistry';
+import type { MountedViews } from '../navigation/WorkspaceRegistry';
 
 export interface AppRootLayoutProps {
   views: MountedViews;

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import type { CharacterMeasurer } from '../core/CharacterMeasurer';
-import { QuotesController } from '../core/QuotesController';
+import { QuotesController } from '../core/controllers/QuotesController';
 import { TextFitter } from '../core/TextFitter';
 import { QuotesService } from '../services/QuotesService';
 import type { QuoteRecord } from '../services/QuotesService';

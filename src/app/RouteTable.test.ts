@@ -1,5 +1,5 @@
 import { RouteTable } from './RouteTable';
-import { Router } from './Router';
+import { Router } from '../navigation/Router';
 
 describe('RouteTable.registerRoutes', () => {
   test('registers the 16 routes in table order with their records', () => {

@@ -1,7 +1,7 @@
 import { ApplicationModel } from '../core/ApplicationModel';
 import { CuratedListsLoader } from '../texts/CuratedListsLoader';
-import { Router } from './Router';
-import type { RouteName, ScreenClass, ViewId } from './Router';
+import { Router } from '../navigation/Router';
+import type { RouteName, ScreenClass, ViewId } from '../navigation/Router';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 /** One entry per route: its loader must give a screen whose `show` takes the route's arguments. */

@@ -9,10 +9,10 @@ import { FakeAppRestart } from '../platform/doubles/FakeAppRestart';
 import { ErrorLogger } from '../services/ErrorLogger';
 import { AppRoot } from './AppRoot';
 import { RootBoundary } from './RootBoundary';
-import { Router } from './Router';
-import type { RouteName } from './Router';
+import { Router } from '../navigation/Router';
+import type { RouteName } from '../navigation/Router';
 import { settleInAct } from './settleInAct';
-import { WorkspaceRegistry } from './WorkspaceRegistry';
+import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
 
 vi.mock('./StartupSequence', () => ({ StartupSequence: { run: async () => undefined } }));
 

@@ -3,7 +3,7 @@ import { AlertView } from '../framework/AlertView';
 import { AppRestart } from '../platform/AppRestart';
 import { FakeAppRestart } from '../platform/doubles/FakeAppRestart';
 import { AppRoot } from './AppRoot';
-import { Router } from './Router';
+import { Router } from '../navigation/Router';
 import { SCREEN_LOAD_FAILURE_TEXT, ScreenLoadFailure } from './ScreenLoadFailure';
 import { settleInAct } from './settleInAct';
 

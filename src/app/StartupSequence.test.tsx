@@ -15,11 +15,11 @@ import { PasswordManager } from '../platform/PasswordManager';
 import { SecureStore } from '../platform/SecureStore';
 import { AppRoot } from './AppRoot';
 import { RouteTable } from './RouteTable';
-import { Router } from './Router';
-import type { RouteName } from './Router';
+import { Router } from '../navigation/Router';
+import type { RouteName } from '../navigation/Router';
 import { settleInAct } from './settleInAct';
 import { StartupSequence } from './StartupSequence';
-import { WorkspaceRegistry } from './WorkspaceRegistry';
+import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
 
 RouteTable.registerRoutes();
 

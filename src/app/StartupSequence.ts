@@ -27,9 +27,9 @@ import { Fingerprint } from '../platform/Fingerprint';
 import { IncomingLinks } from '../platform/IncomingLinks';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { SecureStore } from '../platform/SecureStore';
-import { Router } from './Router';
-import type { ViewId } from './Router';
-import { WorkspaceRegistry } from './WorkspaceRegistry';
+import { Router } from '../navigation/Router';
+import type { ViewId } from '../navigation/Router';
+import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
 
 /** The key-value store's keys, read in one go and applied in this order. */
 const PREFERENCE_KEYS = [
@@ -193,7 +193,7 @@ class StartupSequenceImpl {
     // before the paint, a task queued from it after), as the sign-in that uses it can only follow.
     await Router.go(firstRouteFor(UserModel.sessionKey));
     globalThis.requestAnimationFrame(() =>
-      globalThis.setTimeout(() => void import('../core/ApplicationController'), 0),
+      globalThis.setTimeout(() => void import('../core/controllers/ApplicationController'), 0),
     );
   }
 

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { TransitionQueue } from './TransitionQueue';
+import { TransitionQueue } from '../navigation/TransitionQueue';
 
 const MAX_ROUNDS = 200;
 /** Fake time let pass per round, so that timed `show` and `hide` steps settle too. */

@@ -1,5 +1,5 @@
 import type { FundingTransaction } from '../services/FundingService';
-import type { LiveAppStatus } from './StatusController';
+import type { LiveAppStatus } from './controllers/StatusController';
 
 /**
  * Every event name the app uses, by key. QUOTE_UPDATED is a prefix: `quoteUpdatedEvent` adds the

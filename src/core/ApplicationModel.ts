@@ -1,4 +1,4 @@
-import type { ServiceHost } from '../app/AppConfig';
+import type { ServiceHost } from './AppConfig';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { isAndroid, isIOS } from '../platform/Persona';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from './AppConfig';
 import { partnerPageSwitchedOn } from '../platform/DevelopmentBrand';
 
 export interface BrandFeatures {

@@ -1,9 +1,9 @@
 import type { AccountRecord } from './AccountRecords';
 import { Analytics } from './Analytics';
-import { QuickActions } from './QuickActions';
+import { QuickActions } from './controllers/QuickActions';
 import { UserModelImpl } from './UserModel';
 
-vi.mock('./QuickActions', () => ({ QuickActions: { clear: vi.fn(() => false) } }));
+vi.mock('./controllers/QuickActions', () => ({ QuickActions: { clear: vi.fn(() => false) } }));
 
 const PRACTICE: AccountRecord = {
   accountID: 'p-1',

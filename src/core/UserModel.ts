@@ -1,7 +1,7 @@
 import { AccountModel } from './AccountModel';
 import type { AccountRecord, CashBalances } from './AccountRecords';
 import { Analytics } from './Analytics';
-import { QuickActions } from './QuickActions';
+import { QuickActions } from './controllers/QuickActions';
 import { SecretScrubber } from './SecretScrubber';
 import { isRecord } from './isRecord';
 

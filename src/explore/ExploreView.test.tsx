@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { RouteTable } from '../app/RouteTable';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
 import type { BrandFeatures } from '../core/BrandConfig';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
-import { QuotesController } from '../core/QuotesController';
+import { QuotesController } from '../core/controllers/QuotesController';
 import { UserModel } from '../core/UserModel';
-import { WatchlistController } from '../core/WatchlistController';
+import { WatchlistController } from '../core/controllers/WatchlistController';
 import { TooltipLauncher } from '../framework/TooltipLauncher';
 import { ExploreView } from './ExploreView';
 

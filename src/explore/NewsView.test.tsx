@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { Instrument } from '../core/Instrument';
 import type { NewsArticle } from '../core/NewsArticle';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, test, vi } from 'vitest';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import type { NewsArticle } from '../core/NewsArticle';
 import { NewsService } from '../services/NewsService';
 import { useSandbox } from '../services/testing/useSandbox';

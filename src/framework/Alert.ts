@@ -1,5 +1,5 @@
-import { Router } from '../app/Router';
-import { WorkspaceRegistry } from '../app/WorkspaceRegistry';
+import { Router } from '../navigation/Router';
+import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
 import type { AlertText } from './AlertModal';
 import type { AlertConfiguration, AlertView } from './AlertView';
 

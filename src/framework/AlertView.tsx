@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { StatusBarStyle } from '../navigation/Router';
 import { ALERT_ANIMATION_MS } from './AlertModal';
 import type { AlertOption, AlertText } from './AlertModal';
 import { AlertModalStyles } from './AlertModalStyles';

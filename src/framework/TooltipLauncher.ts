@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
-import { Router } from '../app/Router';
-import { WorkspaceRegistry } from '../app/WorkspaceRegistry';
+import { Router } from '../navigation/Router';
+import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { AnchorRect } from '../core/ApplicationModel';
 import { PreferenceStore } from '../core/PreferenceStore';

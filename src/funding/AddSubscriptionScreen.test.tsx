@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AccountModel } from '../core/AccountModel';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { AccountRecord } from '../core/AccountRecords';
-import { SubscriptionController } from '../core/SubscriptionController';
+import { SubscriptionController } from '../core/controllers/SubscriptionController';
 import { Alert } from '../framework/Alert';
 import { FakeExternalBrowser } from '../platform/doubles/FakeExternalBrowser';
 import { ExternalBrowser } from '../platform/ExternalBrowser';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AccountModel } from '../core/AccountModel';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
-import { SubscriptionController } from '../core/SubscriptionController';
+import { SubscriptionController } from '../core/controllers/SubscriptionController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { ExternalBrowser } from '../platform/ExternalBrowser';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { StatusBarStyle } from '../navigation/Router';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import { FundOverlayViewRender } from './FundOverlayViewRender';

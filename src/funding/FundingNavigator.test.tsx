@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 import { RouteTable } from '../app/RouteTable';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { Analytics } from '../core/Analytics';
 import { FundingNavigator } from './FundingNavigator';
 import type { FundingScreenClass } from './FundingNavigator';

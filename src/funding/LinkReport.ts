@@ -1,4 +1,4 @@
-import type { ServiceHost } from '../app/AppConfig';
+import type { ServiceHost } from '../core/AppConfig';
 
 /** The record of a "connected" report: every name of its query with the first value given. */
 export type LinkResult = Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Router } from '../app/Router';
-import type { RouteArgs, StatusBarStyle } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { RouteArgs, StatusBarStyle } from '../navigation/Router';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import type { TimerId } from '../framework/BaseView';

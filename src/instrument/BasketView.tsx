@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Router } from '../app/Router';
-import type { RouteArgs } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { RouteArgs } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';

@@ -1,8 +1,8 @@
 import { RouteTable } from '../app/RouteTable';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import type { AccountSummary, ExecutionRecord } from '../core/AccountRecords';
-import { ApplicationController } from '../core/ApplicationController';
-import type { SummaryCallback } from '../core/ApplicationController';
+import { ApplicationController } from '../core/controllers/ApplicationController';
+import type { SummaryCallback } from '../core/controllers/ApplicationController';
 import { BasketStore } from '../core/BasketStore';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';

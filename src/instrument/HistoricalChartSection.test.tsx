@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import { Alert } from '../framework/Alert';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { LayoutRectangle, View } from 'react-native';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';

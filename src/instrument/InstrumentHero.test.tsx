@@ -3,7 +3,7 @@ import { AppEvents } from '../core/AppEvents';
 import { BrandConfig } from '../core/BrandConfig';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
-import { WatchlistController } from '../core/WatchlistController';
+import { WatchlistController } from '../core/controllers/WatchlistController';
 import { InstrumentHero } from './InstrumentHero';
 
 const apple = new Instrument({ instrumentID: 'aapl', symbol: 'AAPL', name: 'Apple Inc.' });

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import type { Instrument } from '../core/Instrument';
-import { WatchlistController } from '../core/WatchlistController';
+import { WatchlistController } from '../core/controllers/WatchlistController';
 import { composeBehaviours } from './ComponentBehaviour';
 import type { ComponentClass } from './ComponentBehaviour';
 import { InstrumentHeroRender } from './InstrumentHeroRender';

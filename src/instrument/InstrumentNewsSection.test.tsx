@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { Instrument } from '../core/Instrument';
 import type { NewsArticle } from '../core/NewsArticle';

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { Instrument } from '../core/Instrument';
-import { QuotesController } from '../core/QuotesController';
-import type { QuotePriority } from '../core/QuotesController';
+import { QuotesController } from '../core/controllers/QuotesController';
+import type { QuotePriority } from '../core/controllers/QuotesController';
 import { TooltipLauncher } from '../framework/TooltipLauncher';
 import { InstrumentView } from './InstrumentView';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { StatusBarStyle } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import type { Instrument } from '../core/Instrument';
-import { QuotesController } from '../core/QuotesController';
+import { QuotesController } from '../core/controllers/QuotesController';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import type { TimerId } from '../framework/BaseView';

@@ -1,6 +1,6 @@
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { Instrument } from '../core/Instrument';
-import { QuotesController } from '../core/QuotesController';
+import { QuotesController } from '../core/controllers/QuotesController';
 import { UserModel } from '../core/UserModel';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import { figure, shareDecimals } from './OrderQuantities';

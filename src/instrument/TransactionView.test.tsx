@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import type { AccountSummary, CommissionSchedule, ExecutionRecord } from '../core/AccountRecords';
 import { quoteUpdatedEvent } from '../core/AppEvents';
-import { ApplicationController } from '../core/ApplicationController';
-import type { SummaryCallback } from '../core/ApplicationController';
+import { ApplicationController } from '../core/controllers/ApplicationController';
+import type { SummaryCallback } from '../core/controllers/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
-import { QuotesController } from '../core/QuotesController';
+import { QuotesController } from '../core/controllers/QuotesController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { OrdersService } from '../services/OrdersService';

@@ -1,4 +1,4 @@
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { quoteUpdatedEvent } from '../core/AppEvents';
 import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';

@@ -1,10 +1,10 @@
-import { Router } from '../app/Router';
-import { ApplicationController } from '../core/ApplicationController';
+import { Router } from '../navigation/Router';
+import { ApplicationController } from '../core/controllers/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import { sumExact } from '../core/Cents';
 import type { EventHandle } from '../core/EventBus';
-import { QuotesController } from '../core/QuotesController';
+import { QuotesController } from '../core/controllers/QuotesController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import type { TimerId } from '../framework/BaseView';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { RouteTable } from '../app/RouteTable';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import type { AccountRecord } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';

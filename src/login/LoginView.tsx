@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Router } from '../app/Router';
-import type { RouteArgs, StatusBarStyle } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { RouteArgs, StatusBarStyle } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';

@@ -1,10 +1,10 @@
 import type { MockInstance } from 'vitest';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { ApplicationController } from '../core/ApplicationController';
+import { ApplicationController } from '../core/controllers/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { ConnectionFailedError } from '../core/ConnectionFailedError';
-import { LoginController } from '../core/LoginController';
+import { LoginController } from '../core/controllers/LoginController';
 import { Alert } from '../framework/Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { ApplicationController } from '../core/ApplicationController';
+import { ApplicationController } from '../core/controllers/ApplicationController';
 import { AppEvents } from '../core/AppEvents';
 import { ConnectionFailedError } from '../core/ConnectionFailedError';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
-import { LoginController } from '../core/LoginController';
+import { LoginController } from '../core/controllers/LoginController';
 import { PreferenceStore } from '../core/PreferenceStore';
 import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RouteTable } from '../app/RouteTable';
-import { Router } from '../app/Router';
-import { ApplicationController } from '../core/ApplicationController';
+import { Router } from '../navigation/Router';
+import { ApplicationController } from '../core/controllers/ApplicationController';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { LoginController } from '../core/LoginController';
+import { LoginController } from '../core/controllers/LoginController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';

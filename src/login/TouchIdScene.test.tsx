@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { LoginController } from '../core/LoginController';
+import { LoginController } from '../core/controllers/LoginController';
 import { FakeFingerprint } from '../platform/doubles/FakeFingerprint';
 import { Fingerprint } from '../platform/Fingerprint';
 import { LOGGED_OUT_MESSAGE } from './LoginMessages';

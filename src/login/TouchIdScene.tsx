@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
 import { ConnectionFailedError } from '../core/ConnectionFailedError';
-import { LoginController } from '../core/LoginController';
+import { LoginController } from '../core/controllers/LoginController';
 import { Alert } from '../framework/Alert';
 import { Fingerprint } from '../platform/Fingerprint';
 import { fillPlaceholders } from '../texts/Placeholders';

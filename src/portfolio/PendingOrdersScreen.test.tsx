@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import type { PendingOrderRecord } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
 import { Instrument } from '../core/Instrument';
-import { FREQUENCIES, QuotesController } from '../core/QuotesController';
+import { FREQUENCIES, QuotesController } from '../core/controllers/QuotesController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { Instrument } from '../core/Instrument';
-import { FREQUENCIES, QuotesController } from '../core/QuotesController';
+import { FREQUENCIES, QuotesController } from '../core/controllers/QuotesController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { NativeEvents } from '../platform/NativeEvents';

@@ -2,7 +2,7 @@ import type { AppEventName } from '../core/AppEvents';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';

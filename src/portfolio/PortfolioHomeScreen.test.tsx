@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { Router } from '../app/Router';
-import type { ViewId } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { ViewId } from '../navigation/Router';
 import { RouteTable } from '../app/RouteTable';
 import type { PositionRecord } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
-import { FREQUENCIES, QuotesController } from '../core/QuotesController';
+import { FREQUENCIES, QuotesController } from '../core/controllers/QuotesController';
 import { UserModel } from '../core/UserModel';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';

@@ -8,7 +8,7 @@ import type {
   NativeSyntheticEvent,
   View,
 } from 'react-native';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import type { CashSettlement } from '../core/AccountRecords';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
@@ -16,8 +16,8 @@ import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
-import { FREQUENCIES, QuotesController } from '../core/QuotesController';
-import type { QuotePriority } from '../core/QuotesController';
+import { FREQUENCIES, QuotesController } from '../core/controllers/QuotesController';
+import type { QuotePriority } from '../core/controllers/QuotesController';
 import { RegionAwareMixin } from '../core/RegionAwareMixin';
 import { UserModel } from '../core/UserModel';
 import type { InstrumentListView } from '../explore/InstrumentListView';

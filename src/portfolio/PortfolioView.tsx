@@ -8,8 +8,8 @@ import type {
   PanResponderInstance,
   View,
 } from 'react-native';
-import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { StatusBarStyle } from '../navigation/Router';
 import { AccountModel } from '../core/AccountModel';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';

@@ -19,7 +19,7 @@ async function firstRequestFrom(locale: string): Promise<Record<string, string>>
   const device = new FakeDeviceInfo();
   device.locale = locale;
   DeviceInfo.use(device);
-  const { AppConfig } = await import('../app/AppConfig');
+  const { AppConfig } = await import('../core/AppConfig');
   AppConfig.origin = sandbox.url;
   const { ApplicationModel } = await import('../core/ApplicationModel');
   await ApplicationModel.textsLoaded;

@@ -1,5 +1,5 @@
-import { AppConfig } from '../app/AppConfig';
-import type { EnvironmentBases, ServiceHost } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
+import type { EnvironmentBases, ServiceHost } from '../core/AppConfig';
 
 export type EndpointKind = 'api' | 'appsDomain' | 'report';
 

@@ -1,4 +1,4 @@
-import type { ServiceHost } from '../app/AppConfig';
+import type { ServiceHost } from '../core/AppConfig';
 import { Environments } from './Environments';
 
 export interface EnvironmentChoice {

@@ -1,4 +1,4 @@
-import type { ServiceHost } from '../app/AppConfig';
+import type { ServiceHost } from '../core/AppConfig';
 
 /** The two environments of the brokerage API, each named by itself. */
 export const Environments: Readonly<{ [Host in ServiceHost]: Host }> = Object.freeze({

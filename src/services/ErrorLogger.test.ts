@@ -1,5 +1,5 @@
-import { AppConfig } from '../app/AppConfig';
-import { Router } from '../app/Router';
+import { AppConfig } from '../core/AppConfig';
+import { Router } from '../navigation/Router';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
 import type { JournalEntry } from '../../sandbox/RequestJournal';

@@ -1,4 +1,4 @@
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { SecretScrubber } from '../core/SecretScrubber';
 import { platformPersona } from '../platform/Persona';

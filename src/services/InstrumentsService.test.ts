@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { AppEvents } from '../core/AppEvents';
 import { UserModel } from '../core/UserModel';
 import { NativeEvents } from '../platform/NativeEvents';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import type { NewsArticle } from '../core/NewsArticle';
 import { NewsService } from './NewsService';
 import { ServiceError } from './ServiceBase';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { EarningsRow } from '../core/EarningsRow';
 import { encodeList, encodeValue, fetchRaw, ServiceError } from './ServiceBase';

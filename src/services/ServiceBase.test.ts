@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
 import {
@@ -173,7 +173,7 @@ describe('headers', () => {
   test('the language of the first read stays for the rest of the run', async () => {
     vi.resetModules();
     const fresh = {
-      config: (await import('../app/AppConfig')).AppConfig,
+      config: (await import('../core/AppConfig')).AppConfig,
       model: (await import('../core/ApplicationModel')).ApplicationModel,
       users: (await import('./UsersService')).UsersService,
     };

@@ -1,4 +1,4 @@
-import type { ServiceHost } from '../app/AppConfig';
+import type { ServiceHost } from '../core/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { ServerLanguageId } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';

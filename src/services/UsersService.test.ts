@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { BrandConfig } from '../core/BrandConfig';
 import { UserModel } from '../core/UserModel';
 import { DeviceInfo } from '../platform/DeviceInfo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { RouteTable } from '../app/RouteTable';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { CameraPreview } from '../platform/CameraPreview';
 import { AndroidCameraView } from './AndroidCameraView';
 

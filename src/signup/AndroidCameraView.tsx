@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
+import { Router } from '../navigation/Router';
+import type { StatusBarStyle } from '../navigation/Router';
 import { BaseView } from '../framework/BaseView';
 import type { CameraPreview } from '../platform/CameraPreview';
 import { AndroidCameraLayout } from './AndroidCameraLayout';

@@ -25,7 +25,7 @@ const picture = (name: string): string => `${sandbox.url}/images/photos/${name}`
  */
 async function loadQueue(store: MemoryKeyValueStore) {
   vi.resetModules();
-  const { AppConfig } = await import('../app/AppConfig');
+  const { AppConfig } = await import('../core/AppConfig');
   AppConfig.origin = sandbox.url;
   (await import('../platform/KeyValueStore')).KeyValueStore.use(store);
   const { EventBus } = await import('../core/EventBus');
@@ -33,7 +33,7 @@ async function loadQueue(store: MemoryKeyValueStore) {
   const { UsersService } = await import('../services/UsersService');
   const { NativeEvents } = await import('../platform/NativeEvents');
   const { DocumentUploadQueue } = await import('./DocumentUploadQueue');
-  const { StatusController } = await import('../core/StatusController');
+  const { StatusController } = await import('../core/controllers/StatusController');
   const { Poll } = await import('../core/Poll');
   stopPolls = () => Poll.stopAll();
   await Promise.all([DocumentUploadQueue.ready, StatusController.ready]);

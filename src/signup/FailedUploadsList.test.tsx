@@ -22,7 +22,7 @@ const failureOf = (name: string, type = 'Picture ID') => ({
  */
 async function start(store: MemoryKeyValueStore) {
   vi.resetModules();
-  const { AppConfig } = await import('../app/AppConfig');
+  const { AppConfig } = await import('../core/AppConfig');
   AppConfig.origin = sandbox.url;
   (await import('../platform/KeyValueStore')).KeyValueStore.use(store);
   const { ApplicationModel } = await import('../core/ApplicationModel');
@@ -30,8 +30,8 @@ async function start(store: MemoryKeyValueStore) {
   const { UserModel } = await import('../core/UserModel');
   const { UsersService } = await import('../services/UsersService');
   const { DocumentUploadQueue } = await import('./DocumentUploadQueue');
-  const { StatusController } = await import('../core/StatusController');
-  const { Router } = await import('../app/Router');
+  const { StatusController } = await import('../core/controllers/StatusController');
+  const { Router } = await import('../navigation/Router');
   const { FailedUploadsList } = await import('./FailedUploadsList');
   const { Poll } = await import('../core/Poll');
   stopPolls = () => Poll.stopAll();

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { StatusController } from '../core/StatusController';
-import { Router } from '../app/Router';
+import { StatusController } from '../core/controllers/StatusController';
+import { Router } from '../navigation/Router';
 import { DocumentUploadQueue } from './DocumentUploadQueue';
 import type { UploadFailure } from './DocumentUploadQueue';
 import { DocumentsService } from './DocumentsService';

@@ -1,5 +1,5 @@
-import { StatusController } from '../core/StatusController';
-import type { LiveAppStatus } from '../core/StatusController';
+import { StatusController } from '../core/controllers/StatusController';
+import type { LiveAppStatus } from '../core/controllers/StatusController';
 import { alternativeBlockFor, mainBlockFor } from './NoAccountsBlocks';
 
 const { STATUS } = StatusController;

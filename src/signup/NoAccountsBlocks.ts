@@ -1,5 +1,5 @@
-import { StatusController } from '../core/StatusController';
-import type { LiveAppStatus } from '../core/StatusController';
+import { StatusController } from '../core/controllers/StatusController';
+import type { LiveAppStatus } from '../core/controllers/StatusController';
 import type { TextTable } from '../texts/TextTable';
 import type { IconName } from '../ui/IconGlyphs';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { RouteTable } from '../app/RouteTable';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { Analytics } from '../core/Analytics';
-import { ApplicationController } from '../core/ApplicationController';
-import { LoginController } from '../core/LoginController';
-import { StatusController } from '../core/StatusController';
-import type { LiveAppStatus } from '../core/StatusController';
+import { ApplicationController } from '../core/controllers/ApplicationController';
+import { LoginController } from '../core/controllers/LoginController';
+import { StatusController } from '../core/controllers/StatusController';
+import type { LiveAppStatus } from '../core/controllers/StatusController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { RequestTimeLimit } from '../services/ServiceBase';

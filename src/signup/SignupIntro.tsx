@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BrandConfig } from '../core/BrandConfig';
 import { AppText } from '../ui/AppText';

@@ -7,7 +7,7 @@ import type {
   PanResponderInstance,
   ScrollView,
 } from 'react-native';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { Analytics } from '../core/Analytics';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';

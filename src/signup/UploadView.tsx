@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
-import { StatusController } from '../core/StatusController';
+import { Router } from '../navigation/Router';
+import type { StatusBarStyle } from '../navigation/Router';
+import { StatusController } from '../core/controllers/StatusController';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import type { ViewStepResult } from '../framework/BaseView';

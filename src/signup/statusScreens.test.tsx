@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { RouteTable } from '../app/RouteTable';
-import { Router } from '../app/Router';
-import type { StatusBarStyle } from '../app/Router';
-import { StatusController } from '../core/StatusController';
+import { Router } from '../navigation/Router';
+import type { StatusBarStyle } from '../navigation/Router';
+import { StatusController } from '../core/controllers/StatusController';
 import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
 import { AndroidCameraView } from './AndroidCameraView';
 import { DocumentUploadQueue } from './DocumentUploadQueue';

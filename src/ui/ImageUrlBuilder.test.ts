@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { FakeDeviceInfo } from '../platform/doubles/FakeDeviceInfo';
 import { getImageUrlWithAdjustments } from './ImageUrlBuilder';

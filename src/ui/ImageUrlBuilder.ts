@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { DeviceInfo } from '../platform/DeviceInfo';
 

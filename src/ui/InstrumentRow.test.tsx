@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import type { AccountRecord, PositionRecord } from '../core/AccountRecords';
 import { AppEvents, quoteUpdatedEvent } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
 import { UserModel } from '../core/UserModel';
-import { WatchlistController } from '../core/WatchlistController';
-import type { WatchlistDone } from '../core/WatchlistController';
+import { WatchlistController } from '../core/controllers/WatchlistController';
+import type { WatchlistDone } from '../core/controllers/WatchlistController';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { InstrumentRow } from './InstrumentRow';

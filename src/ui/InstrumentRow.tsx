@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Router } from '../app/Router';
+import { Router } from '../navigation/Router';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
@@ -9,7 +9,7 @@ import { EventBus } from '../core/EventBus';
 import type { Instrument, OrderSize } from '../core/Instrument';
 import { RegionAwareMixin } from '../core/RegionAwareMixin';
 import { UserModel } from '../core/UserModel';
-import { WatchlistController } from '../core/WatchlistController';
+import { WatchlistController } from '../core/controllers/WatchlistController';
 import { positionShareText } from './InstrumentRowFigures';
 import type { PositionStatsType } from './InstrumentRowFigures';
 import { InstrumentRowParts } from './InstrumentRowParts';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from './AppText';
 import { composeStyles } from './composeStyles';

@@ -40,7 +40,7 @@ export interface FreshAppOptions {
  */
 export async function freshApp(sandbox: SandboxFixture, options: FreshAppOptions = {}) {
   vi.resetModules();
-  const { AppConfig } = await import('../../app/AppConfig');
+  const { AppConfig } = await import('../AppConfig');
   AppConfig.origin = sandbox.url;
   const plain = new MemoryKeyValueStore(options.plain);
   const secure = new MemoryKeyValueStore();
@@ -74,15 +74,15 @@ export async function freshApp(sandbox: SandboxFixture, options: FreshAppOptions
   const { Analytics } = await import('../Analytics');
 
   const { Poll } = await import('../Poll');
-  const { ApplicationController } = await import('../ApplicationController');
-  const { LoginController } = await import('../LoginController');
+  const { ApplicationController } = await import('../controllers/ApplicationController');
+  const { LoginController } = await import('../controllers/LoginController');
   const { ApplicationModel } = await import('../ApplicationModel');
   await ApplicationModel.textsLoaded;
   const { UserModel } = await import('../UserModel');
-  const { StatusController } = await import('../StatusController');
+  const { StatusController } = await import('../controllers/StatusController');
   const { BasketStore } = await import('../BasketStore');
-  const { WatchlistController } = await import('../WatchlistController');
-  const { QuotesController } = await import('../QuotesController');
+  const { WatchlistController } = await import('../controllers/WatchlistController');
+  const { QuotesController } = await import('../controllers/QuotesController');
   const { Alert } = await import('../../framework/Alert');
   const { UsersService } = await import('../../services/UsersService');
   const { RequestTimeLimit } = await import('../../services/ServiceBase');

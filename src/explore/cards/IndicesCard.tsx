@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { Poll } from '../../core/Poll';
 import { UserModel } from '../../core/UserModel';
 import { InstrumentsService } from '../../services/InstrumentsService';

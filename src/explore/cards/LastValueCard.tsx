@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { AppEvents } from '../../core/AppEvents';
 import { EventBus } from '../../core/EventBus';
 import type { EventHandle } from '../../core/EventBus';

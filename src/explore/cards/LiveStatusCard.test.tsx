@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteTable } from '../../app/RouteTable';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { BrandConfig } from '../../core/BrandConfig';
-import { StatusController } from '../../core/StatusController';
-import type { LiveAppStatus } from '../../core/StatusController';
+import { StatusController } from '../../core/controllers/StatusController';
+import type { LiveAppStatus } from '../../core/controllers/StatusController';
 import { LiveStatusCard } from './LiveStatusCard';
 
 const { STATUS } = StatusController;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import type { EventHandle } from '../../core/EventBus';
-import { StatusController } from '../../core/StatusController';
-import type { LiveAppStatus } from '../../core/StatusController';
+import { StatusController } from '../../core/controllers/StatusController';
+import type { LiveAppStatus } from '../../core/controllers/StatusController';
 import type { TextTable } from '../../texts/TextTable';
 import { HomeCard } from '../HomeCard';
 import type { HomeCardState } from '../HomeCard';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteTable } from '../../app/RouteTable';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { AppEvents } from '../../core/AppEvents';
 import { EventBus } from '../../core/EventBus';
 import { UserModel } from '../../core/UserModel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteTable } from '../../app/RouteTable';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { AccountModel } from '../../core/AccountModel';
 import { AppEvents } from '../../core/AppEvents';
 import type { CashBalances } from '../../core/AccountRecords';

@@ -4,8 +4,8 @@ import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import { Instrument } from '../../core/Instrument';
-import { QuotesController } from '../../core/QuotesController';
-import { WatchlistController } from '../../core/WatchlistController';
+import { QuotesController } from '../../core/controllers/QuotesController';
+import { WatchlistController } from '../../core/controllers/WatchlistController';
 import { WatchlistCard } from './WatchlistCard';
 
 function instrument(symbol: string, lastTrade: number | null = 10, priorClose: number | null = 8) {

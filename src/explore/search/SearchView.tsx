@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { TextInput } from 'react-native';
-import { Router } from '../../app/Router';
-import type { StatusBarStyle } from '../../app/Router';
+import { Router } from '../../navigation/Router';
+import type { StatusBarStyle } from '../../navigation/Router';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { Instrument } from '../../core/Instrument';
 import { AnimationGroup } from '../../framework/AnimationGroup';

@@ -5,10 +5,10 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import { Instrument } from '../../core/Instrument';
 import { Poll } from '../../core/Poll';
-import { QuotesController } from '../../core/QuotesController';
+import { QuotesController } from '../../core/controllers/QuotesController';
 import { QuotesService } from '../../services/QuotesService';
-import type { QuotePriority } from '../../core/QuotesController';
-import { WatchlistController } from '../../core/WatchlistController';
+import type { QuotePriority } from '../../core/controllers/QuotesController';
+import { WatchlistController } from '../../core/controllers/WatchlistController';
 import { WatchlistTab } from './WatchlistTab';
 
 const { NORMAL, LOWEST } = QuotesController.FREQUENCIES;

@@ -5,9 +5,9 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import type { EventHandle } from '../../core/EventBus';
 import type { Instrument } from '../../core/Instrument';
-import { QuotesController } from '../../core/QuotesController';
-import type { QuotePriority } from '../../core/QuotesController';
-import { WatchlistController } from '../../core/WatchlistController';
+import { QuotesController } from '../../core/controllers/QuotesController';
+import type { QuotePriority } from '../../core/controllers/QuotesController';
+import { WatchlistController } from '../../core/controllers/WatchlistController';
 import type { TabPageProps } from '../../ui/ScrollableTabView';
 import { WatchlistTabRender } from './WatchlistTabRender';
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { AppEvents } from '../../core/AppEvents';
 import type { AppEventName } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';

@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';

@@ -1,6 +1,6 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Router } from '../../app/Router';
-import { ApplicationController } from '../../core/ApplicationController';
+import { Router } from '../../navigation/Router';
+import { ApplicationController } from '../../core/controllers/ApplicationController';
 import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { AccountModel } from '../../core/AccountModel';
 import { ApplicationModel } from '../../core/ApplicationModel';
-import { StatusController } from '../../core/StatusController';
+import { StatusController } from '../../core/controllers/StatusController';
 import { AppText } from '../../ui/AppText';
 import { FontIcon } from '../../ui/FontIcon';
 import { SectionHeader } from '../../ui/SectionHeader';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppEvents } from '../../core/AppEvents';
 import { EventBus } from '../../core/EventBus';
-import { SubscriptionController } from '../../core/SubscriptionController';
+import { SubscriptionController } from '../../core/controllers/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
 import { Alert } from '../../framework/Alert';
 import { FundingController } from '../../funding/FundingController';

@@ -5,7 +5,7 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { BrandConfig } from '../../core/BrandConfig';
 import type { EventHandle } from '../../core/EventBus';
 import { EventBus } from '../../core/EventBus';
-import { SubscriptionController } from '../../core/SubscriptionController';
+import { SubscriptionController } from '../../core/controllers/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
 import { Alert } from '../../framework/Alert';
 import { payWithApplePay } from '../../funding/ApplePayCheckout';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../core/AppConfig';
 import { UserModel } from '../../core/UserModel';
 import { UsersService } from '../UsersService';
 import type { SessionResponse } from '../UsersService';

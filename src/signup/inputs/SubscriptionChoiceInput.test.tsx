@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { SubscriptionController } from '../../core/SubscriptionController';
+import { SubscriptionController } from '../../core/controllers/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
 import type { AccountRecord } from '../../core/AccountRecords';
 import { AccountsService } from '../../services/AccountsService';

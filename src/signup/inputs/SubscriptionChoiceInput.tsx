@@ -3,7 +3,7 @@ import { AccountModel } from '../../core/AccountModel';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { BrandConfig } from '../../core/BrandConfig';
 import { centsToNumber } from '../../core/Cents';
-import { SubscriptionController } from '../../core/SubscriptionController';
+import { SubscriptionController } from '../../core/controllers/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
 import { cheapestTwo, planLabel, yearlySavingPercent } from '../../funding/SubscriptionOffer';
 import { AccountsService } from '../../services/AccountsService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { RouteTable } from '../../app/RouteTable';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { Alert } from '../../framework/Alert';
 import { ImageFilePicker, ImageRefusedError } from '../../platform/ImageFilePicker';

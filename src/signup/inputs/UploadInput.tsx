@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Router } from '../../app/Router';
+import { Router } from '../../navigation/Router';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { isRecord } from '../../core/isRecord';
 import { Alert } from '../../framework/Alert';

@@ -1,9 +1,9 @@
-import { useSandbox } from '../services/testing/useSandbox';
-import { WatchlistService } from '../services/WatchlistService';
-import { AppEvents } from './AppEvents';
-import { EventBus } from './EventBus';
-import type { EventHandle } from './EventBus';
-import { Instrument } from './Instrument';
+import { useSandbox } from '../../services/testing/useSandbox';
+import { WatchlistService } from '../../services/WatchlistService';
+import { AppEvents } from '../AppEvents';
+import { EventBus } from '../EventBus';
+import type { EventHandle } from '../EventBus';
+import { Instrument } from '../Instrument';
 import { WatchlistControllerImpl } from './WatchlistController';
 
 const sandbox = useSandbox({ now: '2025-03-03T15:00:00Z' });

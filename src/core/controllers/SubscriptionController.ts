@@ -1,11 +1,11 @@
-import { Alert } from '../framework/Alert';
-import { AccountsService } from '../services/AccountsService';
-import { SubscriptionService } from '../services/SubscriptionService';
-import type { SubscriptionDetails, SubscriptionPlan } from '../services/SubscriptionService';
-import type { AccountModel } from './AccountModel';
-import type { AccountRecord } from './AccountRecords';
-import { ApplicationModel } from './ApplicationModel';
-import { UserModel } from './UserModel';
+import { Alert } from '../../framework/Alert';
+import { AccountsService } from '../../services/AccountsService';
+import { SubscriptionService } from '../../services/SubscriptionService';
+import type { SubscriptionDetails, SubscriptionPlan } from '../../services/SubscriptionService';
+import type { AccountModel } from '../AccountModel';
+import type { AccountRecord } from '../AccountRecords';
+import { ApplicationModel } from '../ApplicationModel';
+import { UserModel } from '../UserModel';
 
 const accountsService = new AccountsService();
 

@@ -1,8 +1,8 @@
-import { WatchlistService } from '../services/WatchlistService';
-import { AppEvents } from './AppEvents';
-import { EventBus } from './EventBus';
-import { Instrument } from './Instrument';
-import { UserModel } from './UserModel';
+import { WatchlistService } from '../../services/WatchlistService';
+import { AppEvents } from '../AppEvents';
+import { EventBus } from '../EventBus';
+import { Instrument } from '../Instrument';
+import { UserModel } from '../UserModel';
 
 /** Told whether the server took the change; after a refusal the list shows the server's again. */
 export type WatchlistDone = (saved: boolean) => void;

@@ -1,29 +1,29 @@
-import { Router } from '../app/Router';
-import { WorkspaceRegistry } from '../app/WorkspaceRegistry';
-import { Alert } from '../framework/Alert';
-import type { AlertTextRecord } from '../framework/AlertModal';
-import { Connectivity } from '../platform/Connectivity';
-import { KeyValueStore } from '../platform/KeyValueStore';
-import { NativeEvents } from '../platform/NativeEvents';
-import { SecureStore } from '../platform/SecureStore';
-import { AccountsService } from '../services/AccountsService';
-import { FundingService } from '../services/FundingService';
-import type { FundingStatus } from '../services/FundingService';
-import { NewsService } from '../services/NewsService';
-import type { EarningsResult } from '../services/NewsService';
-import { QuotesService } from '../services/QuotesService';
-import type { AccountSummary, CashBalances } from './AccountRecords';
-import { Analytics } from './Analytics';
-import { AppEvents } from './AppEvents';
-import { ApplicationModel } from './ApplicationModel';
-import { BasketStore } from './BasketStore';
-import { BrandConfig } from './BrandConfig';
-import { earningsDisplay } from './EarningsPhrases';
-import type { EarningsRow } from './EarningsRow';
-import { EventBus } from './EventBus';
-import { isRecord } from './isRecord';
-import { localDateText } from './MarketTime';
-import { Poll } from './Poll';
+import { Router } from '../../navigation/Router';
+import { WorkspaceRegistry } from '../../navigation/WorkspaceRegistry';
+import { Alert } from '../../framework/Alert';
+import type { AlertTextRecord } from '../../framework/AlertModal';
+import { Connectivity } from '../../platform/Connectivity';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { NativeEvents } from '../../platform/NativeEvents';
+import { SecureStore } from '../../platform/SecureStore';
+import { AccountsService } from '../../services/AccountsService';
+import { FundingService } from '../../services/FundingService';
+import type { FundingStatus } from '../../services/FundingService';
+import { NewsService } from '../../services/NewsService';
+import type { EarningsResult } from '../../services/NewsService';
+import { QuotesService } from '../../services/QuotesService';
+import type { AccountSummary, CashBalances } from '../AccountRecords';
+import { Analytics } from '../Analytics';
+import { AppEvents } from '../AppEvents';
+import { ApplicationModel } from '../ApplicationModel';
+import { BasketStore } from '../BasketStore';
+import { BrandConfig } from '../BrandConfig';
+import { earningsDisplay } from '../EarningsPhrases';
+import type { EarningsRow } from '../EarningsRow';
+import { EventBus } from '../EventBus';
+import { isRecord } from '../isRecord';
+import { localDateText } from '../MarketTime';
+import { Poll } from '../Poll';
 import { QuickActions } from './QuickActions';
 import { QuotesController } from './QuotesController';
 import { StatusController } from './StatusController';
@@ -34,8 +34,8 @@ import {
   TOOLTIPS_SEEN_KEY,
   TOUR_SEEN_KEY,
   USER_DETAILS_KEY,
-} from './StorageKeys';
-import { UserModel } from './UserModel';
+} from '../StorageKeys';
+import { UserModel } from '../UserModel';
 import { WatchlistController } from './WatchlistController';
 
 /** Sees every account summary; answers true once it needs no more. */

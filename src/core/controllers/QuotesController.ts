@@ -1,10 +1,10 @@
-import { QuotesService } from '../services/QuotesService';
-import { quoteUpdatedEvent } from './AppEvents';
-import type { QuoteUpdate } from './AppEvents';
-import { ApplicationModel } from './ApplicationModel';
-import { EventBus } from './EventBus';
-import type { EventHandle } from './EventBus';
-import { Poll } from './Poll';
+import { QuotesService } from '../../services/QuotesService';
+import { quoteUpdatedEvent } from '../AppEvents';
+import type { QuoteUpdate } from '../AppEvents';
+import { ApplicationModel } from '../ApplicationModel';
+import { EventBus } from '../EventBus';
+import type { EventHandle } from '../EventBus';
+import { Poll } from '../Poll';
 
 /** A symbol registered at priority P is fetched on every P-th tick of the one-second poll. */
 export const FREQUENCIES = Object.freeze({ HIGH: 1, NORMAL: 2, LOW: 4, LOWEST: 10 } as const);

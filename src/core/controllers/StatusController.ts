@@ -1,18 +1,18 @@
-import { KeyValueStore } from '../platform/KeyValueStore';
-import { NativeEvents } from '../platform/NativeEvents';
-import type { RawResponse } from '../services/ServiceBase';
-import { UsersService } from '../services/UsersService';
-import type { LiveApplicationStatus, SessionResponse } from '../services/UsersService';
-import { DocumentUploadQueue } from '../signup/DocumentUploadQueue';
-import type { UploadQueueStatus } from '../signup/DocumentUploadQueue';
-import { AccountModel } from './AccountModel';
-import { AppEvents } from './AppEvents';
-import { EventBus } from './EventBus';
-import type { EventHandle } from './EventBus';
-import { isRecord } from './isRecord';
-import { Poll } from './Poll';
-import { LIVE_APP_STATUS_KEY } from './StorageKeys';
-import { UserModel } from './UserModel';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { NativeEvents } from '../../platform/NativeEvents';
+import type { RawResponse } from '../../services/ServiceBase';
+import { UsersService } from '../../services/UsersService';
+import type { LiveApplicationStatus, SessionResponse } from '../../services/UsersService';
+import { DocumentUploadQueue } from '../../signup/DocumentUploadQueue';
+import type { UploadQueueStatus } from '../../signup/DocumentUploadQueue';
+import { AccountModel } from '../AccountModel';
+import { AppEvents } from '../AppEvents';
+import { EventBus } from '../EventBus';
+import type { EventHandle } from '../EventBus';
+import { isRecord } from '../isRecord';
+import { Poll } from '../Poll';
+import { LIVE_APP_STATUS_KEY } from '../StorageKeys';
+import { UserModel } from '../UserModel';
 
 const STATUS = {
   UNKNOWN: -9999,

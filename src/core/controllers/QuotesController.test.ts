@@ -1,10 +1,10 @@
 import type { MockInstance } from 'vitest';
-import { QuotesService } from '../services/QuotesService';
-import { useSandbox } from '../services/testing/useSandbox';
-import { AppEvents } from './AppEvents';
-import { ApplicationModel } from './ApplicationModel';
-import { EventBus } from './EventBus';
-import { Poll } from './Poll';
+import { QuotesService } from '../../services/QuotesService';
+import { useSandbox } from '../../services/testing/useSandbox';
+import { AppEvents } from '../AppEvents';
+import { ApplicationModel } from '../ApplicationModel';
+import { EventBus } from '../EventBus';
+import { Poll } from '../Poll';
 import { FREQUENCIES, QuotesControllerImpl } from './QuotesController';
 import type { QuoteUpdate } from './QuotesController';
 

@@ -1,7 +1,7 @@
-import type { AccountRecord } from './AccountRecords';
-import { freshApp, until } from './testing/freshApp';
-import type { FreshApp } from './testing/freshApp';
-import { useSandbox } from '../services/testing/useSandbox';
+import type { AccountRecord } from '../AccountRecords';
+import { freshApp, until } from '../testing/freshApp';
+import type { FreshApp } from '../testing/freshApp';
+import { useSandbox } from '../../services/testing/useSandbox';
 
 const sandbox = useSandbox();
 
@@ -255,7 +255,7 @@ describe('resuming the stored session', () => {
     [
       'the network is down',
       async () => {
-        const { AppConfig } = await import('../app/AppConfig');
+        const { AppConfig } = await import('../AppConfig');
         AppConfig.origin = 'http://127.0.0.1:9';
       },
     ],

@@ -1,21 +1,21 @@
-import { Alert } from '../framework/Alert';
-import { FeatureToggleService } from '../services/FeatureToggleService';
-import { ServiceError } from '../services/ServiceBase';
-import { UsersService } from '../services/UsersService';
-import type { SessionResponse } from '../services/UsersService';
-import { formatMoney } from '../ui/MoneyFormat';
-import { AccountModel } from './AccountModel';
-import type { AccountSummary } from './AccountRecords';
-import { Analytics } from './Analytics';
-import { AppEvents } from './AppEvents';
+import { Alert } from '../../framework/Alert';
+import { FeatureToggleService } from '../../services/FeatureToggleService';
+import { ServiceError } from '../../services/ServiceBase';
+import { UsersService } from '../../services/UsersService';
+import type { SessionResponse } from '../../services/UsersService';
+import { formatMoney } from '../../ui/MoneyFormat';
+import { AccountModel } from '../AccountModel';
+import type { AccountSummary } from '../AccountRecords';
+import { Analytics } from '../Analytics';
+import { AppEvents } from '../AppEvents';
 import { ApplicationController } from './ApplicationController';
-import { ApplicationModel } from './ApplicationModel';
-import { ConnectionFailedError } from './ConnectionFailedError';
-import { EventBus } from './EventBus';
-import { isRecord } from './isRecord';
-import { Poll } from './Poll';
+import { ApplicationModel } from '../ApplicationModel';
+import { ConnectionFailedError } from '../ConnectionFailedError';
+import { EventBus } from '../EventBus';
+import { isRecord } from '../isRecord';
+import { Poll } from '../Poll';
 import { StatusController } from './StatusController';
-import { UserModel } from './UserModel';
+import { UserModel } from '../UserModel';
 
 /** The session fields, in the order they are copied. */
 const SESSION_FIELDS = [

@@ -1,20 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { AppRoot } from '../app/AppRoot';
-import { Router } from '../app/Router';
-import { settleInAct } from '../app/settleInAct';
-import { Alert } from '../framework/Alert';
-import { AlertView } from '../framework/AlertView';
-import { BaseView } from '../framework/BaseView';
-import { Connectivity } from '../platform/Connectivity';
-import { FakeConnectivity } from '../platform/doubles/FakeConnectivity';
-import { FakeStatusBar } from '../platform/doubles/FakeStatusBar';
-import { StatusBar } from '../platform/StatusBar';
+import { AppRoot } from '../../app/AppRoot';
+import { Router } from '../../navigation/Router';
+import { settleInAct } from '../../app/settleInAct';
+import { Alert } from '../../framework/Alert';
+import { AlertView } from '../../framework/AlertView';
+import { BaseView } from '../../framework/BaseView';
+import { Connectivity } from '../../platform/Connectivity';
+import { FakeConnectivity } from '../../platform/doubles/FakeConnectivity';
+import { FakeStatusBar } from '../../platform/doubles/FakeStatusBar';
+import { StatusBar } from '../../platform/StatusBar';
 import { ApplicationController } from './ApplicationController';
-import { Poll } from './Poll';
+import { Poll } from '../Poll';
 
-vi.mock('../app/StartupSequence', () => ({ StartupSequence: { run: async () => undefined } }));
+vi.mock('../../app/StartupSequence', () => ({ StartupSequence: { run: async () => undefined } }));
 
 class SignedInStandIn extends BaseView {
   override show(): void {}

@@ -1,14 +1,14 @@
-import { Router } from '../app/Router';
-import type { ViewId } from '../app/Router';
-import { HomeScreenShortcuts } from '../platform/HomeScreenShortcuts';
-import type { QuickActionItem } from '../platform/HomeScreenShortcuts';
-import { NativeEvents } from '../platform/NativeEvents';
-import { isIOS } from '../platform/Persona';
-import type { Subscription } from '../platform/Subscription';
-import type { AccountModel } from './AccountModel';
-import { ApplicationModel } from './ApplicationModel';
-import { isRecord } from './isRecord';
-import { UserModel } from './UserModel';
+import { Router } from '../../navigation/Router';
+import type { ViewId } from '../../navigation/Router';
+import { HomeScreenShortcuts } from '../../platform/HomeScreenShortcuts';
+import type { QuickActionItem } from '../../platform/HomeScreenShortcuts';
+import { NativeEvents } from '../../platform/NativeEvents';
+import { isIOS } from '../../platform/Persona';
+import type { Subscription } from '../../platform/Subscription';
+import type { AccountModel } from '../AccountModel';
+import { ApplicationModel } from '../ApplicationModel';
+import { isRecord } from '../isRecord';
+import { UserModel } from '../UserModel';
 
 const SHORTCUT_EVENT = 'quickActionShortcut';
 

@@ -1,8 +1,8 @@
-import type { AccountSummary } from './AccountRecords';
-import type { EarningsRow } from './EarningsRow';
-import { freshApp, until } from './testing/freshApp';
-import type { FreshApp, FreshAppOptions } from './testing/freshApp';
-import { useSandbox } from '../services/testing/useSandbox';
+import type { AccountSummary } from '../AccountRecords';
+import type { EarningsRow } from '../EarningsRow';
+import { freshApp, until } from '../testing/freshApp';
+import type { FreshApp, FreshAppOptions } from '../testing/freshApp';
+import { useSandbox } from '../../services/testing/useSandbox';
 
 const sandbox = useSandbox();
 

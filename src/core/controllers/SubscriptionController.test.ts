@@ -1,10 +1,10 @@
-import { Alert } from '../framework/Alert';
-import { AccountModel } from './AccountModel';
-import type { AccountRecord } from './AccountRecords';
-import { SubscriptionService } from '../services/SubscriptionService';
-import { useSandbox } from '../services/testing/useSandbox';
+import { Alert } from '../../framework/Alert';
+import { AccountModel } from '../AccountModel';
+import type { AccountRecord } from '../AccountRecords';
+import { SubscriptionService } from '../../services/SubscriptionService';
+import { useSandbox } from '../../services/testing/useSandbox';
 import { SubscriptionController } from './SubscriptionController';
-import { UserModel } from './UserModel';
+import { UserModel } from '../UserModel';
 
 const sandbox = useSandbox({ now: '2025-03-03T15:00:00Z' });
 const LIVE_USER = '8e4d7b12-0c9f-4a3b-b6d5-2e3f4a5b6c02';

@@ -1,15 +1,15 @@
-import { HomeScreenShortcuts } from '../platform/HomeScreenShortcuts';
-import { NativeEvents } from '../platform/NativeEvents';
-import { FakeHomeScreenShortcuts } from '../platform/doubles/FakeHomeScreenShortcuts';
-import { FakeNativeEvents } from '../platform/doubles/FakeNativeEvents';
-import type { Subscription } from '../platform/Subscription';
-import { AccountModel } from './AccountModel';
-import type { PendingOrderRecord, PositionRecord } from './AccountRecords';
-import { ApplicationModel } from './ApplicationModel';
+import { HomeScreenShortcuts } from '../../platform/HomeScreenShortcuts';
+import { NativeEvents } from '../../platform/NativeEvents';
+import { FakeHomeScreenShortcuts } from '../../platform/doubles/FakeHomeScreenShortcuts';
+import { FakeNativeEvents } from '../../platform/doubles/FakeNativeEvents';
+import type { Subscription } from '../../platform/Subscription';
+import { AccountModel } from '../AccountModel';
+import type { PendingOrderRecord, PositionRecord } from '../AccountRecords';
+import { ApplicationModel } from '../ApplicationModel';
 import { QuickActions } from './QuickActions';
-import { UserModel } from './UserModel';
+import { UserModel } from '../UserModel';
 
-vi.mock('../app/Router', () => ({
+vi.mock('../../navigation/Router', () => ({
   Router: { VIEWS: { SEARCH: 'SEARCH', PORTFOLIO: 'PORTFOLIO' } },
 }));
 

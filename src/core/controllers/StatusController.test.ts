@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
-import type { SeedAccount, SeedUser } from '../../sandbox/seed/users';
-import type { KeyValueStoreApi } from '../platform/KeyValueStore';
-import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
-import { useSandbox } from '../services/testing/useSandbox';
-import type { SessionResponse } from '../services/UsersService';
+import type { SeedAccount, SeedUser } from '../../../sandbox/seed/users';
+import type { KeyValueStoreApi } from '../../platform/KeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/doubles/MemoryKeyValueStore';
+import { useSandbox } from '../../services/testing/useSandbox';
+import type { SessionResponse } from '../../services/UsersService';
 
 const sandbox = useSandbox();
 
@@ -88,19 +88,19 @@ function liveAccountOpenedOnServer(key: UserKey, status: SeedAccount['status']):
  */
 async function loadApp(store: KeyValueStoreApi = new MemoryKeyValueStore()) {
   vi.resetModules();
-  const { AppConfig } = await import('../app/AppConfig');
+  const { AppConfig } = await import('../AppConfig');
   AppConfig.origin = sandbox.url;
-  const { KeyValueStore } = await import('../platform/KeyValueStore');
+  const { KeyValueStore } = await import('../../platform/KeyValueStore');
   KeyValueStore.use(store);
-  const { EventBus } = await import('./EventBus');
+  const { EventBus } = await import('../EventBus');
   const events: number[] = [];
   EventBus.on('liveStatusUpdatedEvent', (code: number) => events.push(code));
-  const { Poll } = await import('./Poll');
+  const { Poll } = await import('../Poll');
   stopPolls = () => Poll.stopAll();
-  const { UserModel } = await import('./UserModel');
-  const { UsersService } = await import('../services/UsersService');
-  const { NativeEvents } = await import('../platform/NativeEvents');
-  const { DocumentUploadQueue } = await import('../signup/DocumentUploadQueue');
+  const { UserModel } = await import('../UserModel');
+  const { UsersService } = await import('../../services/UsersService');
+  const { NativeEvents } = await import('../../platform/NativeEvents');
+  const { DocumentUploadQueue } = await import('../../signup/DocumentUploadQueue');
   const { StatusController } = await import('./StatusController');
   await Promise.all([DocumentUploadQueue.ready, StatusController.ready]);
 
@@ -174,7 +174,7 @@ describe('start-up', () => {
       return read(key);
     });
     vi.resetModules();
-    const { KeyValueStore } = await import('../platform/KeyValueStore');
+    const { KeyValueStore } = await import('../../platform/KeyValueStore');
     KeyValueStore.use(store);
     const { StatusController } = await import('./StatusController');
 

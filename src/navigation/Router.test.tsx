@@ -5,15 +5,15 @@ import { BaseView } from '../framework/BaseView';
 import type { ViewClass, ViewStepResult } from '../framework/BaseView';
 import { FakeStatusBar } from '../platform/doubles/FakeStatusBar';
 import { StatusBar } from '../platform/StatusBar';
-import { AppRoot } from './AppRoot';
+import { AppRoot } from '../app/AppRoot';
 import { Router } from './Router';
 import type { RouteName, StatusBarStyle } from './Router';
-import { settleInAct } from './settleInAct';
+import { settleInAct } from '../app/settleInAct';
 import { TRANSITION_TIME_LIMIT_MS } from './TransitionQueue';
 import { WorkspaceRegistry } from './WorkspaceRegistry';
 import type { ViewLoader } from './WorkspaceRegistry';
 
-vi.mock('./StartupSequence', () => ({ StartupSequence: { run: async () => undefined } }));
+vi.mock('../app/StartupSequence', () => ({ StartupSequence: { run: async () => undefined } }));
 
 /** Every hook call of every test view, as "ROUTE.hook". */
 let calls: string[] = [];
