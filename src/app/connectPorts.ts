@@ -1,9 +1,12 @@
 import { AlertPort } from '../core/AlertPort';
 import { Instrument } from '../core/Instrument';
 import { Alert } from '../framework/Alert';
-import { TooltipLauncher } from '../framework/TooltipLauncher';
 import { InstrumentsService } from '../services/InstrumentsService';
-import { HelpCallout } from '../ui/HelpCallout';
+import { HelpCalloutPort } from '../ui/HelpCalloutPort';
+
+function logCalloutFailure(error: unknown): void {
+  console.error('[connectPorts] Could not open the callout: ', error);
+}
 
 /**
  * Hands the lower layers what they reach above themselves: the controllers the screens' alert,
@@ -12,5 +15,10 @@ import { HelpCallout } from '../ui/HelpCallout';
 export function connectPorts(): void {
   AlertPort.set(Alert);
   Instrument.setSource(new InstrumentsService());
-  HelpCallout.setOpener((callout, anchor) => TooltipLauncher.invokeCallout(callout, anchor));
+  // The callouts' module comes with the screens, not in the start-up chunk.
+  HelpCalloutPort.set((callout, anchor) => {
+    import('../framework/TooltipLauncher')
+      .then(({ TooltipLauncher }) => TooltipLauncher.invokeCallout(callout, anchor))
+      .catch(logCalloutFailure);
+  });
 }

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, View } from 'react-native';
 import type { AnchorRect } from '../core/ApplicationModel';
+import { HelpCalloutPort } from './HelpCalloutPort';
 import { HelpCalloutRender } from './HelpCalloutRender';
 
 export interface HelpCalloutProps {
@@ -10,23 +11,8 @@ export interface HelpCalloutProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** Opens a callout over every screen, pointing at `anchor`. */
-export type CalloutOpener = (callout: string | ReactElement, anchor: AnchorRect) => void;
-
-let openCallout: CalloutOpener | null = null;
-
-function opener(): CalloutOpener {
-  if (!openCallout) throw new Error('[HelpCallout] No callout opener was set at start-up.');
-  return openCallout;
-}
-
 /** A round help icon that opens a callout pointing at itself. */
 export class HelpCallout extends Component<HelpCalloutProps> {
-  /** The callouts run on a route of the screens above this kit, so the app hands them over at start-up. */
-  static setOpener(next: CalloutOpener): void {
-    openCallout = next;
-  }
-
   layout: AnchorRect = { x: 0, y: 0, width: 0, height: 0 };
   touchArea: View | null = null;
 
@@ -53,7 +39,7 @@ export class HelpCallout extends Component<HelpCalloutProps> {
   };
 
   readonly invokeTooltip = (): void => {
-    this.measure(() => opener()(this.props.callout, this.layout));
+    this.measure(() => HelpCalloutPort.open(this.props.callout, this.layout));
   };
 
   override render(): ReactNode {
