@@ -27,7 +27,7 @@ describe('the layer rules', () => {
     [
       'a controller reaching up to ui',
       'src/core/controllers/Probe.ts',
-      "import { MoneyFormat } from '../../ui/MoneyFormat';",
+      "import { TextFitter } from '../../ui/TextFitter';",
     ],
     [
       'a feature importing another',
