@@ -34,6 +34,7 @@ declare module '../AppEvents' {
     [STATUS_UPDATED]: [status: LiveAppStatus];
   }
 }
+
 const ONLINE_APP_SETTING = 'onlineapp';
 const MINUTE = 60_000;
 const APPROVED_ACCOUNT_STATUS = 2;
