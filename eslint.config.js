@@ -1,12 +1,47 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 // A style key or prop that takes a colour, and the colour names the app has written out.
 const COLOUR_KEY = '/[cC]olou?r$/';
 const COLOUR_PROP = '/[cC]olou?r|^stroke$|^fill$/';
 const NAMED_COLOUR =
   '/^(white|black|transparent|gr[ae]y|red|green|blue|yellow|orange|silver|(light|dark)gr[ae]y)$/i';
+
+// The layers of src, from the ground up. A layer imports only from itself and the layers below
+// it; where a lower one must reach a higher one, it takes a callback or a port set at start-up.
+// Each feature folder is a layer of its own above framework: features never import each other.
+const LAYERS = [
+  ['platform', 'src/platform'],
+  ['texts', 'src/texts'],
+  ['core', 'src/core'],
+  ['navigation', 'src/navigation'],
+  ['services', 'src/services'],
+  ['controllers', 'src/core/controllers'],
+  ['ui', 'src/ui'],
+  ['framework', 'src/framework'],
+];
+const FEATURES = ['explore', 'instrument', 'portfolio', 'funding', 'signup', 'login'];
+const LAYER_TYPES = LAYERS.map(([type]) => type);
+const layerPolicies = [
+  ...LAYER_TYPES.map((type, index) => ({
+    from: { element: { type } },
+    allow: { to: { element: { types: LAYER_TYPES.slice(0, index + 1) } } },
+  })),
+  ...FEATURES.map((feature) => ({
+    from: { element: { type: feature } },
+    allow: { to: { element: { types: [...LAYER_TYPES, feature] } } },
+  })),
+  { from: { element: { type: 'app' } }, allow: { to: { element: { type: '*' } } } },
+  // The route table's argument types name the screens' own properties; a type import vanishes
+  // from the built code, so it ties nothing together at load time.
+  {
+    from: { element: { type: 'navigation' } },
+    allow: { to: { element: { type: '*' } }, dependency: { kind: 'type' } },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'e2e-output/**'] },
@@ -31,9 +66,36 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/testSetup.ts'],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'boundaries/elements': [
+        ...LAYERS.slice()
+          .reverse()
+          .map(([type, pattern]) => ({ type, pattern })),
+        ...FEATURES.map((feature) => ({ type: feature, pattern: `src/${feature}` })),
+        { type: 'app', pattern: 'src/app' },
+        { type: 'app', pattern: 'src/main.tsx', partialMatch: false },
+      ],
+      'import/resolver': { node: { extensions: ['.ts', '.tsx'] } },
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })],
+    },
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
+      'import-x/no-cycle': 'error',
+    },
+  },
+  {
     // The sandbox checks the app, so it works everything out itself: an import of the app's code
     // would let it agree with every fault there.
     files: ['sandbox/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts'] })],
+    },
     rules: {
       'no-restricted-imports': [
         'error',
@@ -43,6 +105,7 @@ export default tseslint.config(
           ],
         },
       ],
+      'import-x/no-cycle': 'error',
     },
   },
   {

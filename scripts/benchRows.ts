@@ -19,7 +19,7 @@ import type { Browser, CDPSession, Route } from 'playwright-core';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/Sandbox';
 import type { SandboxHandle } from '../sandbox/Sandbox';
-import type { RowsBenchProbe } from '../src/app/DevRowsPage';
+import type { RowsBenchProbe } from '../src/app/CountedRow';
 import { launchChromium, phoneContext } from './launchChromium';
 
 const ROWS = 500;

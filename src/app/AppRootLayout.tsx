@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { CharacterMeasurer } from '../core/CharacterMeasurer';
+import { CharacterMeasurer } from '../ui/CharacterMeasurer';
 import type { BaseView } from '../framework/BaseView';
 import { inertHostRef, keepScrollAtOrigin } from '../platform/HostElementRefs';
 import { AppRootStyles } from './AppRootStyles';

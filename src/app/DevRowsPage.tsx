@@ -1,41 +1,15 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import type { CharacterMeasurer } from '../core/CharacterMeasurer';
+import type { CharacterMeasurer } from '../ui/CharacterMeasurer';
 import { QuotesController } from '../core/controllers/QuotesController';
-import { TextFitter } from '../core/TextFitter';
+import { TextFitter } from '../ui/TextFitter';
 import { QuotesService } from '../services/QuotesService';
 import type { QuoteRecord } from '../services/QuotesService';
-import { InstrumentRow } from '../ui/InstrumentRow';
 import type { InstrumentRowRecord } from '../ui/InstrumentRow';
+import { rowsBenchProbe as probe } from './CountedRow';
 import { DevRowsPageLayout } from './DevRowsPageLayout';
 
 export const ROW_COUNT = 500;
-
-/** What the rows benchmark reads of the page. */
-export interface RowsBenchProbe {
-  /** Rows drawn since the page opened. */
-  draws: number;
-  /** Durations of the long tasks seen since the last reset, in milliseconds. */
-  longTasks: number[];
-  ready: boolean;
-  failure: string | null;
-}
-
-declare global {
-  interface Window {
-    rowsBench?: RowsBenchProbe;
-  }
-}
-
-const probe: RowsBenchProbe = { draws: 0, longTasks: [], ready: false, failure: null };
-
-/** A row that counts its draws, so the benchmark sees how many rows each tick redraws. */
-export class CountedRow extends InstrumentRow {
-  override render(): ReactNode {
-    probe.draws += 1;
-    return super.render();
-  }
-}
 
 /** Tickers of the benchmark: the sandbox quotes any well-formed symbol. */
 export function benchSymbols(count: number): string[] {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CharacterMeasurer } from '../core/CharacterMeasurer';
+import { CharacterMeasurer } from '../ui/CharacterMeasurer';
 import { AppText } from '../ui/AppText';
-import { CountedRow } from './DevRowsPage';
+import { CountedRow } from './CountedRow';
 import type { DevRowsPage } from './DevRowsPage';
 import { DevRowsPageStyles } from './DevRowsPageStyles';
 

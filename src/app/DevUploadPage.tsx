@@ -4,8 +4,8 @@ import type { EventHandle } from '../core/EventBus';
 import { UserModel } from '../core/UserModel';
 import type { SessionResponse } from '../services/UsersService';
 import { UsersService } from '../services/UsersService';
-import { DocumentUploadQueue } from '../signup/DocumentUploadQueue';
-import type { UploadQueueStatus } from '../signup/DocumentUploadQueue';
+import { DocumentUploadQueue } from '../core/controllers/DocumentUploadQueue';
+import type { UploadQueueStatus } from '../core/controllers/DocumentUploadQueue';
 import { SignupFormModel } from '../signup/SignupFormModel';
 import { DevUploadPageLayout } from './DevUploadPageLayout';
 

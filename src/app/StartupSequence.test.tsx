@@ -4,7 +4,7 @@ import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
 import { UserModel } from '../core/UserModel';
-import { TextFitter } from '../core/TextFitter';
+import { TextFitter } from '../ui/TextFitter';
 import { Alert } from '../framework/Alert';
 import { FakeFingerprint } from '../platform/doubles/FakeFingerprint';
 import { FakePasswordManager } from '../platform/doubles/FakePasswordManager';

@@ -1,5 +1,4 @@
-import type { FundingTransaction } from '../services/FundingService';
-import type { LiveAppStatus } from './controllers/StatusController';
+import type { FundingTransaction } from './FundingRecords';
 
 /**
  * Every event name the app uses, by key. QUOTE_UPDATED is a prefix: `quoteUpdatedEvent` adds the
@@ -113,7 +112,6 @@ export interface AppEventPayloads {
   [AppEvents.HIDE_TOUR]: [];
   [AppEvents.SHOW_TOUR]: [];
   [AppEvents.SIGN_UP_IN_TOUR_PRESSED]: [];
-  liveStatusUpdatedEvent: [status: LiveAppStatus];
 }
 
 export type QuoteUpdatedEvent = `${typeof AppEvents.QUOTE_UPDATED}${string}`;

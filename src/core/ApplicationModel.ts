@@ -15,8 +15,8 @@ import type { EarningsRow } from './EarningsRow';
 import { EventBus } from './EventBus';
 import type { Instrument } from './Instrument';
 import type { NewsArticle } from './NewsArticle';
+import type { FundingTransaction } from './FundingRecords';
 import { SERVICE_HOST_KEY } from './StorageKeys';
-import type { FundingTransaction } from '../services/FundingService';
 
 export interface AnchorRect {
   x: number;

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { FundingTransaction } from '../services/FundingService';
+import type { FundingTransaction } from './FundingRecords';
 import { AppEvents, quoteUpdatedEvent } from './AppEvents';
 import { EventBus } from './EventBus';
 

@@ -114,3 +114,15 @@ describe('look-ups', () => {
     await expect(Instrument.search('apple')).rejects.toThrow('no list of instruments');
   });
 });
+
+describe('before start-up hands over the instrument calls', () => {
+  test.each([
+    ['get', (fresh: typeof Instrument) => fresh.get(APPLE_ID)],
+    ['getBySymbols', (fresh: typeof Instrument) => fresh.getBySymbols(['AAPL'])],
+    ['search', (fresh: typeof Instrument) => fresh.search('apple')],
+  ])('%s rejects, naming what is missing', async (_name, lookUp) => {
+    vi.resetModules();
+    const { Instrument: fresh } = await import('./Instrument');
+    await expect(lookUp(fresh)).rejects.toThrow('No instrument source was set at start-up.');
+  });
+});

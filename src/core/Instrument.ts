@@ -1,5 +1,4 @@
-import { InstrumentsService } from '../services/InstrumentsService';
-import type { FundamentalData, InstrumentRecord } from '../services/InstrumentsService';
+import type { FundamentalData, InstrumentRecord } from './InstrumentRecords';
 import { isRecord } from './isRecord';
 
 /** Largest and smallest order in shares, and the share increment. */
@@ -38,7 +37,19 @@ function toInstruments(list: unknown): Instrument[] {
   return list.map((item) => new Instrument(toRecord(item)));
 }
 
-const service = new InstrumentsService();
+/** The server's instrument calls, as `Instrument` fetches with them; the answers are checked here. */
+export interface InstrumentSource {
+  getInstrumentByID(id: string): Promise<{ bodyText: string }>;
+  getInstrumentBySymbols(symbols: string | readonly string[]): Promise<unknown>;
+  getInstruments(text: string | readonly string[]): Promise<unknown>;
+}
+
+let source: InstrumentSource | null = null;
+
+function service(): InstrumentSource {
+  if (!source) throw new Error('[Instrument] No instrument source was set at start-up.');
+  return source;
+}
 
 /** One tradable instrument. Fields are plain values that screens may refresh. */
 export class Instrument {
@@ -86,20 +97,25 @@ export class Instrument {
     this.description = textOrNull(record.description);
   }
 
+  /** The services sit above this model, so the app hands their instrument calls over at start-up. */
+  static setSource(next: InstrumentSource): void {
+    source = next;
+  }
+
   /** The full record, with the fundamentals the statistics read. */
   static async get(instrumentID: string): Promise<Instrument> {
-    const response = await service.getInstrumentByID(instrumentID);
+    const response = await service().getInstrumentByID(instrumentID);
     return new Instrument(toRecord(JSON.parse(response.bodyText)));
   }
 
   /** In the order of the answer, which need not be the order asked for. */
   static async getBySymbols(symbols: string | readonly string[]): Promise<Instrument[]> {
-    return toInstruments(await service.getInstrumentBySymbols(symbols));
+    return toInstruments(await service().getInstrumentBySymbols(symbols));
   }
 
   /** A text is matched as typed; a list is a set of symbols. */
   static async search(text: string | readonly string[]): Promise<Instrument[]> {
-    return toInstruments(await service.getInstruments(text));
+    return toInstruments(await service().getInstruments(text));
   }
 
   isSameAs(other: { id: string } | null | undefined): boolean {

@@ -1,9 +1,6 @@
 import type { AccountRecord } from './AccountRecords';
 import { Analytics } from './Analytics';
-import { QuickActions } from './controllers/QuickActions';
 import { UserModelImpl } from './UserModel';
-
-vi.mock('./controllers/QuickActions', () => ({ QuickActions: { clear: vi.fn(() => false) } }));
 
 const PRACTICE: AccountRecord = {
   accountID: 'p-1',
@@ -220,9 +217,11 @@ describe('UserModel.assign', () => {
 });
 
 describe('UserModel.destroy', () => {
-  test('empties the stored fields, resets analytics and clears the shortcuts', () => {
+  test('empties the stored fields, resets analytics and tells the sign-out listeners', () => {
     const reset = vi.spyOn(Analytics, 'reset');
     const user = signedInUser();
+    const signedOut = vi.fn(() => expect(user.firstName).toBeUndefined());
+    user.onSignOut(signedOut);
     user.statusMsg = 'Your Session Expired';
     user.lastLoginWhen = new Date(0);
     user.lastSessionValue = { lastPoll: new Date(0), cash: LIVE.cash, equityValue: 215.5 };
@@ -237,6 +236,6 @@ describe('UserModel.destroy', () => {
     expect(user.lastLoginWhen).toEqual(new Date(0));
     expect(user.username).toBe('ada');
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(QuickActions.clear).toHaveBeenCalledTimes(1);
+    expect(signedOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { AccountModel } from './AccountModel';
 import type { AccountRecord, CashBalances } from './AccountRecords';
 import { Analytics } from './Analytics';
-import { QuickActions } from './controllers/QuickActions';
 import { SecretScrubber } from './SecretScrubber';
 import { isRecord } from './isRecord';
 
@@ -177,6 +176,7 @@ class UserModelImpl {
   private accountList: AccountModel[] = [];
   private selected: AccountModel | undefined;
   private lastLogin: Date | undefined;
+  private readonly signOutListeners: (() => void)[] = [];
 
   get accounts(): AccountModel[] {
     return this.accountList;
@@ -257,6 +257,11 @@ class UserModelImpl {
     });
   }
 
+  /** `listener` runs at every sign-out, once the user's fields are gone. */
+  onSignOut(listener: () => void): void {
+    this.signOutListeners.push(listener);
+  }
+
   /**
    * Sign-out. The previous run's cash and equity go too, so that the next user
    * of this run reads the figures of their own account.
@@ -267,7 +272,7 @@ class UserModelImpl {
     this.selected = undefined;
     this.lastSessionValue = undefined;
     Analytics.reset();
-    QuickActions.clear();
+    for (const listener of this.signOutListeners) listener();
   }
 }
 

@@ -1,6 +1,6 @@
+import type { AlertApi, AlertText } from '../core/AlertPort';
 import { Router } from '../navigation/Router';
 import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
-import type { AlertText } from './AlertModal';
 import type { AlertConfiguration, AlertView } from './AlertView';
 
 /** A structural check: the alert's class comes in its own chunk, which this module must not pull in. */
@@ -17,7 +17,7 @@ function logFailure(error: unknown): void {
  * only the newest card's buttons answer, and pressing one takes the route down before the
  * caller's action runs, so an action that opens another alert always finds the way clear.
  */
-class AlertImpl {
+class AlertImpl implements AlertApi {
   private shown = 0;
 
   /**

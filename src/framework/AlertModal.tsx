@@ -1,22 +1,13 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
+import type { AlertText } from '../core/AlertPort';
 import { AppEvents } from '../core/AppEvents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
-import type { IconName } from '../ui/IconGlyphs';
 import { AlertModalLayout } from './AlertModalLayout';
 import { AnimationGroup } from './AnimationGroup';
-
-/** A message with a headline, such as the offline notice. */
-export interface AlertTextRecord {
-  title: string;
-  body: string;
-  icon?: IconName;
-}
-
-export type AlertText = string | AlertTextRecord;
 
 /** One choice of the picker: its label, then the value handed to the proceed action. */
 export type AlertOption = readonly [label: string, value: unknown];

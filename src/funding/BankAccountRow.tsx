@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { fillPlaceholders } from '../texts/Placeholders';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { findBank } from './BankDirectory';
 import type { BankRecord } from './BankDirectory';
 import { BankAccountRowRender } from './BankAccountRowRender';

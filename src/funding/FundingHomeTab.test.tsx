@@ -7,7 +7,8 @@ import { EventBus } from '../core/EventBus';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { FundingService } from '../services/FundingService';
-import type { FundingTransaction, LinkedBankAccount } from '../services/FundingService';
+import type { FundingTransaction } from '../core/FundingRecords';
+import type { LinkedBankAccount } from '../services/FundingService';
 import { FundingHomeTab } from './FundingHomeTab';
 
 const CHASE: LinkedBankAccount = {

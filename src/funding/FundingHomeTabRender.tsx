@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { SectionHeader } from '../ui/SectionHeader';
 import { Spinner } from '../ui/Spinner';
 import { BankAccountRow } from './BankAccountRow';

@@ -1,4 +1,4 @@
-import type { FundingTransaction } from '../services/FundingService';
+import type { FundingTransaction } from '../core/FundingRecords';
 
 /** A transfer as the Funds tab lists it: its ACH details read out of `meta_info`. */
 export interface ShownTransfer extends FundingTransaction {

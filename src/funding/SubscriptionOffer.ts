@@ -3,7 +3,7 @@ import { isRecord } from '../core/isRecord';
 import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
 import type { SubscriptionPlan } from '../services/SubscriptionService';
 import { fillPlaceholders } from '../texts/Placeholders';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { bankAccountIdOf } from './LinkedBankAccounts';
 
 /** The way to pay that stands for the Apple Pay sheet, not a stored card. */

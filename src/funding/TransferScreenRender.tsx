@@ -4,7 +4,7 @@ import { fillPlaceholders } from '../texts/Placeholders';
 import { AppText } from '../ui/AppText';
 import { ButtonBar } from '../ui/ButtonBar';
 import type { ButtonBarItem } from '../ui/ButtonBar';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { Spinner } from '../ui/Spinner';
 import { BankAccountRow } from './BankAccountRow';
 import { KeyboardSpacerRender } from './FundingScreenRender';

@@ -1,7 +1,7 @@
 import { centsToNumber, sumExact, toCents, toScaledDecimal } from '../core/Cents';
 import { clampManualPercents } from '../core/BasketData';
 import type { BasketEntry } from '../core/BasketData';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import {
   amountForShares,
   figure,

@@ -4,7 +4,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
 import { InstrumentRow } from '../ui/InstrumentRow';
 import type { AutoToggleProperty } from '../ui/InstrumentRow';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { PercentStepper } from '../ui/PercentStepper';
 import type { BasketOptionsView } from './BasketOptionsView';
 import { BasketOptionsViewStyles as styles } from './BasketOptionsViewStyles';

@@ -12,7 +12,7 @@ import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import type { MoneyValueDisplay } from '../ui/MoneyValueDisplay';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import { figure } from './OrderQuantities';

@@ -6,7 +6,7 @@ import { fillPlaceholders } from '../texts/Placeholders';
 import { AppText } from '../ui/AppText';
 import { HelpCallout } from '../ui/HelpCallout';
 import { InstrumentRow } from '../ui/InstrumentRow';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { CartCheckoutStepsStyles as own } from './CartCheckoutStepsStyles';
 import type { CartCheckoutOutcome } from './CartCheckoutOutcome';
 import { CommissionBreakdown } from './CommissionBreakdown';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import type { CartOrderLine } from './BasketDetails';
 import { CommissionBreakdownStyles as styles } from './CommissionBreakdownStyles';
 

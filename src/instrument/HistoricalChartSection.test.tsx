@@ -9,7 +9,7 @@ import { Instrument } from '../core/Instrument';
 import { until } from '../core/testing/freshApp';
 import { ExpiringCache } from '../services/ExpiringCache';
 import { InstrumentsService } from '../services/InstrumentsService';
-import type { InstrumentRecord } from '../services/InstrumentsService';
+import type { InstrumentRecord } from '../core/InstrumentRecords';
 import type { RawResponse } from '../services/ServiceBase';
 import { useSandbox } from '../services/testing/useSandbox';
 import { HistoricalChart } from './HistoricalChart';

@@ -4,7 +4,7 @@ import { AppEvents, quoteUpdatedEvent } from '../core/AppEvents';
 import type { QuoteUpdate } from '../core/AppEvents';
 import { EventBus } from '../core/EventBus';
 import { Instrument } from '../core/Instrument';
-import type { InstrumentRecord } from '../services/InstrumentsService';
+import type { InstrumentRecord } from '../core/InstrumentRecords';
 import { RegionSettings } from '../core/RegionSettings';
 import { UserModel } from '../core/UserModel';
 import type { AccountRecord } from '../core/AccountRecords';

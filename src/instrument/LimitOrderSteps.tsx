@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
 import { FixedNumber } from '../ui/FixedNumber';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { NumericKeypad } from '../ui/NumericKeypad';
 import { limitOrderExpiry } from './LimitOrderStepsExpiry';
 import { factRow, moneyOrUnknown, withCommission } from './MarketOrderSteps';

@@ -5,7 +5,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { sumExact } from '../core/Cents';
 import { AppText } from '../ui/AppText';
 import { FixedNumber } from '../ui/FixedNumber';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { NumericKeypad } from '../ui/NumericKeypad';
 import { PercentStepper } from '../ui/PercentStepper';
 import { OrderConfirmation } from './OrderConfirmation';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Instrument } from '../core/Instrument';
-import type { InstrumentRecord } from '../services/InstrumentsService';
+import type { InstrumentRecord } from '../core/InstrumentRecords';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { TickerInput } from '../ui/PriceTickerFigures';
 import { MarketPrice } from './MarketPrice';

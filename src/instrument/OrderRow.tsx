@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PendingOrderRecord } from '../core/AccountRecords';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
-import { DecimalNumber } from '../ui/DecimalNumber';
+import { DecimalNumber } from '../core/DecimalNumber';
 import { FontIcon } from '../ui/FontIcon';
 
 /** The look of an order line; each caller brings its own sheet with these entries. */

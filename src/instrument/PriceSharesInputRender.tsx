@@ -4,7 +4,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
 import { FixedNumber } from '../ui/FixedNumber';
 import { FontIcon } from '../ui/FontIcon';
-import { formatMoney, formatMoneyDuringInput } from '../ui/MoneyFormat';
+import { formatMoney, formatMoneyDuringInput } from '../core/MoneyFormat';
 import { ValueInputStyles } from '../ui/ValueInputStyles';
 import type { PriceSharesInput } from './PriceSharesInput';
 import { PriceSharesInputStyles as styles } from './PriceSharesInputStyles';

@@ -1,7 +1,7 @@
 import type { PositionRecord } from '../core/AccountRecords';
 import type { TickerInput } from '../ui/PriceTickerFigures';
 import { FixedNumber } from '../ui/FixedNumber';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { figure, product } from './OrderQuantities';
 
 /** Shown where a figure has nothing to be worked out from. */

@@ -7,7 +7,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { UserModel } from '../core/UserModel';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import { amountForShares, figure, sharesForAmount } from './OrderQuantities';
 import { SplitNumberInputRender } from './SplitNumberInputRender';

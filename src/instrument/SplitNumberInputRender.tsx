@@ -3,7 +3,7 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
-import { formatMoney, formatMoneyDuringInput } from '../ui/MoneyFormat';
+import { formatMoney, formatMoneyDuringInput } from '../core/MoneyFormat';
 import { ValueInputStyles } from '../ui/ValueInputStyles';
 import type { SplitNumberInput } from './SplitNumberInput';
 import { SplitNumberInputStyles as styles } from './SplitNumberInputStyles';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Instrument } from '../core/Instrument';
-import type { FundamentalData, InstrumentRecord } from '../services/InstrumentsService';
+import type { FundamentalData, InstrumentRecord } from '../core/InstrumentRecords';
 import { StatsSection } from './StatsSection';
 import { statsFigures } from './StatsSectionFigures';
 

@@ -1,7 +1,7 @@
 import type { Instrument } from '../core/Instrument';
-import type { FundamentalData, WireNumber } from '../services/InstrumentsService';
+import type { FundamentalData, WireNumber } from '../core/InstrumentRecords';
 import { FixedNumber } from '../ui/FixedNumber';
-import { abbreviateNumber, formatMoney } from '../ui/MoneyFormat';
+import { abbreviateNumber, formatMoney } from '../core/MoneyFormat';
 
 export interface StatsFigures {
   day: string;

@@ -2,7 +2,7 @@ import type { OrderSide } from '../core/AccountRecords';
 import { sumExact, toCents, toCommonScale } from '../core/Cents';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { fillPlaceholders } from '../texts/Placeholders';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 
 /** What "Review Order" judges, as the ticket holds it once the entry has been read. */
 export interface ReviewFigures {

@@ -19,6 +19,9 @@ export interface ChoicePickerProps {
   /** The accessible name. */
   label: string;
   style?: StyleProp<ViewStyle>;
+  /** The chosen item's text, and the items' text in the open list. */
+  textColor: string;
+  optionColor: string;
 }
 
 /*

@@ -2,7 +2,6 @@ import { Component, createRef } from 'react';
 import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ChoicePickerProps } from './ChoicePicker';
-import { Palette } from '../core/Palette';
 
 export type { ChoicePickerItem, ChoicePickerProps } from './ChoicePicker';
 
@@ -11,7 +10,6 @@ const SELECT_STYLE: CSSProperties = {
   width: '100%',
   height: '100%',
   background: 'transparent',
-  color: Palette.white,
   border: 0,
   font: 'inherit',
   fontSize: 16,
@@ -31,7 +29,7 @@ export class ChoicePicker extends Component<ChoicePickerProps> {
   };
 
   override render(): ReactNode {
-    const { items, selectedValue, prompt, label, style } = this.props;
+    const { items, selectedValue, prompt, label, style, textColor, optionColor } = this.props;
     const chosen = items.some((item) => item.value === selectedValue);
     return (
       <View style={StyleSheet.flatten(style)}>
@@ -40,7 +38,7 @@ export class ChoicePicker extends Component<ChoicePickerProps> {
           aria-label={label}
           value={chosen ? selectedValue : NOTHING_CHOSEN}
           onChange={this.onChange}
-          style={SELECT_STYLE}
+          style={{ ...SELECT_STYLE, color: textColor }}
         >
           {chosen ? null : (
             <option value={NOTHING_CHOSEN} disabled>
@@ -48,7 +46,7 @@ export class ChoicePicker extends Component<ChoicePickerProps> {
             </option>
           )}
           {items.map((item) => (
-            <option key={item.value} value={item.value} style={{ color: Palette.black }}>
+            <option key={item.value} value={item.value} style={{ color: optionColor }}>
               {item.label}
             </option>
           ))}

@@ -14,6 +14,7 @@ export interface DatePickerProps {
   /** The accessible name. */
   label: string;
   style?: StyleProp<ViewStyle>;
+  textColor: string;
 }
 
 /*

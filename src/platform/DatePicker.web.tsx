@@ -2,7 +2,6 @@ import { Component, createRef } from 'react';
 import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DatePickerProps } from './DatePicker';
-import { Palette } from '../core/Palette';
 
 export type { DatePickerProps } from './DatePicker';
 
@@ -11,7 +10,6 @@ const INPUT_STYLE: CSSProperties = {
   height: '100%',
   boxSizing: 'border-box',
   background: 'transparent',
-  color: Palette.white,
   colorScheme: 'dark',
   border: 0,
   font: 'inherit',
@@ -53,7 +51,7 @@ export class DatePicker extends Component<DatePickerProps> {
   };
 
   override render(): ReactNode {
-    const { value, min, max, label, style } = this.props;
+    const { value, min, max, label, style, textColor } = this.props;
     return (
       <View style={StyleSheet.flatten(style)}>
         <input
@@ -64,7 +62,7 @@ export class DatePicker extends Component<DatePickerProps> {
           min={dayText(min) || undefined}
           max={dayText(max) || undefined}
           onChange={this.onChange}
-          style={INPUT_STYLE}
+          style={{ ...INPUT_STYLE, color: textColor }}
         />
       </View>
     );

@@ -1,7 +1,7 @@
 import type { AccountModel } from '../core/AccountModel';
 import { multiplyExact, sumExact } from '../core/Cents';
 import { FixedNumber } from '../ui/FixedNumber';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 
 const EN_DASH = '\u2013';
 

@@ -23,7 +23,7 @@ import { UserModel } from '../core/UserModel';
 import type { InstrumentListView } from '../explore/InstrumentListView';
 import { NativeEvents } from '../platform/NativeEvents';
 import type { Subscription } from '../platform/Subscription';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { accountFigures, NO_FIGURES } from './PortfolioFigures';
 import type { AccountFigures } from './PortfolioFigures';
 import { BAR_HEIGHT } from './PortfolioGesture';

@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { AccountModel } from '../core/AccountModel';
 import type { CashSettlement, MarginCallType } from '../core/AccountRecords';
 import type { Instrument } from '../core/Instrument';
-import { formatMoney } from '../ui/MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { Palette } from '../core/Palette';
 
 dayjs.extend(localizedFormat);

@@ -11,25 +11,10 @@ import {
 } from 'valibot';
 import type { GenericSchema } from 'valibot';
 import { centsToNumber, toCents } from '../core/Cents';
+import type { FundingTransaction } from '../core/FundingRecords';
 import { answerOf } from './AnswerSchema';
 import { encodeValue, ServiceBase } from './ServiceBase';
 import type { AnswerCheck, RawResponse } from './ServiceBase';
-
-/** One deposit or withdrawal of the user. */
-export interface FundingTransaction {
-  id: string;
-  created: string;
-  /** In the transaction's currency: 0 or more for a deposit, below 0 for a withdrawal. */
-  amount: number;
-  currency: string;
-  status: { id: number; message: string };
-  source: {
-    /** "ACH" for a bank transfer; other ids name other sources of funds. */
-    id: string;
-    /** For an ACH transfer: bank, account name (may be empty) and account number joined by "|". */
-    meta_info?: string | null;
-  };
-}
 
 export interface FundingStatus {
   data: FundingTransaction[];

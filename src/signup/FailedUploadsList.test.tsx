@@ -29,7 +29,7 @@ async function start(store: MemoryKeyValueStore) {
   await ApplicationModel.textsLoaded;
   const { UserModel } = await import('../core/UserModel');
   const { UsersService } = await import('../services/UsersService');
-  const { DocumentUploadQueue } = await import('./DocumentUploadQueue');
+  const { DocumentUploadQueue } = await import('../core/controllers/DocumentUploadQueue');
   const { StatusController } = await import('../core/controllers/StatusController');
   const { Router } = await import('../navigation/Router');
   const { FailedUploadsList } = await import('./FailedUploadsList');
@@ -42,7 +42,7 @@ async function start(store: MemoryKeyValueStore) {
   UserModel.userID = session.userID;
   StatusController.setStatus(StatusController.STATUS.UPLOADING_ERROR);
   const closeCurrent = vi.spyOn(Router, 'closeCurrent').mockResolvedValue();
-  const { DocumentsService } = await import('./DocumentsService');
+  const { DocumentsService } = await import('../services/DocumentsService');
   const retried = vi.spyOn(DocumentsService.prototype, 'upload');
   const statuses: number[] = [];
   StatusController.addListener((status) => statuses.push(status));

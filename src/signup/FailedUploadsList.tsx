@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { StatusController } from '../core/controllers/StatusController';
 import { Router } from '../navigation/Router';
-import { DocumentUploadQueue } from './DocumentUploadQueue';
-import type { UploadFailure } from './DocumentUploadQueue';
-import { DocumentsService } from './DocumentsService';
+import { DocumentUploadQueue } from '../core/controllers/DocumentUploadQueue';
+import type { UploadFailure } from '../core/controllers/DocumentUploadQueue';
+import { DocumentsService } from '../services/DocumentsService';
 import { FailedUploadsListRender } from './FailedUploadsListRender';
 
 export interface FailedUploadRow extends UploadFailure {

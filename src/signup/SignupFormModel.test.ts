@@ -8,7 +8,7 @@ async function loadModel(plain = new MemoryKeyValueStore(), secure = new MemoryK
   (await import('../platform/KeyValueStore')).KeyValueStore.use(plain);
   (await import('../platform/SecureStore')).SecureStore.use(secure);
   const { SignupFormModel } = await import('./SignupFormModel');
-  const { DocumentUploadQueue } = await import('./DocumentUploadQueue');
+  const { DocumentUploadQueue } = await import('../core/controllers/DocumentUploadQueue');
   const { EventBus } = await import('../core/EventBus');
   const { NativeEvents } = await import('../platform/NativeEvents');
   const { BrandConfig } = await import('../core/BrandConfig');

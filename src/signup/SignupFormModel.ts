@@ -12,7 +12,7 @@ import { SecureStore } from '../platform/SecureStore';
 import type { LiveSignupRequest } from '../services/LiveSignupRequest';
 import { UsersService } from '../services/UsersService';
 import { DefaultSignupForm } from './DefaultSignupForm';
-import { DocumentUploadQueue } from './DocumentUploadQueue';
+import { DocumentUploadQueue } from '../core/controllers/DocumentUploadQueue';
 import { signupFieldDef } from './SignupFieldDefs';
 import type { SignupCondition, SignupFormItem, SignupLayout } from './SignupLayout';
 import { SIGNUP_FORM_DATA_KEY, SIGNUP_PERSONAL_DATA_KEY } from '../core/StorageKeys';

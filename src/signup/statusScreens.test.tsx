@@ -6,7 +6,7 @@ import type { StatusBarStyle } from '../navigation/Router';
 import { StatusController } from '../core/controllers/StatusController';
 import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
 import { AndroidCameraView } from './AndroidCameraView';
-import { DocumentUploadQueue } from './DocumentUploadQueue';
+import { DocumentUploadQueue } from '../core/controllers/DocumentUploadQueue';
 import { NoAccountsView } from './NoAccountsView';
 import { UploadView } from './UploadView';
 

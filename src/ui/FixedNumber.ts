@@ -1,4 +1,4 @@
-import { DecimalNumber } from './DecimalNumber';
+import { DecimalNumber } from '../core/DecimalNumber';
 
 /**
  * A plain decimal text with exactly `decimals` decimals, a leading "-" for negatives and no group

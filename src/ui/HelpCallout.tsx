@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, View } from 'react-native';
 import type { AnchorRect } from '../core/ApplicationModel';
-import { TooltipLauncher } from '../framework/TooltipLauncher';
+import { HelpCalloutPort } from './HelpCalloutPort';
 import { HelpCalloutRender } from './HelpCalloutRender';
 
 export interface HelpCalloutProps {
@@ -39,7 +39,7 @@ export class HelpCallout extends Component<HelpCalloutProps> {
   };
 
   readonly invokeTooltip = (): void => {
-    this.measure(() => TooltipLauncher.invokeCallout(this.props.callout, this.layout));
+    this.measure(() => HelpCalloutPort.open(this.props.callout, this.layout));
   };
 
   override render(): ReactNode {

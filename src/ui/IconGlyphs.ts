@@ -1,48 +1,6 @@
-/** The names of the app's glyphs, as screens and tab definitions write them. */
-export type IconName =
-  | 'arrow-up'
-  | 'backspace-outline'
-  | 'bar-chart'
-  | 'basket'
-  | 'basket-add'
-  | 'basket-remove'
-  | 'bell'
-  | 'calendar'
-  | 'check'
-  | 'check-circle-outline'
-  | 'chevron-down'
-  | 'chevron-left'
-  | 'chevron-right'
-  | 'chevron-up'
-  | 'clock'
-  | 'close-empty'
-  | 'cloud-storm'
-  | 'cog'
-  | 'curated'
-  | 'curated-full'
-  | 'docs'
-  | 'dollar-badge'
-  | 'dollar-circle'
-  | 'eye-view'
-  | 'eye-view-outline'
-  | 'fingerprint'
-  | 'help'
-  | 'high-low'
-  | 'home2'
-  | 'home2-full'
-  | 'line-chart'
-  | 'line-dashed'
-  | 'minus-outline'
-  | 'news'
-  | 'news-full'
-  | 'notice'
-  | 'onepassword'
-  | 'pie-chart'
-  | 'plus-outline'
-  | 'report'
-  | 'search'
-  | 'triangle-down'
-  | 'triangle-up';
+import type { IconName } from '../core/IconName';
+
+export type { IconName } from '../core/IconName';
 
 /** One path of a glyph: drawn as a line in the icon's colour, or filled with it when `filled`. */
 export interface GlyphPart {

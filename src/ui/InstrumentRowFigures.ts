@@ -1,7 +1,7 @@
 import { multiplyExact, sumExact, toScaledDecimal } from '../core/Cents';
 import type { PositionRecord } from '../core/AccountRecords';
 import { FixedNumber } from './FixedNumber';
-import { formatMoney } from './MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 
 const EN_DASH = '\u2013';
 

@@ -23,7 +23,7 @@ import {
 } from './InstrumentRowFigures';
 import { InstrumentRowStyles as styles } from './InstrumentRowStyles';
 import { SWIPE_BUTTON_WIDTH } from './InstrumentRowSwipe';
-import { formatMoney } from './MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import { PriceTicker } from './PriceTicker';
 import { Spinner } from './Spinner';
 import { Palette } from '../core/Palette';

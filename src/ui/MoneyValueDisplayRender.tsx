@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import type { MoneyValueDisplay } from './MoneyValueDisplay';
-import { formatMoneyDuringInput } from './MoneyFormat';
+import { formatMoneyDuringInput } from '../core/MoneyFormat';
 import { ValueInputStyles } from './ValueInputStyles';
 import { composeStyles } from './composeStyles';
 

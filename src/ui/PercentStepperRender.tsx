@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
 import type { IconName } from './IconGlyphs';
-import { formatMoney } from './MoneyFormat';
+import { formatMoney } from '../core/MoneyFormat';
 import type { PercentStepper } from './PercentStepper';
 import { PercentStepperStyles } from './PercentStepperStyles';
 import { composeStyles } from './composeStyles';

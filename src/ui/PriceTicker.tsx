@@ -8,7 +8,7 @@ import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { PreferenceStore } from '../core/PreferenceStore';
 import { RegionAwareMixin } from '../core/RegionAwareMixin';
-import { TextFitter } from '../core/TextFitter';
+import { TextFitter } from './TextFitter';
 import {
   DISPLAY_COUNT,
   asPriceDisplay,

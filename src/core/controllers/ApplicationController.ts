@@ -1,7 +1,7 @@
 import { Router } from '../../navigation/Router';
 import { WorkspaceRegistry } from '../../navigation/WorkspaceRegistry';
-import { Alert } from '../../framework/Alert';
-import type { AlertTextRecord } from '../../framework/AlertModal';
+import { AlertPort } from '../AlertPort';
+import type { AlertTextRecord } from '../AlertPort';
 import { Connectivity } from '../../platform/Connectivity';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { NativeEvents } from '../../platform/NativeEvents';
@@ -347,12 +347,12 @@ class ApplicationControllerImpl {
   private onConnection(connected: boolean): void {
     if (!connected) {
       this.offlineAlertShown = true;
-      this.offlineCard = Alert.throw(OFFLINE_NOTICE);
+      this.offlineCard = AlertPort.throw(OFFLINE_NOTICE);
       return;
     }
     const card = this.offlineCard;
     this.offlineCard = undefined;
-    if (this.offlineAlertShown && card !== undefined && Alert.isShowing(card)) {
+    if (this.offlineAlertShown && card !== undefined && AlertPort.isShowing(card)) {
       Router.close(Router.VIEWS.ALERT).catch(logFailure('Could not close the offline notice'));
     }
   }

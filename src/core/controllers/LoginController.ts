@@ -1,9 +1,9 @@
-import { Alert } from '../../framework/Alert';
+import { AlertPort } from '../AlertPort';
 import { FeatureToggleService } from '../../services/FeatureToggleService';
 import { ServiceError } from '../../services/ServiceBase';
 import { UsersService } from '../../services/UsersService';
 import type { SessionResponse } from '../../services/UsersService';
-import { formatMoney } from '../../ui/MoneyFormat';
+import { formatMoney } from '../MoneyFormat';
 import { AccountModel } from '../AccountModel';
 import type { AccountSummary } from '../AccountRecords';
 import { Analytics } from '../Analytics';
@@ -231,7 +231,7 @@ class LoginControllerImpl {
       console.warn(`[LoginController] No text for the margin call "${call.marginCallType}".`);
       return true;
     }
-    Alert.throw(text.replaceAll('%{amount}', formatMoney(call.callAmount)), texts.proceed);
+    AlertPort.throw(text.replaceAll('%{amount}', formatMoney(call.callAmount)), texts.proceed);
     return true;
   };
 

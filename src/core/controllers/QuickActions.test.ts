@@ -133,6 +133,12 @@ describe('QuickActions publishing', () => {
     expect(shortcuts.items).toEqual([]);
   });
 
+  test("the user's sign-out removes the published items", () => {
+    QuickActions.setLoggedInShortcuts(account(1, 1));
+    UserModel.destroy();
+    expect(shortcuts.items).toEqual([]);
+  });
+
   test('an unavailable manager is left untouched and both calls answer false', () => {
     QuickActions.setLoggedInShortcuts(account(1, 1));
     const published = shortcuts.items;

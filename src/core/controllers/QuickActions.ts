@@ -60,3 +60,6 @@ export const QuickActions = {
     return true;
   },
 };
+
+// The signed-in shortcuts count the user's positions and orders: they go with the user.
+UserModel.onSignOut(() => QuickActions.clear());

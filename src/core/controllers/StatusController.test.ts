@@ -100,7 +100,7 @@ async function loadApp(store: KeyValueStoreApi = new MemoryKeyValueStore()) {
   const { UserModel } = await import('../UserModel');
   const { UsersService } = await import('../../services/UsersService');
   const { NativeEvents } = await import('../../platform/NativeEvents');
-  const { DocumentUploadQueue } = await import('../../signup/DocumentUploadQueue');
+  const { DocumentUploadQueue } = await import('./DocumentUploadQueue');
   const { StatusController } = await import('./StatusController');
   await Promise.all([DocumentUploadQueue.ready, StatusController.ready]);
 

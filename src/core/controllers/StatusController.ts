@@ -3,8 +3,8 @@ import { NativeEvents } from '../../platform/NativeEvents';
 import type { RawResponse } from '../../services/ServiceBase';
 import { UsersService } from '../../services/UsersService';
 import type { LiveApplicationStatus, SessionResponse } from '../../services/UsersService';
-import { DocumentUploadQueue } from '../../signup/DocumentUploadQueue';
-import type { UploadQueueStatus } from '../../signup/DocumentUploadQueue';
+import { DocumentUploadQueue } from './DocumentUploadQueue';
+import type { UploadQueueStatus } from './DocumentUploadQueue';
 import { AccountModel } from '../AccountModel';
 import { AppEvents } from '../AppEvents';
 import { EventBus } from '../EventBus';
@@ -28,6 +28,13 @@ const STATUS = {
 export type LiveAppStatus = (typeof STATUS)[keyof typeof STATUS];
 
 const STATUS_UPDATED = 'liveStatusUpdatedEvent';
+
+declare module '../AppEvents' {
+  interface AppEventPayloads {
+    [STATUS_UPDATED]: [status: LiveAppStatus];
+  }
+}
+
 const ONLINE_APP_SETTING = 'onlineapp';
 const MINUTE = 60_000;
 const APPROVED_ACCOUNT_STATUS = 2;

@@ -1,4 +1,4 @@
-import { Alert } from '../../framework/Alert';
+import { AlertPort } from '../AlertPort';
 import { AccountsService } from '../../services/AccountsService';
 import { SubscriptionService } from '../../services/SubscriptionService';
 import type { SubscriptionDetails, SubscriptionPlan } from '../../services/SubscriptionService';
@@ -23,7 +23,7 @@ export class SubscriptionController {
       return (await SubscriptionService.getPricing()).data;
     } catch {
       const { message, proceed } = ApplicationModel.strings.Settings.Subscription.errorGetPrice;
-      Alert.throw(message, proceed);
+      AlertPort.throw(message, proceed);
       throw undefined;
     }
   }

@@ -84,6 +84,7 @@ export async function freshApp(sandbox: SandboxFixture, options: FreshAppOptions
   const { WatchlistController } = await import('../controllers/WatchlistController');
   const { QuotesController } = await import('../controllers/QuotesController');
   const { Alert } = await import('../../framework/Alert');
+  (await import('../../app/connectPorts')).connectPorts();
   const { UsersService } = await import('../../services/UsersService');
   const { RequestTimeLimit } = await import('../../services/ServiceBase');
 

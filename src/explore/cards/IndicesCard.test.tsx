@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Poll } from '../../core/Poll';
 import { UserModel } from '../../core/UserModel';
 import { InstrumentsService } from '../../services/InstrumentsService';
-import type { InstrumentRecord } from '../../services/InstrumentsService';
+import type { InstrumentRecord } from '../../core/InstrumentRecords';
 import { dayPhrase, IndicesCard, indicesFromReply, nextIndicesInterval } from './IndicesCard';
 import type { DayPhrase } from './IndicesCard';
 

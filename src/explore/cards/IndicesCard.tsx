@@ -3,7 +3,7 @@ import { Router } from '../../navigation/Router';
 import { Poll } from '../../core/Poll';
 import { UserModel } from '../../core/UserModel';
 import { InstrumentsService } from '../../services/InstrumentsService';
-import type { InstrumentRecord } from '../../services/InstrumentsService';
+import type { InstrumentRecord } from '../../core/InstrumentRecords';
 import { HomeCard } from '../HomeCard';
 import type { HomeCardState } from '../HomeCard';
 import { finiteOrNaN, isGain, wireNumber } from './ChangeFigures';

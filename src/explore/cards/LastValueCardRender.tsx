@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { AppText } from '../../ui/AppText';
 import { FontIcon } from '../../ui/FontIcon';
-import { formatMoney } from '../../ui/MoneyFormat';
+import { formatMoney } from '../../core/MoneyFormat';
 import { isGain, unsignedFixed } from './ChangeFigures';
 import type { LastValueCard } from './LastValueCard';
 

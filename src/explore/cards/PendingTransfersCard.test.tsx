@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
-import type { FundingTransaction } from '../../services/FundingService';
+import type { FundingTransaction } from '../../core/FundingRecords';
 import { pendingTransfers, PendingTransfersCard } from './PendingTransfersCard';
 import {
   longDate,

@@ -4,7 +4,7 @@ import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
 import type { EventHandle } from '../../core/EventBus';
 import { isRecord } from '../../core/isRecord';
-import type { FundingTransaction } from '../../services/FundingService';
+import type { FundingTransaction } from '../../core/FundingRecords';
 import { HomeCard } from '../HomeCard';
 import type { HomeCardState } from '../HomeCard';
 import { PendingTransfersCardRender } from './PendingTransfersCardRender';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { AppText } from '../../ui/AppText';
-import { formatMoney } from '../../ui/MoneyFormat';
+import { formatMoney } from '../../core/MoneyFormat';
 import type { PendingTransferRow, PendingTransfersCard } from './PendingTransfersCard';
 
 const EN_DASH = '\u2013';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { ApplicationModel } from '../../core/ApplicationModel';
-import { formatMoney } from '../../ui/MoneyFormat';
+import { formatMoney } from '../../core/MoneyFormat';
 import { amountOf, bookingText, FIN_TRANS_TYPE_LABELS } from './FinTransParser';
 import type { FinTransEntry, FinTransGroup } from './FinTransParser';
 import type { FinTransReportScreen } from './FinTransReportScreen';

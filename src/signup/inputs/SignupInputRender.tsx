@@ -160,6 +160,8 @@ export function renderPicker(
         prompt={input._getString('countries.choose')}
         onChange={onChange}
         style={SignupStyles['picker popup']}
+        textColor={Palette.white}
+        optionColor={Palette.black}
       />
       {message ? (
         <AppText accessibilityRole="alert" style={SignupStyles.desc}>
@@ -184,6 +186,7 @@ export function renderDate(input: DateInput, message: string | undefined): React
           max={input.limits.max}
           onChange={input.change}
           style={SignupStyles.dateField}
+          textColor={Palette.white}
         />
         {renderDateError(input, message)}
       </View>

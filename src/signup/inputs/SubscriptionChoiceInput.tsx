@@ -9,7 +9,7 @@ import { cheapestTwo, planLabel, yearlySavingPercent } from '../../funding/Subsc
 import { AccountsService } from '../../services/AccountsService';
 import type { SubscriptionPlan } from '../../services/SubscriptionService';
 import { fillPlaceholders } from '../../texts/Placeholders';
-import { formatMoney } from '../../ui/MoneyFormat';
+import { formatMoney } from '../../core/MoneyFormat';
 import { RadioInput } from './RadioInput';
 import type { SignupInputProps, SignupInputState } from './SignupInput';
 import { SubscriptionChoiceInputRender } from './SubscriptionChoiceInputRender';

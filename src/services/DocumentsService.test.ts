@@ -1,8 +1,8 @@
 import type { ReceivedDocument } from '../../sandbox/routes/documents';
 import { UserModel } from '../core/UserModel';
-import { ServiceError } from '../services/ServiceBase';
-import { useNodeFormData } from '../services/testing/useNodeFormData';
-import { useSandbox } from '../services/testing/useSandbox';
+import { ServiceError } from './ServiceBase';
+import { useNodeFormData } from './testing/useNodeFormData';
+import { useSandbox } from './testing/useSandbox';
 import { DocumentsService, fileNameOf } from './DocumentsService';
 
 const sandbox = useSandbox();

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { lazyStyleSheet } from '../ui/lazyStyleSheet';
-import { Palette } from './Palette';
+import { lazyStyleSheet } from './lazyStyleSheet';
+import { Palette } from '../core/Palette';
 
 const base: TextStyle = {
   fontWeight: 'normal',

@@ -1,4 +1,4 @@
-import { toScaledDecimal } from '../core/Cents';
+import { toScaledDecimal } from './Cents';
 
 /** How digits beyond the kept places are treated: rounded half-up, or cut off (towards zero). */
 export type RoundingMode = 'half-up' | 'cut';

@@ -1,5 +1,5 @@
 import { MultipartUploader } from '../platform/MultipartUploader';
-import { encodeValue, RequestTimeLimit, ServiceBase, ServiceError } from '../services/ServiceBase';
+import { encodeValue, RequestTimeLimit, ServiceBase, ServiceError } from './ServiceBase';
 
 /** Enough of a refusal to tell what went wrong, never a whole error page. */
 const QUOTED_ANSWER_LENGTH = 200;

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 import { KeyValueStore } from '../platform/KeyValueStore';
-import { AppEvents } from './AppEvents';
-import { EventBus } from './EventBus';
-import { isRecord } from './isRecord';
-import { characterSizesKey } from './StorageKeys';
+import { AppEvents } from '../core/AppEvents';
+import { EventBus } from '../core/EventBus';
+import { isRecord } from '../core/isRecord';
+import { characterSizesKey } from '../core/StorageKeys';
 import { TextFitterStyles } from './TextFitterStyles';
 
 export type MeasuredSizeName = 'normal' | 'smaller_1' | 'smaller_2';

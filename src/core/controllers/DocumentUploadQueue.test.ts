@@ -1,9 +1,9 @@
-import type { ReceivedDocument } from '../../sandbox/routes/documents';
-import { until } from '../core/testing/freshApp';
-import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
-import { useNodeFormData } from '../services/testing/useNodeFormData';
-import { useSandbox } from '../services/testing/useSandbox';
-import type { SessionResponse } from '../services/UsersService';
+import type { ReceivedDocument } from '../../../sandbox/routes/documents';
+import { until } from '../testing/freshApp';
+import { MemoryKeyValueStore } from '../../platform/doubles/MemoryKeyValueStore';
+import { useNodeFormData } from '../../services/testing/useNodeFormData';
+import { useSandbox } from '../../services/testing/useSandbox';
+import type { SessionResponse } from '../../services/UsersService';
 
 const sandbox = useSandbox();
 useNodeFormData();
@@ -25,16 +25,16 @@ const picture = (name: string): string => `${sandbox.url}/images/photos/${name}`
  */
 async function loadQueue(store: MemoryKeyValueStore) {
   vi.resetModules();
-  const { AppConfig } = await import('../core/AppConfig');
+  const { AppConfig } = await import('../AppConfig');
   AppConfig.origin = sandbox.url;
-  (await import('../platform/KeyValueStore')).KeyValueStore.use(store);
-  const { EventBus } = await import('../core/EventBus');
-  const { UserModel } = await import('../core/UserModel');
-  const { UsersService } = await import('../services/UsersService');
-  const { NativeEvents } = await import('../platform/NativeEvents');
+  (await import('../../platform/KeyValueStore')).KeyValueStore.use(store);
+  const { EventBus } = await import('../EventBus');
+  const { UserModel } = await import('../UserModel');
+  const { UsersService } = await import('../../services/UsersService');
+  const { NativeEvents } = await import('../../platform/NativeEvents');
   const { DocumentUploadQueue } = await import('./DocumentUploadQueue');
-  const { StatusController } = await import('../core/controllers/StatusController');
-  const { Poll } = await import('../core/Poll');
+  const { StatusController } = await import('./StatusController');
+  const { Poll } = await import('../Poll');
   stopPolls = () => Poll.stopAll();
   await Promise.all([DocumentUploadQueue.ready, StatusController.ready]);
 

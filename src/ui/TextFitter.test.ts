@@ -1,7 +1,7 @@
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
-import { AppEvents } from './AppEvents';
-import { EventBus } from './EventBus';
+import { AppEvents } from '../core/AppEvents';
+import { EventBus } from '../core/EventBus';
 import { CHARACTER_SIZES_KEY, MEASURED_CHARACTERS, TextFitterImpl } from './TextFitter';
 import type {
   CharacterMeasurerApi,

@@ -1,4 +1,4 @@
-import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export const CharacterMeasurerStyles = lazyStyleSheet({
   // Never seen and never in the way of a touch; children keep their own width.

@@ -1,12 +1,12 @@
-import { Analytics } from '../core/Analytics';
-import { AppEvents } from '../core/AppEvents';
-import { EventBus } from '../core/EventBus';
-import type { EventHandle } from '../core/EventBus';
-import { isRecord } from '../core/isRecord';
-import { UPLOAD_FAILURES_KEY } from '../core/StorageKeys';
-import { KeyValueStore } from '../platform/KeyValueStore';
-import { NativeEvents } from '../platform/NativeEvents';
-import { DocumentsService } from './DocumentsService';
+import { Analytics } from '../Analytics';
+import { AppEvents } from '../AppEvents';
+import { EventBus } from '../EventBus';
+import type { EventHandle } from '../EventBus';
+import { isRecord } from '../isRecord';
+import { UPLOAD_FAILURES_KEY } from '../StorageKeys';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { NativeEvents } from '../../platform/NativeEvents';
+import { DocumentsService } from '../../services/DocumentsService';
 
 const STATUS = { UPLOADING: 1, COMPLETE: 2 } as const;
 
@@ -27,7 +27,7 @@ interface QueuedPicture {
 
 const UPLOAD_STATUS_CHANGE = 'uploadStatusChangeEvent';
 
-declare module '../core/AppEvents' {
+declare module '../AppEvents' {
   interface AppEventPayloads {
     [UPLOAD_STATUS_CHANGE]: [status: UploadQueueStatus];
   }
