@@ -120,8 +120,8 @@ export default tseslint.config(
       'src/core/RegionTable.ts',
       'src/funding/BankDirectory.ts',
       'src/texts/CuratedLists.ts',
-      'src/explore/ArticleTemplate.ts',
-      'src/explore/ArticleStyles.ts',
+      'src/ui/ArticleTemplate.ts',
+      'src/ui/ArticleStyles.ts',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -57,7 +57,16 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'PORTFOLIO',
     zIndex: 400,
     loadEarly: true,
-    load: () => import('../portfolio/PortfolioView').then(({ PortfolioView }) => PortfolioView),
+    // The sheet's Funds page is the funding feature's: it arrives with the sheet, not before.
+    load: async () => {
+      const [{ PortfolioView }, { FundsPage }, { FundingHomeTab }] = await Promise.all([
+        import('../portfolio/PortfolioView'),
+        import('../portfolio/FundsPage'),
+        import('../funding/FundingHomeTab'),
+      ]);
+      FundsPage.set(FundingHomeTab);
+      return PortfolioView;
+    },
   },
   {
     name: 'BASKET',

@@ -8,8 +8,8 @@ import { AddSubscriptionScreen } from './AddSubscriptionScreen';
 import { AddUnsupportedBankScreen } from './AddUnsupportedBankScreen';
 import { BankListScreen, BankLoginScreen } from './BankListScreen';
 import { BankMfaScreen } from './BankMfaScreen';
-import { FUNDING_ROUTE_KEYS } from './FundingRouteKeys';
-import type { FundingRouteKey, FundingRouteProps } from './FundingRouteKeys';
+import { FUNDING_ROUTE_KEYS } from '../core/controllers/FundingRouteKeys';
+import type { FundingRouteKey, FundingRouteProps } from '../core/controllers/FundingRouteKeys';
 import type { FundingNavigation, FundingScreenProps } from './FundingScreen';
 import { FundingNavigatorRender } from './FundingNavigatorRender';
 import { OtherFundingOptionsScreen, WithdrawScreen } from './HostedFundingScreen';
@@ -148,6 +148,10 @@ export class FundingNavigator extends Component<FundingNavigatorProps, FundingNa
   };
 
   /** The properties a screen is drawn with: the navigator's own, then the caller's. */
+  screenFor(entry: FundingSceneEntry): FundingScreenClass {
+    return FundingNavigator.ROUTES[entry.route];
+  }
+
   propsFor(entry: FundingSceneEntry): FundingScreenProps {
     const own: FundingNavigation = {
       width: this.state.width,

@@ -3,8 +3,8 @@ import { isRecord } from '../core/isRecord';
 import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
 import type { SubscriptionPlan } from '../services/SubscriptionService';
 import { fillPlaceholders } from '../texts/Placeholders';
-import { formatMoney } from '../ui/MoneyFormat';
-import { bankAccountIdOf } from './LinkedBankAccounts';
+import { formatMoney } from './MoneyFormat';
+import { bankAccountIdOf } from '../core/controllers/LinkedBankAccounts';
 
 /** The way to pay that stands for the Apple Pay sheet, not a stored card. */
 export const APPLE_PAY = 'APPLE_PAY';
