@@ -57,16 +57,7 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'PORTFOLIO',
     zIndex: 400,
     loadEarly: true,
-    // The sheet's Funds page is the funding feature's: it arrives with the sheet, not before.
-    load: async () => {
-      const [{ PortfolioView }, { FundsPage }, { FundingHomeTab }] = await Promise.all([
-        import('../portfolio/PortfolioView'),
-        import('../portfolio/FundsPage'),
-        import('../funding/FundingHomeTab'),
-      ]);
-      FundsPage.set(FundingHomeTab);
-      return PortfolioView;
-    },
+    load: () => import('./PortfolioRoute').then(({ PortfolioView }) => PortfolioView),
   },
   {
     name: 'BASKET',
