@@ -147,11 +147,12 @@ export class FundingNavigator extends Component<FundingNavigatorProps, FundingNa
     if (width !== this.state.width) this.setState({ width });
   };
 
-  /** The properties a screen is drawn with: the navigator's own, then the caller's. */
+  /** The screen an entry draws: the one its route names in `ROUTES`. */
   screenFor(entry: FundingSceneEntry): FundingScreenClass {
     return FundingNavigator.ROUTES[entry.route];
   }
 
+  /** The properties a screen is drawn with: the navigator's own, then the caller's. */
   propsFor(entry: FundingSceneEntry): FundingScreenProps {
     const own: FundingNavigation = {
       width: this.state.width,
