@@ -76,7 +76,6 @@ export default tseslint.config(
           .map(([type, pattern]) => ({ type, pattern })),
         ...FEATURES.map((feature) => ({ type: feature, pattern: `src/${feature}` })),
         { type: 'app', pattern: 'src/app' },
-        { type: 'app', pattern: 'src/main.tsx', partialMatch: false },
       ],
       'import/resolver': { node: { extensions: ['.ts', '.tsx'] } },
       'import-x/extensions': ['.ts', '.tsx'],
@@ -120,8 +119,8 @@ export default tseslint.config(
       'src/core/RegionTable.ts',
       'src/funding/BankDirectory.ts',
       'src/texts/CuratedLists.ts',
-      'src/explore/ArticleTemplate.ts',
-      'src/explore/ArticleStyles.ts',
+      'src/ui/ArticleTemplate.ts',
+      'src/ui/ArticleStyles.ts',
     ],
     rules: {
       'no-restricted-syntax': [

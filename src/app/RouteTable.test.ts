@@ -42,3 +42,20 @@ describe('RouteTable: what is fetched when', () => {
     expect(Router.onScreenLoadFailure).toBeTypeOf('function');
   });
 });
+
+describe('RouteTable: the portfolio sheet', () => {
+  test('its Funds page is the funding home page, set by the time the sheet itself arrives', async () => {
+    const addRoute = vi.spyOn(Router, 'addRoute');
+    RouteTable.registerRoutes();
+    const portfolio = addRoute.mock.calls.find(([name]) => name === 'PORTFOLIO');
+    const load = portfolio?.[2] as () => Promise<unknown>;
+    const [{ PortfolioView }, { FundsPage }, { FundingHomeTab }] = await Promise.all([
+      import('../portfolio/PortfolioView'),
+      import('../portfolio/FundsPage'),
+      import('../funding/FundingHomeTab'),
+    ]);
+    expect(() => FundsPage.component).toThrow('The Funds page is drawn before the app has set it.');
+    await expect(load()).resolves.toBe(PortfolioView);
+    expect(FundsPage.component).toBe(FundingHomeTab);
+  });
+});

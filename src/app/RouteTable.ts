@@ -57,7 +57,7 @@ const ROUTES: readonly RouteTableEntry[] = [
     name: 'PORTFOLIO',
     zIndex: 400,
     loadEarly: true,
-    load: () => import('../portfolio/PortfolioView').then(({ PortfolioView }) => PortfolioView),
+    load: () => import('./PortfolioRoute').then(({ PortfolioView }) => PortfolioView),
   },
   {
     name: 'BASKET',

@@ -20,7 +20,7 @@ import {
 } from '../core/StorageKeys';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
-import { failureText } from '../login/failureText';
+import { failureText } from '../ui/failureText';
 import { PasswordManagerBridge } from '../login/PasswordManagerBridge';
 import type { AppState } from '../platform/AppLifecycle';
 import { Fingerprint } from '../platform/Fingerprint';

@@ -1,4 +1,4 @@
-import type { SceneNavigator } from '../login/SceneStack';
+import type { SceneNavigator } from '../framework/SceneStack';
 import type { TabPageProps } from '../ui/ScrollableTabView';
 
 /** What EXPLORE hands the tabs and scenes that move about inside it. */

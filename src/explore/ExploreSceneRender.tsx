@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
-import type { SceneNavigator, SceneRoute } from '../login/SceneStack';
+import type { SceneNavigator, SceneRoute } from '../framework/SceneStack';
 import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
 import { ScrollableTabView } from '../ui/ScrollableTabView';
@@ -10,13 +10,15 @@ import { CuratedCartDetail } from './curated/CuratedCartDetail';
 import { CuratedCartsTab } from './curated/CuratedCartsTab';
 import { CURATED_DETAIL_SCENE } from './curated/CuratedCartTile';
 import type { ExploreSceneProps } from './ExploreSceneProps';
-import { MAIN_SCENE } from './ExploreView';
 import type { ExploreView } from './ExploreView';
 import { ExploreViewStyles as styles } from './ExploreViewStyles';
 import { HomeTab } from './HomeTab';
 import { NewsTab } from './NewsTab';
 import { WatchlistTab } from './watchlist/WatchlistTab';
 import { WebSplashTab } from './WebSplashTab';
+
+/** The name of the first scene of the EXPLORE stack: the header and the tab pager. */
+export const MAIN_SCENE = 'Main';
 
 const SEARCH_ICON_SIZE = 20;
 

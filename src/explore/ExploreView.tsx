@@ -10,9 +10,9 @@ import { UserModel } from '../core/UserModel';
 import { BaseView } from '../framework/BaseView';
 import type { TimerId } from '../framework/BaseView';
 import { TooltipLauncher } from '../framework/TooltipLauncher';
-import type { SceneNavigator, SceneRoute, SceneStack } from '../login/SceneStack';
+import type { SceneNavigator, SceneRoute, SceneStack } from '../framework/SceneStack';
 import type { ScrollableTabView } from '../ui/ScrollableTabView';
-import { ExploreSceneRender } from './ExploreSceneRender';
+import { ExploreSceneRender, MAIN_SCENE } from './ExploreSceneRender';
 import { ExploreViewRender } from './ExploreViewRender';
 import { ExploreViewStyles } from './ExploreViewStyles';
 import type { HomeTab } from './HomeTab';
@@ -23,8 +23,6 @@ export interface ExploreViewState {
   marketState: number;
 }
 
-/** The name of the first scene of the EXPLORE stack: the header and the tab pager. */
-export const MAIN_SCENE = 'Main';
 const TOOLTIP_DELAY_MS = 1000;
 
 /**

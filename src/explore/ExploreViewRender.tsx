@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { SceneStack } from '../login/SceneStack';
+import { SceneStack } from '../framework/SceneStack';
 import type { ExploreView } from './ExploreView';
 import { ExploreViewStyles as styles } from './ExploreViewStyles';
 

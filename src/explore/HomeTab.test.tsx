@@ -10,7 +10,7 @@ import type { BrandFeatures } from '../core/BrandConfig';
 import { EventBus } from '../core/EventBus';
 import { RegionSettings } from '../core/RegionSettings';
 import { UserModel } from '../core/UserModel';
-import type { SceneNavigator } from '../login/SceneStack';
+import type { SceneNavigator } from '../framework/SceneStack';
 import { HomeCard } from './HomeCard';
 import type { HomeCardState } from './HomeCard';
 import { HomeTab } from './HomeTab';

@@ -9,7 +9,7 @@ import { Alert } from '../framework/Alert';
 import { FakeWebView } from '../platform/doubles/FakeWebView';
 import { QuotesService } from '../services/QuotesService';
 import type { QuoteRecord } from '../services/QuotesService';
-import { ARTICLE_PAGE_POLICY } from './ArticleTemplate';
+import { ARTICLE_PAGE_POLICY } from '../ui/ArticleTemplate';
 import { NewsView } from './NewsView';
 
 vi.mock('../platform/WebView', async () => {

@@ -10,7 +10,7 @@ import type { NewsArticle } from '../core/NewsArticle';
 import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
-import { failureText } from '../login/failureText';
+import { failureText } from '../ui/failureText';
 import type { WebViewHandle } from '../platform/WebView';
 import { QuotesService } from '../services/QuotesService';
 import { NewsViewRender } from './NewsViewRender';

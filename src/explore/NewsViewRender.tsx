@@ -3,7 +3,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { FontIcon } from '../ui/FontIcon';
 import { WebView } from '../platform/WebView';
-import { ARTICLE_PAGE_POLICY } from './ArticleTemplate';
+import { ARTICLE_PAGE_POLICY } from '../ui/ArticleTemplate';
 import type { NewsView } from './NewsView';
 import { CLOSE_BUTTON_SIZE, NewsViewStyles as styles } from './NewsViewStyles';
 

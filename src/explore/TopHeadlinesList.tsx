@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { NewsArticle } from '../core/NewsArticle';
 import { isRecord } from '../core/isRecord';
 import { NewsService } from '../services/NewsService';
-import { pressNewsRow } from './pressNewsRow';
+import { pressNewsRow } from '../ui/pressNewsRow';
 import { TopHeadlinesListRender } from './TopHeadlinesListRender';
 
 export interface TopHeadlinesListProps {

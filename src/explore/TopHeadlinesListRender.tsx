@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import type { NewsArticle } from '../core/NewsArticle';
 import { NewsListStyles as styles } from './NewsListStyles';
-import { NewsRow } from './NewsRow';
+import { NewsRow } from '../ui/NewsRow';
 import type { TopHeadlinesList } from './TopHeadlinesList';
 
 const ROWS_PER_BATCH = 5;

@@ -11,8 +11,8 @@ import type { PaymentsSdkApi } from '../platform/PaymentsSdk';
 import { FundingService } from '../services/FundingService';
 import type { CardRecord, LinkedBankAccount, PaymentMethods } from '../services/FundingService';
 import { AddSubscriptionScreen } from './AddSubscriptionScreen';
-import { FundingController } from './FundingController';
-import { SubscriptionAddresses } from './SubscriptionAddresses';
+import { FundingController } from '../core/controllers/FundingController';
+import { SubscriptionAddresses } from '../core/SubscriptionAddresses';
 
 const CHASE: LinkedBankAccount = {
   plaidAccount: {

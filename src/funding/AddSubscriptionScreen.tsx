@@ -11,20 +11,20 @@ import { FundingService } from '../services/FundingService';
 import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
 import { fillPlaceholders } from '../texts/Placeholders';
 import { AddSubscriptionScreenRender } from './AddSubscriptionScreenRender';
-import { payWithApplePay } from './ApplePayCheckout';
-import { FundingController } from './FundingController';
+import { payWithApplePay } from '../framework/ApplePayCheckout';
+import { FundingController } from '../core/controllers/FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
-import { bankAccountIdOf } from './LinkedBankAccounts';
-import { SubscriptionAddresses } from './SubscriptionAddresses';
+import { bankAccountIdOf } from '../core/controllers/LinkedBankAccounts';
+import { SubscriptionAddresses } from '../core/SubscriptionAddresses';
 import {
   APPLE_PAY,
   isUsableForPayment,
   messageOf,
   offeredPlans,
   plainDollars,
-} from './SubscriptionOffer';
-import type { OfferedPlan } from './SubscriptionOffer';
+} from '../ui/SubscriptionOffer';
+import type { OfferedPlan } from '../ui/SubscriptionOffer';
 
 export interface AddSubscriptionScreenProps extends FundingScreenProps {
   /** The bank account the deposit came from: the way to pay chosen at first. */

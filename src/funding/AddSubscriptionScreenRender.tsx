@@ -4,8 +4,8 @@ import { fillPlaceholders } from '../texts/Placeholders';
 import { AppText } from '../ui/AppText';
 import { ButtonBar } from '../ui/ButtonBar';
 import type { AddSubscriptionScreen } from './AddSubscriptionScreen';
-import { AddSubscriptionStyles as styles } from './AddSubscriptionStyles';
-import { renderCardForm, renderDisclosure, renderPlanAndPayment } from './SubscriptionRows';
+import { AddSubscriptionStyles as styles } from '../ui/AddSubscriptionStyles';
+import { renderCardForm, renderDisclosure, renderPlanAndPayment } from '../ui/SubscriptionRows';
 export function AddSubscriptionScreenRender(screen: AddSubscriptionScreen): ReactNode {
   const { strings, gutterSize, texts, company } = screen;
   const { isLoading } = screen.state;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from '../framework/Alert';
 import type { LinkedBankAccount, UnsupportedBankFields } from '../services/FundingService';
 import { AddUnsupportedBankScreen } from './AddUnsupportedBankScreen';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 
 const INCOMPLETE = 'Please fill out all answers before continuing.';
 const NO_CONTACT = 'An error occured attempting to contact your bank. Please try again.';

@@ -6,25 +6,11 @@ import { KeyboardEvents } from '../platform/KeyboardEvents';
 import type { LinkedBankAccount, UnsupportedBankFields } from '../services/FundingService';
 import type { RadioButton } from '../ui/RadioButton';
 import { AddUnsupportedBankScreenRender } from './AddUnsupportedBankScreenRender';
+import { BANK_QUESTIONS } from './BankQuestions';
 import { isAccountNumber, isRoutingNumber } from './BankNumbers';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
-
-export type BankQuestionId = 'accountNumber' | 'routingNumber' | 'holderName' | 'holderType';
-
-export interface BankQuestion {
-  id: BankQuestionId;
-  kind: 'text' | 'choice';
-}
-
-/** The form, in the order it is asked and checked. */
-export const BANK_QUESTIONS: readonly BankQuestion[] = [
-  { id: 'accountNumber', kind: 'text' },
-  { id: 'routingNumber', kind: 'text' },
-  { id: 'holderName', kind: 'text' },
-  { id: 'holderType', kind: 'choice' },
-];
 
 export interface AddUnsupportedBankScreenState {
   answer0: string;

@@ -3,8 +3,9 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { ButtonBar } from '../ui/ButtonBar';
 import { RadioButton } from '../ui/RadioButton';
-import { BANK_QUESTIONS } from './AddUnsupportedBankScreen';
-import type { AddUnsupportedBankScreen, BankQuestionId } from './AddUnsupportedBankScreen';
+import type { AddUnsupportedBankScreen } from './AddUnsupportedBankScreen';
+import { BANK_QUESTIONS } from './BankQuestions';
+import type { BankQuestionId } from './BankQuestions';
 import { ManualBankStyles as styles } from './ManualBankStyles';
 import { KeyboardSpacerRender } from './FundingScreenRender';
 

@@ -1,6 +1,10 @@
 import type { BankAccountRecord, LinkedBankAccount } from '../services/FundingService';
 import type { BankAccountRowProps } from './BankAccountRow';
-import { awaitsVerification, balanceOf, bankAccountIdOf } from './LinkedBankAccounts';
+import {
+  awaitsVerification,
+  balanceOf,
+  bankAccountIdOf,
+} from '../core/controllers/LinkedBankAccounts';
 
 /** The permission of an account that can be paid into but not yet drawn from. */
 export const CREDIT_ONLY = 'CREDIT';

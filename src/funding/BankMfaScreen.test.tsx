@@ -3,9 +3,9 @@ import { Analytics } from '../core/Analytics';
 import { Alert } from '../framework/Alert';
 import { FundingService } from '../services/FundingService';
 import type { BankAccountRecord, BankChallenge } from '../services/FundingService';
-import type { FundingRouteKey } from './FundingRouteKeys';
+import type { FundingRouteKey } from '../core/controllers/FundingRouteKeys';
 import { BankMfaScreen } from './BankMfaScreen';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 
 const PET = 'What was the name of your first pet?';
 const CITY = 'In what city were you born?';

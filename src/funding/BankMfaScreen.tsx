@@ -6,7 +6,7 @@ import { FundingService } from '../services/FundingService';
 import type { BankChallenge } from '../services/FundingService';
 import { bankMfaErrorText } from './BankMfaError';
 import { BankMfaScreenRender } from './BankMfaScreenRender';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
 

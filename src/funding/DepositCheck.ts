@@ -2,7 +2,7 @@ import { AccountModel } from '../core/AccountModel';
 import { toCents } from '../core/Cents';
 import type { LinkedBankAccount } from '../services/FundingService';
 import { FixedNumber } from '../ui/FixedNumber';
-import { balanceOf } from './LinkedBankAccounts';
+import { balanceOf } from '../core/controllers/LinkedBankAccounts';
 
 /** What the deposit screen does with the typed amount before anything is sent. */
 export type DepositVerdict =

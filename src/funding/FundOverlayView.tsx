@@ -5,8 +5,8 @@ import type { StatusBarStyle } from '../navigation/Router';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { BaseView } from '../framework/BaseView';
 import { FundOverlayViewRender } from './FundOverlayViewRender';
-import { isFundingRouteKey } from './FundingRouteKeys';
-import type { FundingRouteKey, FundingRouteProps } from './FundingRouteKeys';
+import { isFundingRouteKey } from '../core/controllers/FundingRouteKeys';
+import type { FundingRouteKey, FundingRouteProps } from '../core/controllers/FundingRouteKeys';
 
 export interface FundOverlayViewState {
   /** The sheet takes touches; while false every touch passes through to the screens beneath. */

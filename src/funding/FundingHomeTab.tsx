@@ -12,11 +12,11 @@ import { FundingService } from '../services/FundingService';
 import type { FundingTransaction } from '../core/FundingRecords';
 import type { LinkedBankAccount } from '../services/FundingService';
 import { FundingHomeTabRender } from './FundingHomeTabRender';
-import { openFunding } from './FundingRouteKeys';
+import { openFunding } from '../core/controllers/FundingRouteKeys';
 import { shownTransfers } from './FundingTransfers';
 import type { ShownTransfer } from './FundingTransfers';
-import { awaitsVerification } from './LinkedBankAccounts';
-import { isUsPerson } from './UsPerson';
+import { awaitsVerification } from '../core/controllers/LinkedBankAccounts';
+import { isUsPerson } from '../core/UsPerson';
 
 export interface FundingHomeTabProps {
   /** The portfolio sheet's shared scroll position; held above 0 so the sheet stays in place. */

@@ -13,7 +13,7 @@ import { FundingHomeTabStyles as styles } from './FundingHomeTabStyles';
 import { FUNDING_SPINNER_COLOR } from './FundingStyles';
 import { currencySign, SUCCESSFUL_STATUS, transferStatus } from './FundingTransfers';
 import type { ShownTransfer } from './FundingTransfers';
-import { bankAccountIdOf, rowFieldsOf } from './LinkedBankAccounts';
+import { bankAccountIdOf, rowFieldsOf } from '../core/controllers/LinkedBankAccounts';
 
 dayjs.extend(localizedFormat);
 

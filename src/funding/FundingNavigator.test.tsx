@@ -7,7 +7,7 @@ import { Analytics } from '../core/Analytics';
 import { FundingNavigator } from './FundingNavigator';
 import type { FundingScreenClass } from './FundingNavigator';
 import { fundingStandIn } from './FundingStandInScreen';
-import type { FundingRouteKey } from './FundingRouteKeys';
+import type { FundingRouteKey } from '../core/controllers/FundingRouteKeys';
 import { FundOverlayView } from './FundOverlayView';
 
 // The navigator is tested on stand-ins, which show their route key and do nothing on their own.

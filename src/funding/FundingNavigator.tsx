@@ -8,8 +8,8 @@ import { AddSubscriptionScreen } from './AddSubscriptionScreen';
 import { AddUnsupportedBankScreen } from './AddUnsupportedBankScreen';
 import { BankListScreen, BankLoginScreen } from './BankListScreen';
 import { BankMfaScreen } from './BankMfaScreen';
-import { FUNDING_ROUTE_KEYS } from './FundingRouteKeys';
-import type { FundingRouteKey, FundingRouteProps } from './FundingRouteKeys';
+import { FUNDING_ROUTE_KEYS } from '../core/controllers/FundingRouteKeys';
+import type { FundingRouteKey, FundingRouteProps } from '../core/controllers/FundingRouteKeys';
 import type { FundingNavigation, FundingScreenProps } from './FundingScreen';
 import { FundingNavigatorRender } from './FundingNavigatorRender';
 import { OtherFundingOptionsScreen, WithdrawScreen } from './HostedFundingScreen';
@@ -146,6 +146,11 @@ export class FundingNavigator extends Component<FundingNavigatorProps, FundingNa
     const { width } = event.nativeEvent.layout;
     if (width !== this.state.width) this.setState({ width });
   };
+
+  /** The screen an entry draws: the one its route names in `ROUTES`. */
+  screenFor(entry: FundingSceneEntry): FundingScreenClass {
+    return FundingNavigator.ROUTES[entry.route];
+  }
 
   /** The properties a screen is drawn with: the navigator's own, then the caller's. */
   propsFor(entry: FundingSceneEntry): FundingScreenProps {

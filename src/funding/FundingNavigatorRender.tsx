@@ -2,8 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { FundingNavigator } from './FundingNavigator';
-import type { FundingSceneEntry } from './FundingNavigator';
+import type { FundingNavigator, FundingSceneEntry } from './FundingNavigator';
 import { FundingStyles as styles } from './FundingStyles';
 
 export function FundingNavigatorRender(navigator: FundingNavigator): ReactNode {
@@ -35,7 +34,7 @@ export function FundingNavigatorRender(navigator: FundingNavigator): ReactNode {
             },
           ]}
         >
-          {createElement(FundingNavigator.ROUTES[entry.route], navigator.propsFor(entry))}
+          {createElement(navigator.screenFor(entry), navigator.propsFor(entry))}
         </Animated.View>
       ))}
     </View>

@@ -4,7 +4,7 @@ import type { LinkedBankAccount } from '../services/FundingService';
 import { acceptsAmountText } from './AmountFilter';
 import { checkDeposit, liveAccountOf } from './DepositCheck';
 import type { DepositAccounts } from './DepositCheck';
-import { metaAccountInfoOf } from './LinkedBankAccounts';
+import { metaAccountInfoOf } from '../core/controllers/LinkedBankAccounts';
 
 function account(accountID: string, accountType: number): AccountModel {
   return new AccountModel({ accountID, accountType } as AccountRecord);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { KeyboardEvents } from '../platform/KeyboardEvents';
 import { FakeKeyboardEvents } from '../platform/doubles/FakeKeyboardEvents';
-import type { FundingRouteKey } from './FundingRouteKeys';
+import type { FundingRouteKey } from '../core/controllers/FundingRouteKeys';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
 

@@ -6,7 +6,7 @@ import { AnimationGroup } from '../framework/AnimationGroup';
 import type { TimerId } from '../framework/BaseView';
 import { KeyboardEvents } from '../platform/KeyboardEvents';
 import type { Subscription } from '../platform/Subscription';
-import type { FundingRouteKey, FundingRouteProps } from './FundingRouteKeys';
+import type { FundingRouteKey, FundingRouteProps } from '../core/controllers/FundingRouteKeys';
 import { FundingHeaderRender, FundingParentRender } from './FundingScreenRender';
 import { FundingStyles } from './FundingStyles';
 

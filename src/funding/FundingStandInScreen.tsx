@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import type { FundingRouteKey } from './FundingRouteKeys';
+import type { FundingRouteKey } from '../core/controllers/FundingRouteKeys';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
-import type { FundingRouteKey } from './FundingRouteKeys';
+import type { FundingRouteKey } from '../core/controllers/FundingRouteKeys';
 import { HostedFundingPageService } from './HostedFundingPageService';
 import { OtherFundingOptionsScreen, WithdrawScreen } from './HostedFundingScreen';
 

@@ -15,10 +15,6 @@ export interface HostedFundingScreenState {
   isLoading: boolean;
 }
 
-/** The page may lay itself out and show pictures; it runs nothing and sends nowhere. */
-export const HOSTED_PAGE_POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src data: https:; form-action 'none'";
-
 /**
  * A hosted funding page inside the funding sheet, under the funding header with "Finish". The
  * page is loaded once, when the screen is created, with the values of that moment.

@@ -3,8 +3,11 @@ import { View } from 'react-native';
 import { WebView } from '../platform/WebView';
 import { Spinner } from '../ui/Spinner';
 import { FUNDING_SPINNER_COLOR } from './FundingStyles';
-import { HOSTED_PAGE_POLICY } from './HostedFundingScreen';
 import type { HostedFundingScreen } from './HostedFundingScreen';
+
+/** The page may lay itself out and show pictures; it runs nothing and sends nowhere. */
+const HOSTED_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src data: https:; form-action 'none'";
 
 export function HostedFundingScreenRender(screen: HostedFundingScreen): ReactNode {
   const { styles, texts } = screen;

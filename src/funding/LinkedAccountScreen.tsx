@@ -6,7 +6,7 @@ import { Alert } from '../framework/Alert';
 import { AnimationGroup } from '../framework/AnimationGroup';
 import { isBankChallenge } from '../services/FundingService';
 import type { BankLinkAnswer, BankLinkResult, LinkedBankAccount } from '../services/FundingService';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
 import { LinkedAccountScreenRender } from './LinkedAccountScreenRender';

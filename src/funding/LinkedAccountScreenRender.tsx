@@ -8,7 +8,7 @@ import { Spinner } from '../ui/Spinner';
 import { BankAccountRow } from './BankAccountRow';
 import type { BankAccountRowProps } from './BankAccountRow';
 import { FUNDING_BACKGROUND, FUNDING_SPINNER_COLOR, SUCCESS_GREEN } from './FundingStyles';
-import { rowFieldsOf } from './LinkedBankAccounts';
+import { rowFieldsOf } from '../core/controllers/LinkedBankAccounts';
 import type { LinkedAccountScreen } from './LinkedAccountScreen';
 
 const CHECK_SIZE = 70;

@@ -5,7 +5,7 @@ import type { LinkedBankAccount } from '../services/FundingService';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
 import { ListLinkedAccountsScreenRender } from './ListLinkedAccountsScreenRender';
-import { awaitsVerification } from './LinkedBankAccounts';
+import { awaitsVerification } from '../core/controllers/LinkedBankAccounts';
 
 export interface ListLinkedAccountsScreenState {
   accounts: LinkedBankAccount[];

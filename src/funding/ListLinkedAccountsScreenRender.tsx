@@ -5,7 +5,7 @@ import { FontIcon } from '../ui/FontIcon';
 import { Spinner } from '../ui/Spinner';
 import { BankAccountRow } from './BankAccountRow';
 import { FUNDING_SPINNER_COLOR } from './FundingStyles';
-import { bankAccountIdOf, rowFieldsOf } from './LinkedBankAccounts';
+import { bankAccountIdOf, rowFieldsOf } from '../core/controllers/LinkedBankAccounts';
 import type { ListLinkedAccountsScreen } from './ListLinkedAccountsScreen';
 
 export function ListLinkedAccountsScreenRender(screen: ListLinkedAccountsScreen): ReactNode {

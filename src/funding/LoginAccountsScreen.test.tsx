@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Analytics } from '../core/Analytics';
 import { FundingService } from '../services/FundingService';
 import type { BankAccountRecord, LinkedBankAccount } from '../services/FundingService';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { LoginAccountsScreen } from './LoginAccountsScreen';
 
 const CHECKING: BankAccountRecord = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Analytics } from '../core/Analytics';
 import type { BankAccountRecord } from '../services/FundingService';
 import { needsMicroDeposits } from './BankAccountRecords';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
 import { LoginAccountsScreenRender } from './LoginAccountsScreenRender';

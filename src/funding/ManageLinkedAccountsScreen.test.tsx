@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from '../framework/Alert';
 import { FundingService } from '../services/FundingService';
 import type { LinkedBankAccount } from '../services/FundingService';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { ManageLinkedAccountsScreen } from './ManageLinkedAccountsScreen';
 
 const CHASE: LinkedBankAccount = {

@@ -5,7 +5,7 @@ import { FundingService } from '../services/FundingService';
 import type { ActionSheetOption } from '../ui/ActionSheet';
 import { managedAccountOf, needsMicroDeposits } from './BankAccountRecords';
 import type { ManagedAccount } from './BankAccountRecords';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
 import { ManageLinkedAccountsScreenRender } from './ManageLinkedAccountsScreenRender';

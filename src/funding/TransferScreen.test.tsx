@@ -6,8 +6,8 @@ import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { DepositNotConfirmedError } from '../services/FundingService';
 import type { LinkedBankAccount } from '../services/FundingService';
-import { FundingController } from './FundingController';
-import type { FundingRouteKey } from './FundingRouteKeys';
+import { FundingController } from '../core/controllers/FundingController';
+import type { FundingRouteKey } from '../core/controllers/FundingRouteKeys';
 import { TransferScreen } from './TransferScreen';
 
 const CHASE: LinkedBankAccount = {

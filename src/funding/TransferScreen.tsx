@@ -14,12 +14,12 @@ import type { LinkedBankAccount } from '../services/FundingService';
 import { fillPlaceholders } from '../texts/Placeholders';
 import { acceptsAmountText } from './AmountFilter';
 import { checkDeposit } from './DepositCheck';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
-import { bankAccountIdOf, metaAccountInfoOf } from './LinkedBankAccounts';
+import { bankAccountIdOf, metaAccountInfoOf } from '../core/controllers/LinkedBankAccounts';
 import { TransferScreenRender } from './TransferScreenRender';
-import { isUsPerson } from './UsPerson';
+import { isUsPerson } from '../core/UsPerson';
 
 export interface TransferScreenProps extends FundingScreenProps {
   account: LinkedBankAccount;

@@ -9,7 +9,7 @@ import { Spinner } from '../ui/Spinner';
 import { BankAccountRow } from './BankAccountRow';
 import { KeyboardSpacerRender } from './FundingScreenRender';
 import { FUNDING_SPINNER_COLOR } from './FundingStyles';
-import { rowFieldsOf } from './LinkedBankAccounts';
+import { rowFieldsOf } from '../core/controllers/LinkedBankAccounts';
 import type { TransferScreen } from './TransferScreen';
 
 const UNLINK_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };

@@ -4,7 +4,7 @@ import { AppEvents } from '../core/AppEvents';
 import { EventBus } from '../core/EventBus';
 import { Alert } from '../framework/Alert';
 import type { LinkedBankAccount } from '../services/FundingService';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { VerifyMicroScreen } from './VerifyMicroScreen';
 
 const ACCOUNT: LinkedBankAccount = {

@@ -6,10 +6,10 @@ import { EventBus } from '../core/EventBus';
 import { Alert } from '../framework/Alert';
 import { KeyboardEvents } from '../platform/KeyboardEvents';
 import type { LinkedBankAccount } from '../services/FundingService';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { FundingScreen } from './FundingScreen';
 import type { FundingScreenProps } from './FundingScreen';
-import { bankAccountIdOf } from './LinkedBankAccounts';
+import { bankAccountIdOf } from '../core/controllers/LinkedBankAccounts';
 import { acceptsMicroDepositText, microDepositAmounts } from './MicroDepositAmounts';
 import { VerifyMicroScreenRender } from './VerifyMicroScreenRender';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { InstrumentListView } from '../explore/InstrumentListView';
+import { InstrumentListView } from '../ui/InstrumentListView';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { FontIcon } from '../ui/FontIcon';

@@ -3,7 +3,7 @@ import { AppConfig } from '../core/AppConfig';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { Instrument } from '../core/Instrument';
 import type { NewsArticle } from '../core/NewsArticle';
-import { ArticleRenderer } from '../explore/ArticleRenderer';
+import { ArticleRenderer } from '../ui/ArticleRenderer';
 import { NewsService } from '../services/NewsService';
 import type { RawResponse } from '../services/ServiceBase';
 import { useSandbox } from '../services/testing/useSandbox';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import type { Instrument } from '../core/Instrument';
 import type { NewsArticle } from '../core/NewsArticle';
-import { pressNewsRow } from '../explore/pressNewsRow';
+import { pressNewsRow } from '../ui/pressNewsRow';
 import { NewsService } from '../services/NewsService';
 import { composeBehaviours } from './ComponentBehaviour';
 import type { ComponentClass } from './ComponentBehaviour';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { NewsArticle } from '../core/NewsArticle';
-import { NewsRow } from '../explore/NewsRow';
+import { NewsRow } from '../ui/NewsRow';
 import { AppText } from '../ui/AppText';
 import { SectionHeader } from '../ui/SectionHeader';
 import { Spinner } from '../ui/Spinner';

@@ -6,7 +6,7 @@ import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
 import type { IconName } from '../ui/IconGlyphs';
 import { PriceTicker } from '../ui/PriceTicker';
-import { OrderRow } from './OrderRow';
+import { OrderRow } from '../ui/OrderRow';
 import type { RelationshipSection } from './RelationshipSection';
 import { positionFigures } from './RelationshipSectionFigures';
 import { RelationshipSectionStyles as styles } from './RelationshipSectionStyles';

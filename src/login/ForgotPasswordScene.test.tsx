@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Alert } from '../framework/Alert';
 import { useSandbox } from '../services/testing/useSandbox';
 import { ForgotPasswordScene, PASSWORD_RESET_DONE } from './ForgotPasswordScene';
-import type { SceneNavigator } from './SceneStack';
+import type { SceneNavigator } from '../framework/SceneStack';
 
 const sandbox = useSandbox();
 

@@ -7,9 +7,9 @@ import { Alert } from '../framework/Alert';
 import type { RawResponse } from '../services/ServiceBase';
 import { UsersService } from '../services/UsersService';
 import { fillPlaceholders } from '../texts/Placeholders';
-import { failureText } from './failureText';
+import { failureText } from '../ui/failureText';
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
-import type { SceneNavigator } from './SceneStack';
+import type { SceneNavigator } from '../framework/SceneStack';
 
 export interface ForgotPasswordSceneProps {
   navigator?: SceneNavigator;

@@ -13,7 +13,7 @@ import { Alert } from '../framework/Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { NativeEvents } from '../platform/NativeEvents';
-import { SIGN_IN_AGAIN_MESSAGE } from './LoginMessages';
+import { SIGN_IN_AGAIN_MESSAGE } from '../framework/LoginMessages';
 import { renderLoginScene } from './LoginScenes';
 import { LoginView } from './LoginView';
 

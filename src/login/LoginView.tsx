@@ -14,10 +14,10 @@ import { BaseView } from '../framework/BaseView';
 import { NativeEvents } from '../platform/NativeEvents';
 import type { Subscription } from '../platform/Subscription';
 import { accountStanding } from './AccountRouting';
-import { SIGN_IN_AGAIN_MESSAGE } from './LoginMessages';
+import { SIGN_IN_AGAIN_MESSAGE } from '../framework/LoginMessages';
 import { LoginViewLayout } from './LoginViewLayout';
 import { renderLoginScene } from './LoginScenes';
-import type { SceneNavigator, SceneRoute, SceneStack } from './SceneStack';
+import type { SceneNavigator, SceneRoute, SceneStack } from '../framework/SceneStack';
 
 interface LoginViewState {
   initialRoute: string | null;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import type { LoginView } from './LoginView';
 import { LoginViewStyles } from './LoginViewStyles';
-import { SceneStack } from './SceneStack';
+import { SceneStack } from '../framework/SceneStack';
 
 export function LoginViewLayout(view: LoginView): ReactNode {
   const { showLogin } = view.state;

@@ -9,9 +9,9 @@ import { LoginController } from '../core/controllers/LoginController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
 import { applyEnvironmentRule } from '../services/EnvironmentRule';
-import { failureText } from './failureText';
+import { failureText } from '../ui/failureText';
 import { PasswordManagerBridge, WEB_LOGIN_PAGE } from './PasswordManagerBridge';
-import type { SceneNavigator } from './SceneStack';
+import type { SceneNavigator } from '../framework/SceneStack';
 import { SignInFormLayout } from './SignInFormLayout';
 
 export interface SignInFormProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LoginController } from '../core/controllers/LoginController';
 import { FakeFingerprint } from '../platform/doubles/FakeFingerprint';
 import { Fingerprint } from '../platform/Fingerprint';
-import { LOGGED_OUT_MESSAGE } from './LoginMessages';
+import { LOGGED_OUT_MESSAGE } from '../framework/LoginMessages';
 import { TouchIdScene } from './TouchIdScene';
 
 let reader: FakeFingerprint;

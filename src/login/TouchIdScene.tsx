@@ -7,8 +7,8 @@ import { LoginController } from '../core/controllers/LoginController';
 import { Alert } from '../framework/Alert';
 import { Fingerprint } from '../platform/Fingerprint';
 import { fillPlaceholders } from '../texts/Placeholders';
-import { LOGGED_OUT_MESSAGE } from './LoginMessages';
-import type { SceneNavigator } from './SceneStack';
+import { LOGGED_OUT_MESSAGE } from '../framework/LoginMessages';
+import type { SceneNavigator } from '../framework/SceneStack';
 import { TouchIdSceneLayout } from './TouchIdSceneLayout';
 
 export interface TouchIdSceneProps {

@@ -1,6 +1,6 @@
 import type { OrderSide } from '../core/AccountRecords';
 import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView';
-import type { FundingRouteKey, FundingRouteProps } from '../funding/FundingRouteKeys';
+import type { FundingRouteKey, FundingRouteProps } from '../core/controllers/FundingRouteKeys';
 import type { BasketOptionsProps } from '../instrument/BasketOptionsView';
 import type { CameraCallbacks } from '../signup/CameraCallbacks';
 import { StatusBar } from '../platform/StatusBar';

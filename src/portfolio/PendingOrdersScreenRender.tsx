@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { OrderRow } from '../instrument/OrderRow';
+import { OrderRow } from '../ui/OrderRow';
 import { InstrumentRow } from '../ui/InstrumentRow';
 import { SectionHeader } from '../ui/SectionHeader';
 import type { PendingOrdersScreen } from './PendingOrdersScreen';

@@ -14,7 +14,7 @@ import { KeyValueStore } from '../platform/KeyValueStore';
 import { NativeEvents } from '../platform/NativeEvents';
 import { InstrumentRow } from '../ui/InstrumentRow';
 import { PortfolioHomeScreen } from './PortfolioHomeScreen';
-import { VIEWS } from './PortfolioView';
+import { VIEWS } from './PortfolioTabs';
 
 function position(symbol: string, marketValue: number): PositionRecord {
   return {

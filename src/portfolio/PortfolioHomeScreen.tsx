@@ -20,7 +20,7 @@ import { FREQUENCIES, QuotesController } from '../core/controllers/QuotesControl
 import type { QuotePriority } from '../core/controllers/QuotesController';
 import { RegionAwareMixin } from '../core/RegionAwareMixin';
 import { UserModel } from '../core/UserModel';
-import type { InstrumentListView } from '../explore/InstrumentListView';
+import type { InstrumentListView } from '../ui/InstrumentListView';
 import { NativeEvents } from '../platform/NativeEvents';
 import type { Subscription } from '../platform/Subscription';
 import { formatMoney } from '../core/MoneyFormat';
@@ -30,7 +30,8 @@ import { BAR_HEIGHT } from './PortfolioGesture';
 import { PortfolioHomeScreenRender } from './PortfolioHomeScreenRender';
 import { buildSections, positionSymbolText } from './PortfolioSections';
 import type { PortfolioSectionList } from './PortfolioSections';
-import type { SwitchActiveView, TabViews } from './PortfolioView';
+import type { TabViews } from './PortfolioTabs';
+import type { SwitchActiveView } from './PortfolioView';
 import type { PositionsScreenProps } from './PositionsTab';
 
 export interface PortfolioHomeScreenProps extends PositionsScreenProps {

@@ -4,7 +4,7 @@ import { AccountModel } from '../core/AccountModel';
 import { ApplicationModel } from '../core/ApplicationModel';
 import type { Instrument } from '../core/Instrument';
 import { UserModel } from '../core/UserModel';
-import { InstrumentListView } from '../explore/InstrumentListView';
+import { InstrumentListView } from '../ui/InstrumentListView';
 import { inertHostRef } from '../platform/HostElementRefs';
 import { InstrumentRow } from '../ui/InstrumentRow';
 import { PortfolioBar } from './PortfolioBar';

@@ -24,20 +24,13 @@ import { NativeEvents } from '../platform/NativeEvents';
 import type { Subscription } from '../platform/Subscription';
 import { getContrastingColor } from '../ui/ColorUtils';
 import { BAR_HEIGHT, claimsMove, dragOffset, releaseAction } from './PortfolioGesture';
+import { VIEWS } from './PortfolioTabs';
+import type { TabValue } from './PortfolioTabs';
 import { PortfolioViewRender } from './PortfolioViewRender';
 import type { PositionsTab } from './PositionsTab';
 import { SHEET_BACKGROUND } from './PortfolioViewStyles';
 import { Palette } from '../core/Palette';
 
-export const VIEWS = {
-  POSITIONS: 'positions',
-  REPORTS: 'reports',
-  SETTINGS: 'settings',
-  FUND: 'fund',
-} as const;
-
-export type TabValue = (typeof VIEWS)[keyof typeof VIEWS];
-export type TabViews = typeof VIEWS;
 export type SwitchActiveView = (tab: TabValue, sequence?: string) => void;
 
 /** What the sheet calls of a tab page when its tab is chosen or left. */

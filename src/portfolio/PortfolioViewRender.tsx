@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { FundingHomeTab } from '../funding/FundingHomeTab';
 import { inertHostRef } from '../platform/HostElementRefs';
 import { AppText } from '../ui/AppText';
 import { FontIcon } from '../ui/FontIcon';
 import type { IconName } from '../ui/IconGlyphs';
+import { FundsPage } from './FundsPage';
 import { PortfolioBarCover } from './PortfolioBarCover';
-import { VIEWS } from './PortfolioView';
-import type { PortfolioView, TabValue } from './PortfolioView';
+import { VIEWS } from './PortfolioTabs';
+import type { TabValue } from './PortfolioTabs';
+import type { PortfolioView } from './PortfolioView';
 import {
   PortfolioViewStyles as styles,
   SHEET_OVERHANG,
@@ -103,7 +104,7 @@ export function PortfolioViewRender(view: PortfolioView): ReactNode {
             ? page(
                 view,
                 VIEWS.FUND,
-                <FundingHomeTab ref={setPage(VIEWS.FUND)} scrollPosition={scrollPosition} />,
+                <FundsPage.component ref={setPage(VIEWS.FUND)} scrollPosition={scrollPosition} />,
               )
             : null}
           <PortfolioBarCover

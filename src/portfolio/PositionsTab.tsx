@@ -2,7 +2,8 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { SwitchActiveView, TabPage, TabViews } from './PortfolioView';
+import type { TabViews } from './PortfolioTabs';
+import type { SwitchActiveView, TabPage } from './PortfolioView';
 import type { PortfolioHomeScreen } from './PortfolioHomeScreen';
 import { PositionsTabRender } from './PositionsTabRender';
 

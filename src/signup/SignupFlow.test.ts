@@ -11,7 +11,7 @@ import { StatusController } from '../core/controllers/StatusController';
 import { SubscriptionController } from '../core/controllers/SubscriptionController';
 import { UserModel } from '../core/UserModel';
 import { Alert } from '../framework/Alert';
-import { FundingController } from '../funding/FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 import { PaymentsSdk } from '../platform/PaymentsSdk';
 import { AccountsService } from '../services/AccountsService';
 import type { RawResponse } from '../services/ServiceBase';

@@ -17,7 +17,7 @@ import {
 } from './SignupStyles';
 import { SignupScreenStyles } from './SignupScreenStyles';
 import type { SignupScreen } from './SignupScreen';
-import { renderCardForm } from '../funding/SubscriptionRows';
+import { renderCardForm } from '../ui/SubscriptionRows';
 import {
   introStyle,
   renderCallToActionContent,

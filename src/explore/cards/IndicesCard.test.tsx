@@ -4,8 +4,9 @@ import { Poll } from '../../core/Poll';
 import { UserModel } from '../../core/UserModel';
 import { InstrumentsService } from '../../services/InstrumentsService';
 import type { InstrumentRecord } from '../../core/InstrumentRecords';
-import { dayPhrase, IndicesCard, indicesFromReply, nextIndicesInterval } from './IndicesCard';
-import type { DayPhrase } from './IndicesCard';
+import { IndicesCard, indicesFromReply, nextIndicesInterval } from './IndicesCard';
+import { dayPhrase } from './IndicesFigures';
+import type { DayPhrase } from './IndicesFigures';
 
 const NaN_ = Number.NaN;
 

@@ -6,23 +6,12 @@ import { InstrumentsService } from '../../services/InstrumentsService';
 import type { InstrumentRecord } from '../../core/InstrumentRecords';
 import { HomeCard } from '../HomeCard';
 import type { HomeCardState } from '../HomeCard';
-import { finiteOrNaN, isGain, wireNumber } from './ChangeFigures';
+import { finiteOrNaN, wireNumber } from './ChangeFigures';
+import { INDEX_SYMBOLS } from './IndicesFigures';
+import type { IndicesFigures } from './IndicesFigures';
 import { IndicesCardRender } from './IndicesCardRender';
 
-export const INDEX_SYMBOLS = ['DIA', 'SPY', 'QQQ'] as const;
-export type IndexSymbol = (typeof INDEX_SYMBOLS)[number];
-
-export type IndicesFigures = {
-  [S in IndexSymbol]: number;
-} & {
-  [S in IndexSymbol as `${S}PointChange`]: number;
-} & {
-  [S in IndexSymbol as `${S}PercentChange`]: number;
-};
-
 export type IndicesCardState = IndicesFigures & HomeCardState;
-
-export type DayPhrase = 'up' | 'mostlyUp' | 'mostlyDown' | 'down' | 'unchanged';
 
 const RESTART_AFTER_FAILURE_MS = 30_000;
 /** The server marks an index it cannot price with this in place of the last trade. */
@@ -31,16 +20,6 @@ const UNPRICED = '+';
 /** A whole number of seconds from 5 to 10, drawn anew for every cycle. */
 export function nextIndicesInterval(random: () => number = Math.random): number {
   return 1000 * (5 + Math.floor(random() * 6));
-}
-
-/** How the three indices did: a change of exactly 0 counts with the gains, a missing one not. */
-export function dayPhrase(pointChanges: readonly number[]): DayPhrase {
-  if (pointChanges.every((change) => change === 0)) return 'unchanged';
-  const score = pointChanges.reduce((sum, change) => sum + (isGain(change) ? 1 : -1), 0);
-  if (score === 3) return 'up';
-  if (score === 1) return 'mostlyUp';
-  if (score === -1) return 'mostlyDown';
-  return 'down';
 }
 
 /** The figures of one reply; the last record of each symbol counts, a missing one has no fields. */

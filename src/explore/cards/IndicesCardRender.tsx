@@ -5,8 +5,9 @@ import { AppText } from '../../ui/AppText';
 import { FixedNumber } from '../../ui/FixedNumber';
 import { FontIcon } from '../../ui/FontIcon';
 import { changeSign, isGain, unsignedFixed } from './ChangeFigures';
-import { dayPhrase, INDEX_SYMBOLS } from './IndicesCard';
-import type { IndexSymbol, IndicesCard } from './IndicesCard';
+import type { IndicesCard } from './IndicesCard';
+import { dayPhrase, INDEX_SYMBOLS } from './IndicesFigures';
+import type { IndexSymbol } from './IndicesFigures';
 
 const TRIANGLE_SIZE = 23.33333;
 const PLACEHOLDER = ' - ';

@@ -1,9 +1,47 @@
 import type { ReactNode } from 'react';
 import { ApplicationModel } from '../../core/ApplicationModel';
+import { StatusController } from '../../core/controllers/StatusController';
+import type { LiveAppStatus } from '../../core/controllers/StatusController';
+import type { TextTable } from '../../texts/TextTable';
 import { AppText } from '../../ui/AppText';
 import { ButtonBar } from '../../ui/ButtonBar';
-import { LIVE_STATUS_CONTENT } from './LiveStatusCard';
 import type { LiveStatusCard } from './LiveStatusCard';
+
+type LiveStatusTexts = TextTable['Home']['liveStatus'];
+type LiveStatusDescription = keyof LiveStatusTexts['subHeader'];
+type LiveStatusAction = keyof LiveStatusTexts['actions'];
+
+/** What the card says for one status: a button to the next step, or a line of text. */
+interface LiveStatusContent {
+  description: LiveStatusDescription;
+  button?: { label: LiveStatusAction; route: 'NO_ACCOUNTS' | 'UPLOAD' };
+  text?: LiveStatusAction;
+}
+
+const { STATUS } = StatusController;
+
+const LIVE_STATUS_CONTENT: Readonly<Record<LiveAppStatus, LiveStatusContent>> = {
+  [STATUS.UNKNOWN]: { description: 'unknown' },
+  [STATUS.NOT_STARTED]: {
+    description: 'notStarted',
+    button: { label: 'notStarted', route: 'NO_ACCOUNTS' },
+  },
+  [STATUS.INCOMPLETE]: {
+    description: 'incomplete',
+    button: { label: 'incomplete', route: 'NO_ACCOUNTS' },
+  },
+  [STATUS.INCOMPLETE_DOCS]: {
+    description: 'incompleteDocs',
+    button: { label: 'incompleteDocs', route: 'NO_ACCOUNTS' },
+  },
+  [STATUS.PENDING]: { description: 'pending', text: 'pending' },
+  [STATUS.APPROVED]: { description: 'approved', text: 'approved' },
+  [STATUS.UPLOADING]: { description: 'uploading', text: 'uploading' },
+  [STATUS.UPLOADING_ERROR]: {
+    description: 'uploadingError',
+    button: { label: 'incompleteDocs', route: 'UPLOAD' },
+  },
+};
 
 export function LiveStatusCardRender(card: LiveStatusCard): ReactNode {
   const texts = ApplicationModel.strings.Home.liveStatus;

@@ -4,7 +4,7 @@ import { BasketStore } from '../../core/BasketStore';
 import { BrandConfig } from '../../core/BrandConfig';
 import { Instrument } from '../../core/Instrument';
 import { Alert } from '../../framework/Alert';
-import type { SceneNavigator } from '../../login/SceneStack';
+import type { SceneNavigator } from '../../framework/SceneStack';
 import { MemoryKeyValueStore } from '../../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { InstrumentsService } from '../../services/InstrumentsService';

@@ -7,7 +7,7 @@ import { HelpCallout } from '../../ui/HelpCallout';
 import { getImageUrlWithAdjustments } from '../../ui/ImageUrlBuilder';
 import { InstrumentRow } from '../../ui/InstrumentRow';
 import { Spinner } from '../../ui/Spinner';
-import { InstrumentListView } from '../InstrumentListView';
+import { InstrumentListView } from '../../ui/InstrumentListView';
 import type { CuratedCartDetail, CuratedDetailRow } from './CuratedCartDetail';
 import { CuratedCartDetailStyles as styles } from './CuratedCartDetailStyles';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { ApplicationModel } from '../../core/ApplicationModel';
-import type { SceneNavigator } from '../../login/SceneStack';
+import type { SceneNavigator } from '../../framework/SceneStack';
 import type { CuratedCartSelection } from './CuratedCartSelection';
 import { CuratedCartTileRender } from './CuratedCartTileRender';
 

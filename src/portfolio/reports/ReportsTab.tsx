@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
-import type { SceneRoute, SceneStack } from '../../login/SceneStack';
+import type { SceneRoute, SceneStack } from '../../framework/SceneStack';
 import { NativeEvents } from '../../platform/NativeEvents';
 import type { Subscription } from '../../platform/Subscription';
 import type { ReportRouteKey } from './ReportRoutes';

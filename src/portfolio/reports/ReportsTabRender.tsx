@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { SceneStack } from '../../login/SceneStack';
-import type { SceneRoute } from '../../login/SceneStack';
+import { SceneStack } from '../../framework/SceneStack';
+import type { SceneRoute } from '../../framework/SceneStack';
 import { FinTransReportScreen } from './FinTransReportScreen';
 import { OrderTransReportScreen } from './OrderTransReportScreen';
 import { ReportsHomeScreen } from './ReportsHomeScreen';

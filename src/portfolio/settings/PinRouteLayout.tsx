@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { ApplicationModel } from '../../core/ApplicationModel';
-import { PinEntryScreen } from '../../login/PinEntryScreen';
-import type { PinSequence } from '../../login/PinEntryScreen';
+import { PinEntryScreen } from '../../framework/PinEntryScreen';
+import type { PinSequence } from '../../framework/PinEntryScreen';
 import { screenHeader } from './SettingsRows';
 import { SettingsStyles } from './SettingsStyles';
 

@@ -4,7 +4,7 @@ import { ApplicationController } from '../../core/controllers/ApplicationControl
 import { AppEvents } from '../../core/AppEvents';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { EventBus } from '../../core/EventBus';
-import { WrongPinCount } from '../../login/WrongPinCount';
+import { WrongPinCount } from '../../core/WrongPinCount';
 import { MemoryKeyValueStore } from '../../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { hashSecret, verifySecret } from '../../platform/SecretHash';

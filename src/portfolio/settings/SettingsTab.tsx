@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { Animated } from 'react-native';
-import type { SceneRoute, SceneStack } from '../../login/SceneStack';
+import type { SceneRoute, SceneStack } from '../../framework/SceneStack';
 import { ChangePinScreen } from './ChangePinScreen';
 import { CreatePinScreen } from './CreatePinScreen';
 import { EmailEditScreen } from './EmailEditScreen';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SceneStack } from '../../login/SceneStack';
+import { SceneStack } from '../../framework/SceneStack';
 import type { SettingsTab } from './SettingsTab';
 
 export function SettingsTabRender(tab: SettingsTab): ReactNode {

@@ -2,12 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ApplicationModel } from '../../core/ApplicationModel';
 import { Palette } from '../../core/Palette';
-import { AddSubscriptionStyles as offer } from '../../funding/AddSubscriptionStyles';
-import {
-  renderCardForm,
-  renderDisclosure,
-  renderPlanAndPayment,
-} from '../../funding/SubscriptionRows';
+import { AddSubscriptionStyles as offer } from '../../ui/AddSubscriptionStyles';
+import { renderCardForm, renderDisclosure, renderPlanAndPayment } from '../../ui/SubscriptionRows';
 import { fillPlaceholders } from '../../texts/Placeholders';
 import { AppText } from '../../ui/AppText';
 import { ButtonBar } from '../../ui/ButtonBar';

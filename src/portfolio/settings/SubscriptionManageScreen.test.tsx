@@ -4,7 +4,7 @@ import { EventBus } from '../../core/EventBus';
 import { SubscriptionController } from '../../core/controllers/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
 import { Alert } from '../../framework/Alert';
-import { FundingController } from '../../funding/FundingController';
+import { FundingController } from '../../core/controllers/FundingController';
 import { PaymentsSdk } from '../../platform/PaymentsSdk';
 import { FundingService } from '../../services/FundingService';
 import type { CardRecord, LinkedBankAccount, PaymentMethods } from '../../services/FundingService';

@@ -8,10 +8,10 @@ import { EventBus } from '../../core/EventBus';
 import { SubscriptionController } from '../../core/controllers/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
 import { Alert } from '../../framework/Alert';
-import { payWithApplePay } from '../../funding/ApplePayCheckout';
-import { FundingController } from '../../funding/FundingController';
-import { openFunding } from '../../funding/FundingRouteKeys';
-import { SubscriptionAddresses } from '../../funding/SubscriptionAddresses';
+import { payWithApplePay } from '../../framework/ApplePayCheckout';
+import { FundingController } from '../../core/controllers/FundingController';
+import { openFunding } from '../../core/controllers/FundingRouteKeys';
+import { SubscriptionAddresses } from '../../core/SubscriptionAddresses';
 import {
   APPLE_PAY,
   defaultPaymentOf,
@@ -19,9 +19,9 @@ import {
   messageOf,
   offeredPlans,
   plainDollars,
-} from '../../funding/SubscriptionOffer';
-import type { OfferedPlan } from '../../funding/SubscriptionOffer';
-import { isUsPerson } from '../../funding/UsPerson';
+} from '../../ui/SubscriptionOffer';
+import type { OfferedPlan } from '../../ui/SubscriptionOffer';
+import { isUsPerson } from '../../core/UsPerson';
 import { ExternalBrowser } from '../../platform/ExternalBrowser';
 import { PaymentsSdk } from '../../platform/PaymentsSdk';
 import { FundingService } from '../../services/FundingService';

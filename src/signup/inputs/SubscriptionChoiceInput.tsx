@@ -5,7 +5,7 @@ import { BrandConfig } from '../../core/BrandConfig';
 import { centsToNumber } from '../../core/Cents';
 import { SubscriptionController } from '../../core/controllers/SubscriptionController';
 import { UserModel } from '../../core/UserModel';
-import { cheapestTwo, planLabel, yearlySavingPercent } from '../../funding/SubscriptionOffer';
+import { cheapestTwo, planLabel, yearlySavingPercent } from '../../ui/SubscriptionOffer';
 import { AccountsService } from '../../services/AccountsService';
 import type { SubscriptionPlan } from '../../services/SubscriptionService';
 import { fillPlaceholders } from '../../texts/Placeholders';

@@ -1,7 +1,7 @@
-import { Alert } from '../framework/Alert';
+import { Alert } from './Alert';
 import { PaymentsSdk } from '../platform/PaymentsSdk';
 import type { CardToken } from '../platform/PaymentsSdk';
-import { FundingController } from './FundingController';
+import { FundingController } from '../core/controllers/FundingController';
 
 /** What the Apple Pay sheet shows for a plan: its period line and fee, and the company's. */
 export interface ApplePayCharge {

@@ -1,6 +1,6 @@
-import { AppEvents } from '../core/AppEvents';
-import { EventBus } from '../core/EventBus';
-import { FundingService, isBankChallenge } from '../services/FundingService';
+import { AppEvents } from '../AppEvents';
+import { EventBus } from '../EventBus';
+import { FundingService, isBankChallenge } from '../../services/FundingService';
 import type {
   BankAccountRecord,
   BankChallenge,
@@ -9,7 +9,7 @@ import type {
   CardRecord,
   LinkedBankAccount,
   UnsupportedBankFields,
-} from '../services/FundingService';
+} from '../../services/FundingService';
 
 /**
  * The one way the funding screens change the user's bank accounts, deposit and register cards.

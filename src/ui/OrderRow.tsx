@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PendingOrderRecord } from '../core/AccountRecords';
 import { ApplicationModel } from '../core/ApplicationModel';
-import { AppText } from '../ui/AppText';
+import { AppText } from './AppText';
 import { DecimalNumber } from '../core/DecimalNumber';
-import { FontIcon } from '../ui/FontIcon';
+import { FontIcon } from './FontIcon';
 
 /** The look of an order line; each caller brings its own sheet with these entries. */
 export interface OrderRowStyles {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { Palette } from '../core/Palette';
 
 export const NEWS_PICTURE_SIZE = 100;

@@ -1,4 +1,4 @@
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/Router';
 
 /** The screens of the funding sheet, by the key that opens each one. */
 export const FUNDING_ROUTE_KEYS = [

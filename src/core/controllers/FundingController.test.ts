@@ -1,6 +1,6 @@
-import { AppEvents } from '../core/AppEvents';
-import { EventBus } from '../core/EventBus';
-import { FundingService } from '../services/FundingService';
+import { AppEvents } from '../AppEvents';
+import { EventBus } from '../EventBus';
+import { FundingService } from '../../services/FundingService';
 import { FundingController } from './FundingController';
 
 const LINK = {

@@ -4,9 +4,9 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { CardFormHost } from '../platform/CardFormHost';
 import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
 import { fillPlaceholders } from '../texts/Placeholders';
-import { AppText } from '../ui/AppText';
-import { ButtonBar } from '../ui/ButtonBar';
-import { FontIcon } from '../ui/FontIcon';
+import { AppText } from './AppText';
+import { ButtonBar } from './ButtonBar';
+import { FontIcon } from './FontIcon';
 import { AddSubscriptionStyles as styles } from './AddSubscriptionStyles';
 import {
   APPLE_PAY,

@@ -1,4 +1,4 @@
-import type { LinkedBankAccount } from '../services/FundingService';
+import type { LinkedBankAccount } from '../../services/FundingService';
 
 /** What a bank account row draws of one linked account. */
 export interface BankRowFields {

@@ -1,4 +1,4 @@
-import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 /** The text looks an article page is drawn in; the renderer turns three of them into its CSS. */
 export const ArticleStyles = lazyStyleSheet({

@@ -1,4 +1,4 @@
-import { PIN_KEY } from '../core/StorageKeys';
+import { PIN_KEY } from './StorageKeys';
 import { SecureStore } from '../platform/SecureStore';
 import { hashSecret, verifySecret } from '../platform/SecretHash';
 

@@ -9,14 +9,14 @@ import { EventBus } from '../core/EventBus';
 import type { EventHandle } from '../core/EventBus';
 import { LoginController } from '../core/controllers/LoginController';
 import { PreferenceStore } from '../core/PreferenceStore';
-import { Alert } from '../framework/Alert';
-import { AnimationGroup } from '../framework/AnimationGroup';
+import { Alert } from './Alert';
+import { AnimationGroup } from './AnimationGroup';
 import type { KeypadKey } from '../ui/NumericKeypad';
 import { LOGGED_OUT_MESSAGE } from './LoginMessages';
 import { PinEntryLayout } from './PinEntryLayout';
-import { PinStore } from './PinStore';
+import { PinStore } from '../core/PinStore';
 import type { SceneNavigator } from './SceneStack';
-import { WrongPinCount } from './WrongPinCount';
+import { WrongPinCount } from '../core/WrongPinCount';
 
 export type PinStep = 'EXISTING' | 'CREATE' | 'CONFIRM';
 export type PinSequence = 'CREATE' | 'CHANGE';

@@ -5,17 +5,17 @@ import { ApplicationController } from '../core/controllers/ApplicationController
 import { ApplicationModel } from '../core/ApplicationModel';
 import { ConnectionFailedError } from '../core/ConnectionFailedError';
 import { LoginController } from '../core/controllers/LoginController';
-import { Alert } from '../framework/Alert';
+import { Alert } from './Alert';
 import { MemoryKeyValueStore } from '../platform/doubles/MemoryKeyValueStore';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { hashSecret, verifySecret } from '../platform/SecretHash';
 import { SecureStore } from '../platform/SecureStore';
 import { LOGGED_OUT_MESSAGE } from './LoginMessages';
 import { PinEntryScreen } from './PinEntryScreen';
-import { PinStore } from './PinStore';
+import { PinStore } from '../core/PinStore';
 import type { PinEntryScreenProps } from './PinEntryScreen';
 import type { SceneNavigator } from './SceneStack';
-import { WrongPinCount } from './WrongPinCount';
+import { WrongPinCount } from '../core/WrongPinCount';
 
 const STORED_PIN = '1567';
 

@@ -1,4 +1,4 @@
-import { WRONG_PIN_COUNT_KEY } from '../core/StorageKeys';
+import { WRONG_PIN_COUNT_KEY } from './StorageKeys';
 import { SecureStore } from '../platform/SecureStore';
 
 /** Wrong entries of the current PIN that sign the user out and wipe the device's data. */

@@ -1,5 +1,5 @@
 import { Palette } from '../core/Palette';
-import { lazyStyleSheet } from '../ui/lazyStyleSheet';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const BACKGROUND = Palette.ink;
 const LINE = Palette.coolGrey34;

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import type { ScrollView, ScrollViewProps } from 'react-native';
-import { InstrumentRow } from '../ui/InstrumentRow';
-import type { InstrumentRowRecord, InstrumentRowType } from '../ui/InstrumentRow';
+import { InstrumentRow } from './InstrumentRow';
+import type { InstrumentRowRecord, InstrumentRowType } from './InstrumentRow';
 import { InstrumentListViewRender } from './InstrumentListViewRender';
 
 /** Rows of one section, or sections of rows by section id; row ids count from "0" in each section. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableWithoutFeedback, View } from 'react-native';
-import { AppText } from '../ui/AppText';
+import { AppText } from './AppText';
 import { ArticleRenderer } from './ArticleRenderer';
 import { storyTimePhrase } from './ArticleRendererDates';
 import type { NewsRow } from './NewsRow';

@@ -4,7 +4,7 @@ import type { CardRecord, LinkedBankAccount } from '../services/FundingService';
 import type { SubscriptionPlan } from '../services/SubscriptionService';
 import { fillPlaceholders } from '../texts/Placeholders';
 import { formatMoney } from '../core/MoneyFormat';
-import { bankAccountIdOf } from './LinkedBankAccounts';
+import { bankAccountIdOf } from '../core/controllers/LinkedBankAccounts';
 
 /** The way to pay that stands for the Apple Pay sheet, not a stored card. */
 export const APPLE_PAY = 'APPLE_PAY';

@@ -4,7 +4,7 @@ import { ApplicationModel } from '../core/ApplicationModel';
 import { LanguageMap } from '../texts/LanguageMap';
 import { TextCatalog } from '../texts/TextCatalog';
 import { OrderRow, orderRowTexts } from './OrderRow';
-import { RelationshipSectionStyles } from './RelationshipSectionStyles';
+import { RelationshipSectionStyles } from '../instrument/RelationshipSectionStyles';
 
 function order(fields: Partial<PendingOrderRecord>): PendingOrderRecord {
   return { orderID: 'o-1', symbol: 'AAPL', orderType: 1, side: 'B', orderQty: 1, ...fields };
