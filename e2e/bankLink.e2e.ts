@@ -1,5 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page } from '@playwright/test';
 import { seenText, signInToHome, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { addFault, requests } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
@@ -38,18 +39,17 @@ async function openLinkPage(app: RunningApp): Promise<Frame> {
   return found;
 }
 
-describe('linking a bank through the link page', () => {
+test.describe('linking a bank through the link page', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
   });
 
-  test.each([
+  for (const [label, twice] of [
     ['once', false],
     ['when the page reports twice', true],
-  ])(
-    '"Connect" registers one link %s: the spinner, then the account; "Skip" closes',
-    async (_case, twice) => {
+  ] as const) {
+    test(`"Connect" registers one link ${label}: the spinner, then the account; "Skip" closes`, async () => {
       const { page } = app;
       const frame = await openLinkPage(app);
       await pressAtRest(page, frame.getByLabel('Premier Savings'));
@@ -74,8 +74,8 @@ describe('linking a bank through the link page', () => {
       await seenText(page, 'VERIFY BANK ACCOUNT');
       expect(await links(app)).toHaveLength(1);
       expect(app.pageErrors).toEqual([]);
-    },
-  );
+    });
+  }
 
   test('a report from a second frame of the page’s own origin links nothing and changes no screen', async () => {
     const { page } = app;

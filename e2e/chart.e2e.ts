@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { seen } from './exploreSupport';
 import { onScreenButton, signInToInstrument } from './orderSupport';
@@ -40,7 +41,7 @@ async function ticketOpened(page: Page): Promise<void> {
   await seen(page.getByRole('button', { name: 'Review Order', exact: true }));
 }
 
-describe('the instrument chart', () => {
+test.describe('the instrument chart', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

@@ -1,4 +1,5 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { expect, test } from './testFixtures';
+import { outputPath, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
 
 const RAISED = 'Raised while drawing by the browser test';
@@ -22,15 +23,15 @@ async function breakSearchScreen(app: RunningApp, broken: boolean): Promise<void
   })()`);
 }
 
-describe('a screen that throws while drawing', () => {
+test.describe('a screen that throws while drawing', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp({ devServer: true });
     app.allowPageError(RAISED);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

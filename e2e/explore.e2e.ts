@@ -1,5 +1,6 @@
-import type { Locator } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './testFixtures';
+import { outputPath, type RunningApp } from './harness';
 import { requests, SATURDAY, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seenText, signInToHome } from './exploreSupport';
 
@@ -10,14 +11,14 @@ async function backgroundOf(text: Locator): Promise<string> {
   );
 }
 
-describe('EXPLORE', () => {
+test.describe('EXPLORE', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

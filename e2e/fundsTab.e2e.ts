@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn, tooltipsSeen } from './loginSupport';
 import { requests } from './sandboxControl';
@@ -37,7 +38,7 @@ async function openFundsTab(app: RunningApp, username: string, password: string)
   return page;
 }
 
-describe('the Funds tab', () => {
+test.describe('the Funds tab', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

@@ -1,4 +1,5 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { expect, test } from './testFixtures';
+import { outputPath, type RunningApp } from './harness';
 import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seen, seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
 
@@ -7,15 +8,15 @@ const INSTRUMENT_TOOLTIP = 'Prices are shown in real time and are based on the l
 const PRICE = /^\d+\.\d{2}$/;
 const PERCENT = /^[+–]\d+\.\d{2}%$/;
 
-describe('INSTRUMENT', () => {
+test.describe('INSTRUMENT', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     await setSandboxClock(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

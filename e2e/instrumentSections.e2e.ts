@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { addFault } from './sandboxControl';
 import { seen } from './exploreSupport';
@@ -31,7 +32,7 @@ function newsRows(page: Page): Locator {
   return page.getByTestId('instrumentNews').getByRole('button', { name: NEWS_ROW });
 }
 
-describe('the instrument sections', () => {
+test.describe('the instrument sections', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { tap } from './exploreSupport';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { expect, test } from './testFixtures';
+import { outputPath, type RunningApp } from './harness';
 import { atRest, framesDrawn, pageAtRest } from './pageSettled';
 import {
   addFault,
@@ -51,14 +52,14 @@ function priceField(page: Page, hint: RegExp) {
   return page.getByRole('button', { name: hint });
 }
 
-describe('limit and stop orders', () => {
+test.describe('limit and stop orders', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,3 +1,4 @@
+import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import {
   createPinShown,
@@ -15,7 +16,7 @@ import { appForSuite } from './suiteSupport';
 
 const ERROR_ALERT = 'An error has occured.';
 
-describe('signing in with a password and a PIN', () => {
+test.describe('signing in with a password and a PIN', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -73,7 +74,7 @@ describe('signing in with a password and a PIN', () => {
   });
 });
 
-describe('signing in against UAT and the fingerprint offer', () => {
+test.describe('signing in against UAT and the fingerprint offer', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -107,7 +108,7 @@ describe('signing in against UAT and the fingerprint offer', () => {
   });
 });
 
-describe('fingerprint sign-in', () => {
+test.describe('fingerprint sign-in', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -136,7 +137,7 @@ describe('fingerprint sign-in', () => {
   });
 });
 
-describe('three wrong PINs and a forgotten password', () => {
+test.describe('three wrong PINs and a forgotten password', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;

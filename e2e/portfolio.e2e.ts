@@ -1,6 +1,7 @@
-import type { ElementHandle, Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 import { seen, skipTooltips, tap } from './exploreSupport';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { expect, test } from './testFixtures';
+import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
 import {
   openFresh,
@@ -104,14 +105,14 @@ async function skipPortfolioTooltips(page: Page): Promise<void> {
   await skipTooltips(page, 'Diversify effortlessly');
 }
 
-describe('the portfolio sheet', () => {
+test.describe('the portfolio sheet', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from './testFixtures';
+import { outputPath, type RunningApp } from './harness';
 import { framesDrawn } from './pageSettled';
 import { lastTrade, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { onScreenButton, signInToInstrument } from './orderSupport';
@@ -21,14 +22,14 @@ async function sellButtonsOnScreen(page: Page): Promise<number> {
   ).length;
 }
 
-describe('the position on the instrument screen', () => {
+test.describe('the position on the instrument screen', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
 import {
@@ -82,7 +83,7 @@ async function gainColour(page: Page): Promise<string> {
 const GREEN = 'rgb(85, 200, 106)';
 const RED = 'rgb(238, 90, 108)';
 
-describe('Settings', () => {
+test.describe('Settings', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
@@ -115,25 +116,22 @@ describe('Settings', () => {
     await page.screenshot({ path: outputPath('settings-practice.png') });
   });
 
-  test(
-    'with summaries failing, the switch ends at the time limit with an alert and "Sign out" works',
-    { timeout: 90_000 },
-    async () => {
-      const { page } = app;
-      await signInToExplore(app, 'demo.both', 'Both12345');
-      await openSettings(page);
-      await addFault(app, { match: '/accountSummary/', status: 503 });
-      await tap(accountRow(page, 'Practice account'));
-      await page.getByRole('progressbar').waitFor();
-      await page
-        .getByText('This account could not be loaded. Please try again later.', { exact: true })
-        .waitFor({ timeout: 45_000 });
-      expect(await page.getByRole('progressbar').count()).toBe(0);
-      await alertSays(page, 'This account could not be loaded. Please try again later.');
-      await row(page, 'Sign out');
-      await field(page, 'Username').waitFor();
-    },
-  );
+  test('with summaries failing, the switch ends at the time limit with an alert and "Sign out" works', async () => {
+    test.setTimeout(90_000);
+    const { page } = app;
+    await signInToExplore(app, 'demo.both', 'Both12345');
+    await openSettings(page);
+    await addFault(app, { match: '/accountSummary/', status: 503 });
+    await tap(accountRow(page, 'Practice account'));
+    await page.getByRole('progressbar').waitFor();
+    await page
+      .getByText('This account could not be loaded. Please try again later.', { exact: true })
+      .waitFor({ timeout: 45_000 });
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await alertSays(page, 'This account could not be loaded. Please try again later.');
+    await row(page, 'Sign out');
+    await field(page, 'Username').waitFor();
+  });
 
   test('"Enable PIN" creates a PIN kept only as a hash; three wrong ones in "Change PIN" sign out', async () => {
     const { page } = app;

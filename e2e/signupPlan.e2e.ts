@@ -1,3 +1,4 @@
+import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { pressAtRest } from './pageSettled';
 import { requests } from './sandboxControl';
@@ -28,7 +29,7 @@ async function applyFromAbroad(app: RunningApp): Promise<void> {
   await sign(app.page, applicant);
 }
 
-describe('the plan chosen at sign-up', () => {
+test.describe('the plan chosen at sign-up', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

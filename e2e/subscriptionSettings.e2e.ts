@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import {
   EVERY_TOOLTIP,
@@ -62,7 +63,7 @@ async function subscriptionCalls(app: RunningApp, method: string): Promise<unkno
     .map((entry) => (entry.body ? (JSON.parse(entry.body) as unknown) : null));
 }
 
-describe('the subscription in settings', () => {
+test.describe('the subscription in settings', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
