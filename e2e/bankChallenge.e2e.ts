@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { field, openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { pressAtRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const PET = 'What was the name of your first pet?';

@@ -1,10 +1,10 @@
 import type { Frame, Page } from '@playwright/test';
 import { seenText, signInToHome, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { addFault, requests } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
 import { pressAtRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 // Until the portfolio sheet's Funds tab is mounted, the bank link opens from the linked accounts
 // that the Home tab's card for a bank awaiting its micro-deposits leads to.

@@ -1,6 +1,6 @@
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { SIGNUP_INTRO } from './loginSupport';
+import { expect, test } from './testFixtures';
 
 test.describe('first start', () => {
   let app: RunningApp;

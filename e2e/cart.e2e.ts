@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { seedInstruments } from '../sandbox/seed/instruments';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
 import { onScreenButton, scrolledBackToTop, signInToInstrument, typeKeys } from './orderSupport';
@@ -11,6 +10,7 @@ import {
   setOrderOutcome,
   WEEKDAY_MORNING,
 } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SEARCH_PLACEHOLDER = 'Company name or symbol...';
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';

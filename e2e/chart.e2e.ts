@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { seen } from './exploreSupport';
 import { onScreenButton, signInToInstrument } from './orderSupport';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const LINE = '[data-testid="historicalChart"] svg > path[stroke="#ffffff"]';
 const RANGES = ['1D', '5D', '1M', '6M', '1Y', '2Y'];

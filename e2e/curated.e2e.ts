@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
 import { onScreenButton, scrolledBackToTop, signInToInstrument } from './orderSupport';
 import { framesDrawn } from './pageSettled';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const FAMOUS_BRANDS = ['AAPL', 'COST', 'DIS', 'HD', 'KO', 'MCD', 'NKE', 'PEP', 'PG', 'SBUX'];
 

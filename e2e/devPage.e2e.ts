@@ -1,6 +1,6 @@
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 test.describe('the kit page of development builds', () => {
   let app: RunningApp;

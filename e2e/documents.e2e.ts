@@ -4,9 +4,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { ReceivedDocument } from '../sandbox/routes/documents';
 import { chromiumLaunchOptions, FAKE_CAMERA_SWITCHES } from './browserOptions';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { addFault, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const PICTURE_PATH = fileURLToPath(new URL('./fixtures/id-card.png', import.meta.url));
 const PICTURE = readFileSync(PICTURE_PATH);

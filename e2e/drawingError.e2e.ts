@@ -1,6 +1,6 @@
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 const RAISED = 'Raised while drawing by the browser test';
 const ERROR_ALERT = 'An error has occured.';

@@ -1,6 +1,6 @@
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { pageAtRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 const RAISED = 'Raised by the browser test';
 

@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { requests, SATURDAY, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seenText, signInToHome } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 async function backgroundOf(text: Locator): Promise<string> {
   // The indicator's row carries the colour.

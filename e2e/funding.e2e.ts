@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { addFault, clearRequests, requests } from './sandboxControl';
 import type { JournalEntry } from '../sandbox/RequestJournal';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 // The portfolio sheet's Funds tab is not there yet: these journeys open the funding sheet from
 // the Home tab's card for a bank account awaiting its micro-deposits, which demo.live has.

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn, tooltipsSeen } from './loginSupport';
 import { requests } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
 import { pressAtRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const LINKED = 'Awesome! Your account is linked!';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 

@@ -1,9 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { gapBetweenRequests } from './pageSettled';
 import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 const DAY_PHRASES = [
   'Up for the day',

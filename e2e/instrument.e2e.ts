@@ -1,7 +1,7 @@
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seen, seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 const EMPTY_WATCHLIST = 'Keep track of all your favorite instruments—stocks, ETFs and ADRs.';
 const INSTRUMENT_TOOLTIP = 'Prices are shown in real time and are based on the last sale.';

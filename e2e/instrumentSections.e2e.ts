@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { addFault } from './sandboxControl';
 import { seen } from './exploreSupport';
 import { signInToInstrument } from './orderSupport';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const RETRY = 'An error occured please retry';
 /** The date line that ends every headline row. */

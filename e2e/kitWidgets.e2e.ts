@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 const WIDTH = 390;
 

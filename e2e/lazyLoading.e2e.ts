@@ -1,6 +1,5 @@
 import type { Request, Response } from '@playwright/test';
 import { refuseAssetOnce } from '../sandbox/serveStatic';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import {
   openFresh,
@@ -10,6 +9,7 @@ import {
   SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
+import { expect, test } from './testFixtures';
 
 const SCREEN_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 

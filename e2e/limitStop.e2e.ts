@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { atRest, framesDrawn, pageAtRest } from './pageSettled';
 import {
@@ -22,6 +21,7 @@ import {
   ticketClosed,
   typeKeys,
 } from './orderSupport';
+import { expect, test } from './testFixtures';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const LIMIT_LINE = 'Buy 10 shares at or below 12.5';

@@ -1,4 +1,3 @@
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import {
   createPinShown,
@@ -13,6 +12,7 @@ import {
 } from './loginSupport';
 import { clearRequests, requests } from './sandboxControl';
 import { appForSuite } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const ERROR_ALERT = 'An error has occured.';
 

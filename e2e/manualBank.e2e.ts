@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const INCOMPLETE = 'Please fill out all answers before continuing.';

@@ -1,9 +1,9 @@
 import type { Frame, Locator, Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
 import { addFault, setSandboxClock } from './sandboxControl';
 import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 /** 10:30 in New York, where the browser runs: the newest story, 25 minutes old, is from 10:05. */
 const MONDAY_MORNING = '2026-12-28T15:30:00Z';

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
 import {
@@ -13,6 +12,7 @@ import {
 } from './loginSupport';
 import { expireSessions, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { appForSuite } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 /** What only demo.live's screens show: name, account number, pending deposit, watchlist. */
 const OF_DEMO_LIVE = ['Leon', 'Whitaker', 'KVLV000002', 'PENDING ACH TRANSFERS', 'BRK.B'];

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import {
   EVERY_TOOLTIP,
@@ -11,6 +10,7 @@ import {
 } from './loginSupport';
 import { addFault } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const PRACTICE_FAILED = 'Error creating practice account. Please try again later.';
 

@@ -1,7 +1,7 @@
 import type { Route } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { openFresh, signInWithNewPin } from './loginSupport';
+import { expect, test } from './testFixtures';
 
 const OFFLINE_TITLE = 'You are Offline';
 const OFFLINE_BODY = 'Attempting to reconnect…';

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { framesDrawn, gapBetweenRequests } from './pageSettled';
 import {
@@ -16,6 +15,7 @@ import {
   WEEKDAY_MORNING,
 } from './sandboxControl';
 import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
+import { expect, test } from './testFixtures';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const FAILED = 'Unfortunately, an error has occured and your order could not be completed.';

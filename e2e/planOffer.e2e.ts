@@ -1,10 +1,10 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { pressAtRest } from './pageSettled';
 import { clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const CONFIRMATION = 'Transferred funds cannot be canceled or refunded before settlement.';

@@ -1,6 +1,5 @@
 import type { ElementHandle, Locator, Page } from '@playwright/test';
 import { seen, skipTooltips, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
 import {
@@ -20,6 +19,7 @@ import {
   setOrderOutcome,
   WEEKDAY_MORNING,
 } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 interface Summary {
   equity: { equityValue: number; equityPositions?: { symbol: string; unrealizedPL: number }[] };
@@ -104,6 +104,10 @@ async function openSheet(page: Page): Promise<void> {
 async function skipPortfolioTooltips(page: Page): Promise<void> {
   await skipTooltips(page, 'Diversify effortlessly');
 }
+
+// The trace's page snapshots run on the page's own thread, as long tasks of their own, where one
+// test counts the app's: this file's traces keep the actions, screenshots, console and network.
+test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false } });
 
 test.describe('the portfolio sheet', () => {
   let app: RunningApp;

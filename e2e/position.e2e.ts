@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { framesDrawn } from './pageSettled';
 import { lastTrade, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { onScreenButton, signInToInstrument } from './orderSupport';
+import { expect, test } from './testFixtures';
 
 function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });

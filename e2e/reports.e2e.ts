@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { seen, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn, tooltipsSeen } from './loginSupport';
 import { button } from './orderSupport';
 import { addFault, clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 /** Every tooltip of the screens on the way marked seen. */
 const TOOLTIPS_SEEN = [

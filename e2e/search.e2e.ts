@@ -1,7 +1,7 @@
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seen, seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 const PLACEHOLDER = 'Company name or symbol...';
 const GREEN_APPLE = '\u{1F34F}';

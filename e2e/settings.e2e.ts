@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
 import {
@@ -15,6 +14,7 @@ import {
 import { signInToInstrument } from './orderSupport';
 import { addFault } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 /** A fresh start with every tooltip seen, signed in with the PIN offer skipped, on EXPLORE. */
 async function signInToExplore(app: RunningApp, username: string, password: string): Promise<void> {

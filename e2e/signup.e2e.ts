@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { field, openFresh, SIGNUP_INTRO } from './loginSupport';
 import { addFault, requests } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const FIRST_NAME_QUESTION = "Let's start. Your first name, please.";
 const TAKEN = 'This username has already been taken.';

@@ -3,7 +3,6 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import type { ReceivedDocument } from '../sandbox/routes/documents';
 import type { ReceivedSignup } from '../sandbox/routes/signups';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { field, typePin } from './loginSupport';
 import {
@@ -18,6 +17,7 @@ import {
 } from './signupSupport';
 import type { Applicant } from './signupSupport';
 import { requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SKIP_QUESTION = 'You can skip and come back to these questions later.';
 const PICTURE_PATH = fileURLToPath(new URL('./fixtures/id-card.png', import.meta.url));

@@ -1,4 +1,3 @@
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import { pressAtRest } from './pageSettled';
 import { requests } from './sandboxControl';
@@ -11,6 +10,7 @@ import {
   STEP_WAIT,
 } from './signupSupport';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const CARD_FORM = 'Link a new credit card';
 

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import {
   freshPracticeWithPin,
@@ -11,6 +10,7 @@ import {
 } from './loginSupport';
 import { pageAtRest } from './pageSettled';
 import { appForSuite } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const ERROR_ALERT = 'An error has occured.';
 

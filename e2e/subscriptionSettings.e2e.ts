@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 import type { RunningApp } from './harness';
 import {
   EVERY_TOOLTIP,
@@ -11,6 +10,7 @@ import {
 } from './loginSupport';
 import { addFault, requests } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const LIVE_USER = '8e4d7b12-0c9f-4a3b-b6d5-2e3f4a5b6c02';
 const LIVE_ACCOUNT = `${LIVE_USER}.1600000000002`;

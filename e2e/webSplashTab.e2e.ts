@@ -1,8 +1,8 @@
-import { expect, test } from './testFixtures';
 import { outputPath, type RunningApp } from './harness';
 import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seen, signInToHome, skipTooltips } from './exploreSupport';
 import { openFresh, signInSkippingPin } from './loginSupport';
+import { expect, test } from './testFixtures';
 
 test.describe('the partner web page tab', () => {
   let app: RunningApp;
