@@ -16,7 +16,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   workers: 3,
-  // A suite's beforeAll sets 120 s for itself when it starts its app (see e2e/fixtures.ts).
+  // A suite's beforeAll sets 120 s for itself when it starts its app (see e2e/testFixtures.ts).
   timeout: 60_000,
   // A flaky test is mended, not run again.
   retries: 0,

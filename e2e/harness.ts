@@ -17,7 +17,7 @@ export interface RunningApp {
   pageErrors: string[];
   /**
    * Marks uncaught errors whose message contains `text` as raised by the test itself; every
-   * other page error fails the test during which it was thrown (see e2e/fixtures.ts), or the
+   * other page error fails the test during which it was thrown (see e2e/testFixtures.ts), or the
    * suite when the app is closed.
    */
   allowPageError(text: string): void;
