@@ -105,10 +105,6 @@ async function skipPortfolioTooltips(page: Page): Promise<void> {
   await skipTooltips(page, 'Diversify effortlessly');
 }
 
-// The trace's page snapshots run on the page's own thread, as long tasks of their own, where one
-// test counts the app's: this file's traces keep the actions, screenshots, console and network.
-test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false } });
-
 test.describe('the portfolio sheet', () => {
   let app: RunningApp;
 

@@ -83,6 +83,31 @@ async function gainColour(page: Page): Promise<string> {
 const GREEN = 'rgb(85, 200, 106)';
 const RED = 'rgb(238, 90, 108)';
 
+/**
+ * Starts noting in the page whether a busy indicator shows, until it has seen one. A cover that
+ * lasts one round trip to the local sandbox can come and go between two looks from the test, the
+ * more so while the trace records the tap.
+ */
+async function watchBusyIndicator(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const watch = { shown: false, observer: new MutationObserver(() => look()) };
+    const look = (): void => {
+      const indicators = Array.from(document.querySelectorAll('[role="progressbar"]'));
+      if (indicators.some((indicator) => indicator.checkVisibility())) watch.shown = true;
+    };
+    watch.observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    (window as unknown as { busyWatch: typeof watch }).busyWatch = watch;
+  });
+  return () =>
+    page.evaluate(() => {
+      const { busyWatch } = window as unknown as {
+        busyWatch: { shown: boolean; observer: MutationObserver };
+      };
+      if (busyWatch.shown) busyWatch.observer.disconnect();
+      return busyWatch.shown;
+    });
+}
+
 test.describe('Settings', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
@@ -102,9 +127,12 @@ test.describe('Settings', () => {
     await seen(accountRow(page, 'Individual'));
     expect(await accountRow(page, 'Individual').getAttribute('aria-checked')).toBe('true');
     await seenText(page, 'KVPR000015');
+    const busy = page.getByRole('progressbar');
+    await expect(busy).toHaveCount(0);
+    const busyShown = await watchBusyIndicator(page);
     await tap(accountRow(page, 'Practice account'));
-    await page.getByRole('progressbar').waitFor();
-    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await expect.poll(busyShown, { message: 'The busy cover did not show' }).toBe(true);
+    await busy.waitFor({ state: 'detached' });
     expect(await accountRow(page, 'Practice account').getAttribute('aria-checked')).toBe('true');
     expect(await accountRow(page, 'Individual').getAttribute('aria-checked')).toBe('false');
     expect(await page.getByText('Subscribe to Kelvane Unlimited', { exact: true }).count()).toBe(0);
