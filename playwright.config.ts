@@ -8,6 +8,9 @@ process.env.CHROMIUM_PATH ??= await ensureChromium();
 
 const { width, height, deviceScaleFactor } = PHONE;
 
+/** The tests whose figures are times, named as their titles say. */
+const TIMED = /no task over \d+ ms/;
+
 /**
  * Browser tests: each suite starts its own sandbox against the production build in dist, and a
  * fresh phone-sized context in Debian's Chromium.
@@ -26,6 +29,12 @@ export default defineConfig({
     ['list'],
     // scripts/e2e.mjs reads the counts from this report.
     ['json', { outputFile: process.env.E2E_JSON_REPORT ?? 'e2e-output/report.json' }],
+  ],
+  projects: [
+    { name: 'browser', grepInvert: TIMED },
+    // A test that times the page's tasks runs once the others are done, alone on the machine:
+    // beside two other suites' browsers its tasks measure the machine, not the app.
+    { name: 'timed', grep: TIMED, dependencies: ['browser'] },
   ],
   use: {
     browserName: 'chromium',
