@@ -186,10 +186,11 @@ test.describe('the News tab and the article card', () => {
       expect(await hostileFlags(page)).toEqual([]);
       // Nothing of a story, a refresh included, takes the card to another page.
       expect(page.frames().map((each) => each.url())).toEqual([address, 'about:srcdoc']);
-      // The card takes its Close once it has sprung into place.
+      // The card takes its Close once it has sprung into place. The next story opens once the
+      // card has slid away, as a user would see it go: the article leaves before the card does.
       await atRest(frame);
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await frame.waitFor({ state: 'detached' });
+      await closeStory(page);
+      await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
     }
     expect(dialogs).toEqual([]);
     expect(page.url()).toBe(address);
