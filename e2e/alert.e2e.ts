@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-import { outputPath, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
-import { expect, test } from './testFixtures';
 
 /**
  * Runs `body` in the page with the exports of the app module at `path` as `module`. The
@@ -37,14 +36,14 @@ function throwAlert(page: Page, args: string): Promise<void> {
   return inPage(page, '/src/framework/Alert.ts', `const { Alert } = module; Alert.throw(${args});`);
 }
 
-test.describe('an alert in the browser', () => {
+describe('an alert in the browser', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp({ devServer: true });
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

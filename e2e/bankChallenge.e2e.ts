@@ -1,10 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from 'playwright-core';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import type { RunningApp } from './harness';
+import { startApp, type RunningApp } from './harness';
 import { field, openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { pressAtRest } from './pageSettled';
-import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const PET = 'What was the name of your first pet?';
@@ -67,18 +66,18 @@ async function sheetEntries(page: Page): Promise<string[]> {
   return sheet.getByRole('button').allTextContents();
 }
 
-test.describe('a bank that asks security questions', () => {
+describe('a bank that asks security questions', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.beforeEach(async () => {
+  beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 
@@ -127,18 +126,18 @@ test.describe('a bank that asks security questions', () => {
   });
 });
 
-test.describe('managing the linked accounts', () => {
+describe('managing the linked accounts', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.beforeEach(async () => {
+  beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 
@@ -160,7 +159,7 @@ test.describe('managing the linked accounts', () => {
     await tap(named(page, 'Unlink Account'));
     // The Funds tab beneath lists the account too, and drops it as well.
     const rows = page.getByRole('button', { name: /^Bank of America/ });
-    await expect(rows).toHaveCount(0, { timeout: 10_000 });
+    await vi.waitFor(async () => expect(await rows.count()).toBe(0), { timeout: 10_000 });
     await seenText(page, 'Total Checking');
     const unlinks = (await requests(app)).filter((entry) => entry.method === 'DELETE');
     expect(unlinks.map((entry) => entry.path.split('/').at(-1))).toEqual([UNVERIFIED_ID]);

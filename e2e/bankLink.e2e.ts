@@ -1,10 +1,9 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Page } from 'playwright-core';
 import { seenText, signInToHome, tap } from './exploreSupport';
 import type { RunningApp } from './harness';
 import { addFault, requests } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
 import { pressAtRest } from './pageSettled';
-import { expect, test } from './testFixtures';
 
 // Until the portfolio sheet's Funds tab is mounted, the bank link opens from the linked accounts
 // that the Home tab's card for a bank awaiting its micro-deposits leads to.
@@ -39,17 +38,18 @@ async function openLinkPage(app: RunningApp): Promise<Frame> {
   return found;
 }
 
-test.describe('linking a bank through the link page', () => {
+describe('linking a bank through the link page', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
   });
 
-  for (const [label, twice] of [
+  test.each([
     ['once', false],
     ['when the page reports twice', true],
-  ] as const) {
-    test(`"Connect" registers one link ${label}: the spinner, then the account; "Skip" closes`, async () => {
+  ])(
+    '"Connect" registers one link %s: the spinner, then the account; "Skip" closes',
+    async (_case, twice) => {
       const { page } = app;
       const frame = await openLinkPage(app);
       await pressAtRest(page, frame.getByLabel('Premier Savings'));
@@ -74,8 +74,8 @@ test.describe('linking a bank through the link page', () => {
       await seenText(page, 'VERIFY BANK ACCOUNT');
       expect(await links(app)).toHaveLength(1);
       expect(app.pageErrors).toEqual([]);
-    });
-  }
+    },
+  );
 
   test('a report from a second frame of the page’s own origin links nothing and changes no screen', async () => {
     const { page } = app;

@@ -1,15 +1,14 @@
-import { outputPath, type RunningApp } from './harness';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { SIGNUP_INTRO } from './loginSupport';
-import { expect, test } from './testFixtures';
 
-test.describe('first start', () => {
+describe('first start', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

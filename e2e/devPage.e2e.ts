@@ -1,15 +1,14 @@
-import { outputPath, type RunningApp } from './harness';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
-import { expect, test } from './testFixtures';
 
-test.describe('the kit page of development builds', () => {
+describe('the kit page of development builds', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp({ devServer: true });
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from 'playwright-core';
 import type { ReceivedDocument } from '../sandbox/routes/documents';
-import { chromiumLaunchOptions, FAKE_CAMERA_SWITCHES } from './browserOptions';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
-import type { RunningApp } from './harness';
+import { startApp, type RunningApp } from './harness';
 import { addFault, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
-import { expect, test } from './testFixtures';
 
 const PICTURE_PATH = fileURLToPath(new URL('./fixtures/id-card.png', import.meta.url));
 const PICTURE = readFileSync(PICTURE_PATH);
@@ -84,21 +82,18 @@ async function chooseFile(
   await (await chooser).setFiles(files);
 }
 
-// The camera screen films Chromium's made-up picture.
-test.use({ launchOptions: chromiumLaunchOptions(FAKE_CAMERA_SWITCHES) });
-
-test.describe('document photos', () => {
+describe('document photos', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp({ fakeCamera: true });
   });
 
-  test.beforeEach(async () => {
+  beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

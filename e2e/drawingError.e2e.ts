@@ -1,6 +1,5 @@
-import { outputPath, type RunningApp } from './harness';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
-import { expect, test } from './testFixtures';
 
 const RAISED = 'Raised while drawing by the browser test';
 const ERROR_ALERT = 'An error has occured.';
@@ -23,15 +22,15 @@ async function breakSearchScreen(app: RunningApp, broken: boolean): Promise<void
   })()`);
 }
 
-test.describe('a screen that throws while drawing', () => {
+describe('a screen that throws while drawing', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp({ devServer: true });
     app.allowPageError(RAISED);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

@@ -1,18 +1,17 @@
-import { outputPath, type RunningApp } from './harness';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { pageAtRest } from './pageSettled';
-import { expect, test } from './testFixtures';
 
 const RAISED = 'Raised by the browser test';
 
-test.describe('an uncaught error in the built app', () => {
+describe('an uncaught error in the built app', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
     app.allowPageError(RAISED);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 
@@ -46,30 +45,5 @@ test.describe('an uncaught error in the built app', () => {
 
     await page.screenshot({ path: outputPath('errorAlert-after-three.png') });
     expect(app.pageErrors).toEqual([]);
-  });
-});
-
-test.describe('a page error no test raised', () => {
-  let app: RunningApp;
-
-  test.beforeAll(async ({ startApp }) => {
-    app = await startApp();
-  });
-
-  test.afterAll(async () => {
-    await app?.close();
-  });
-
-  test('fails the test it was thrown in, though the test itself passes', async () => {
-    // The runner must fail this test: its own steps all pass, so only the page error can.
-    test.fail();
-    const { page } = app;
-    await page.goto(app.url);
-    await page.evaluate(() => {
-      queueMicrotask(() => {
-        throw new Error('Thrown where no test expects it');
-      });
-    });
-    await expect.poll(() => app.pageErrors).toEqual(['Thrown where no test expects it']);
   });
 });

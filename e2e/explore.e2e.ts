@@ -1,8 +1,7 @@
-import type { Locator } from '@playwright/test';
-import { outputPath, type RunningApp } from './harness';
+import type { Locator } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { requests, SATURDAY, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seenText, signInToHome } from './exploreSupport';
-import { expect, test } from './testFixtures';
 
 async function backgroundOf(text: Locator): Promise<string> {
   // The indicator's row carries the colour.
@@ -11,14 +10,14 @@ async function backgroundOf(text: Locator): Promise<string> {
   );
 }
 
-test.describe('EXPLORE', () => {
+describe('EXPLORE', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

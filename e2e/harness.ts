@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSandbox, type AppHandler, type SandboxHandle } from '../sandbox/Sandbox';
 import { freePort } from '../scripts/freePort';
-import { PHONE } from '../scripts/launchChromium';
+import { launchChromium, phoneContext } from '../scripts/launchChromium';
 import { watchPage } from './failureReport';
 
 export interface RunningApp {
@@ -17,11 +17,10 @@ export interface RunningApp {
   pageErrors: string[];
   /**
    * Marks uncaught errors whose message contains `text` as raised by the test itself; every
-   * other page error fails the test during which it was thrown (see e2e/testFixtures.ts), or the
-   * suite when the app is closed.
+   * other page error fails the test file when the app is closed.
    */
   allowPageError(text: string): void;
-  /** Fails with the unexpected page errors that no test has failed on yet, if there are any. */
+  /** Fails with the unexpected page errors, if there were any. */
   close(): Promise<void>;
 }
 
@@ -40,16 +39,16 @@ export interface StartOptions {
    */
   devServer?: boolean;
   /**
-   * The page may use the camera. The file launches Chromium with its made-up camera picture
-   * (`test.use({ launchOptions: chromiumLaunchOptions(FAKE_CAMERA_SWITCHES) })`).
+   * Chromium shows a made-up camera picture and answers its own permission prompt, and the page
+   * may use the camera.
    */
   fakeCamera?: boolean;
-  /** The time zone the page's clock reads, as a phone set to it does; else the machine's. */
-  timezoneId?: string;
 }
 
-/** The apps started in this worker and not closed yet. */
-export const runningApps = new Set<RunningApp>();
+const FAKE_CAMERA_SWITCHES = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+] as const;
 
 interface DevServer {
   handler: AppHandler;
@@ -57,7 +56,7 @@ interface DevServer {
 }
 
 async function startDevServer(): Promise<DevServer> {
-  // A test runner may set NODE_ENV to "test", and Vite hands that to the page, where
+  // The test runner sets NODE_ENV to "test", and Vite hands that to the page, where
   // react-native-web then swaps in its mock animations: the page would not be what a developer sees.
   process.env.NODE_ENV = 'development';
   const { createServer: createViteServer } = await import('vite');
@@ -79,10 +78,10 @@ async function startDevServer(): Promise<DevServer> {
 
 /**
  * A fresh sandbox serving the production build (or the development server) on a free port, and a
- * phone-sized page of `browser` in a context of its own, with empty storage. Nothing is shared
- * with other suites or with a server left running.
+ * phone-sized Chromium page with empty storage. Nothing is shared with other test files or with a
+ * server left running.
  */
-export async function startApp(browser: Browser, options: StartOptions = {}): Promise<RunningApp> {
+export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
   if (!options.devServer && !existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`${distDir}/index.html is missing: run "npm run build" first.`);
   }
@@ -96,14 +95,15 @@ export async function startApp(browser: Browser, options: StartOptions = {}): Pr
     await dev?.close();
     throw error;
   }
-  let context: BrowserContext | undefined;
+  let browser: Browser | undefined;
   try {
-    const { width, height, deviceScaleFactor } = PHONE;
-    context = await browser.newContext({
-      viewport: { width, height },
-      deviceScaleFactor,
-      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
-    });
+    browser = await launchChromium([
+      '--disable-quic',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.fakeCamera ? FAKE_CAMERA_SWITCHES : []),
+    ]);
+    const context = await phoneContext(browser);
     if (options.fakeCamera) await context.grantPermissions(['camera'], { origin: sandbox.url });
     const page = await context.newPage();
     const pageErrors: string[] = [];
@@ -112,19 +112,18 @@ export async function startApp(browser: Browser, options: StartOptions = {}): Pr
       if (!allowed.some((text) => error.message.includes(text))) pageErrors.push(error.message);
     });
     const unwatch = watchPage(page);
-    const opened = context;
-    const app: RunningApp = {
+    const opened = browser;
+    return {
       url: sandbox.url,
       page,
-      browser,
-      context: opened,
+      browser: opened,
+      context,
       sandbox,
       pageErrors,
       allowPageError: (text) => {
         allowed.push(text);
       },
       close: async () => {
-        runningApps.delete(app);
         unwatch();
         await opened.close().catch(() => undefined);
         await sandbox.close();
@@ -134,10 +133,8 @@ export async function startApp(browser: Browser, options: StartOptions = {}): Pr
         }
       },
     };
-    runningApps.add(app);
-    return app;
   } catch (error) {
-    await context?.close().catch(() => undefined);
+    await browser?.close().catch(() => undefined);
     await sandbox.close();
     await dev?.close();
     throw error;

@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
-import type { RunningApp } from './harness';
+import { startApp, type RunningApp } from './harness';
 import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
-import { expect, test } from './testFixtures';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 
@@ -43,14 +42,14 @@ function probeFocus(page: Page): Promise<FocusProbe> {
   });
 }
 
-test.describe('screens out of sight', () => {
+describe('screens out of sight', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

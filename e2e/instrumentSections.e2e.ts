@@ -1,10 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from 'playwright-core';
 import { outputPath, type RunningApp } from './harness';
 import { addFault } from './sandboxControl';
 import { seen } from './exploreSupport';
 import { signInToInstrument } from './orderSupport';
 import { appOnWeekdayMornings } from './suiteSupport';
-import { expect, test } from './testFixtures';
 
 const RETRY = 'An error occured please retry';
 /** The date line that ends every headline row. */
@@ -32,7 +31,7 @@ function newsRows(page: Page): Locator {
   return page.getByTestId('instrumentNews').getByRole('button', { name: NEWS_ROW });
 }
 
-test.describe('the instrument sections', () => {
+describe('the instrument sections', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

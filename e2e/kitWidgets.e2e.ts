@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-import { outputPath, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
-import { expect, test } from './testFixtures';
 
 const WIDTH = 390;
 
@@ -34,14 +33,14 @@ async function openKit(page: Page, url: string): Promise<void> {
   await page.getByText('First page', { exact: true }).waitFor();
 }
 
-test.describe('the kit page widgets', () => {
+describe('the kit page widgets', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp({ devServer: true });
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

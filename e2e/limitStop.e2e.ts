@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 import { tap } from './exploreSupport';
-import { outputPath, type RunningApp } from './harness';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { atRest, framesDrawn, pageAtRest } from './pageSettled';
 import {
   addFault,
@@ -21,7 +21,6 @@ import {
   ticketClosed,
   typeKeys,
 } from './orderSupport';
-import { expect, test } from './testFixtures';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const LIMIT_LINE = 'Buy 10 shares at or below 12.5';
@@ -52,14 +51,14 @@ function priceField(page: Page, hint: RegExp) {
   return page.getByRole('button', { name: hint });
 }
 
-test.describe('limit and stop orders', () => {
+describe('limit and stop orders', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

@@ -12,11 +12,10 @@ import {
 } from './loginSupport';
 import { clearRequests, requests } from './sandboxControl';
 import { appForSuite } from './suiteSupport';
-import { expect, test } from './testFixtures';
 
 const ERROR_ALERT = 'An error has occured.';
 
-test.describe('signing in with a password and a PIN', () => {
+describe('signing in with a password and a PIN', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -74,7 +73,7 @@ test.describe('signing in with a password and a PIN', () => {
   });
 });
 
-test.describe('signing in against UAT and the fingerprint offer', () => {
+describe('signing in against UAT and the fingerprint offer', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -108,7 +107,7 @@ test.describe('signing in against UAT and the fingerprint offer', () => {
   });
 });
 
-test.describe('fingerprint sign-in', () => {
+describe('fingerprint sign-in', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -137,7 +136,7 @@ test.describe('fingerprint sign-in', () => {
   });
 });
 
-test.describe('three wrong PINs and a forgotten password', () => {
+describe('three wrong PINs and a forgotten password', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;

@@ -1,9 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from 'playwright-core';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import type { RunningApp } from './harness';
+import { startApp, type RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
-import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const INCOMPLETE = 'Please fill out all answers before continuing.';
@@ -62,18 +61,18 @@ async function typeInto(page: Page, label: string, text: string): Promise<void> 
   await expect.poll(() => field.inputValue()).toBe(text);
 }
 
-test.describe('a bank account entered by hand', () => {
+describe('a bank account entered by hand', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.beforeEach(async () => {
+  beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { outputPath, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
 import {
   field,
@@ -12,7 +12,6 @@ import {
 } from './loginSupport';
 import { expireSessions, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { appForSuite } from './suiteSupport';
-import { expect, test } from './testFixtures';
 
 /** What only demo.live's screens show: name, account number, pending deposit, watchlist. */
 const OF_DEMO_LIVE = ['Leon', 'Whitaker', 'KVLV000002', 'PENDING ACH TRANSFERS', 'BRK.B'];
@@ -44,10 +43,10 @@ async function refusedByPolicy(page: Page): Promise<string[]> {
   return refused.filter((entry) => !entry.startsWith('script-src-attr '));
 }
 
-test.describe('one user after another without a reload', () => {
+describe('one user after another without a reload', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
     await setSandboxClock(app, WEEKDAY_MORNING);
     await app.page.addInitScript(() => {
@@ -58,7 +57,7 @@ test.describe('one user after another without a reload', () => {
     });
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 
@@ -96,7 +95,7 @@ test.describe('one user after another without a reload', () => {
   });
 });
 
-test.describe('a session the server has ended', () => {
+describe('a session the server has ended', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
 import type { RunningApp } from './harness';
 import {
@@ -10,7 +10,6 @@ import {
 } from './loginSupport';
 import { addFault } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
-import { expect, test } from './testFixtures';
 
 const PRACTICE_FAILED = 'Error creating practice account. Please try again later.';
 
@@ -31,13 +30,13 @@ async function signInToStatus(app: RunningApp, username: string, password: strin
   await app.page.getByText('Welcome', { exact: true }).waitFor({ state: 'hidden' });
 }
 
-test.describe('the account status screen', () => {
+describe('the account status screen', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
   });
 
-  const applicants: [string, string, string, string, string[]][] = [
+  test.each<[string, string, string, string, string[]]>([
     [
       'not started',
       'demo.new',
@@ -52,16 +51,16 @@ test.describe('the account status screen', () => {
       "You're Almost Done!",
       ['Continue Application', 'Start with a practice account'],
     ],
-  ];
-  for (const [stage, username, password, title, buttons] of applicants) {
-    test(`${stage}: ${username} sees its block and its buttons after sign-in`, async () => {
+  ])(
+    '%s: %s sees its block and its buttons after sign-in',
+    async (...[, username, password, title, buttons]) => {
       const { page } = app;
       await signInToStatus(app, username, password);
       await seenText(page, title);
       for (const name of buttons) await seen(button(page, name));
       expect(app.pageErrors).toEqual([]);
-    });
-  }
+    },
+  );
 
   // The one account of this applicant is selected at sign-in, so the app opens; the home's
   // status card leads to the status screen.

@@ -1,10 +1,9 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import type { RunningApp } from './harness';
+import { startApp, type RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { pressAtRest } from './pageSettled';
 import { clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
-import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const CONFIRMATION = 'Transferred funds cannot be canceled or refunded before settlement.';
@@ -100,20 +99,20 @@ async function enterCard(page: Page, form: FrameLocator, number: string): Promis
   await pressAtRest(page, form.getByRole('button', { name: 'Save card' }));
 }
 
-test.describe('the plan offer after a deposit', () => {
+describe('the plan offer after a deposit', () => {
   let app: RunningApp;
   let consoleLines: string[];
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.beforeEach(async () => {
+  beforeEach(async () => {
     consoleLines = [];
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

@@ -1,6 +1,6 @@
-import type { ElementHandle, Locator, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { seen, skipTooltips, tap } from './exploreSupport';
-import { outputPath, type RunningApp } from './harness';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
 import {
   openFresh,
@@ -19,7 +19,6 @@ import {
   setOrderOutcome,
   WEEKDAY_MORNING,
 } from './sandboxControl';
-import { expect, test } from './testFixtures';
 
 interface Summary {
   equity: { equityValue: number; equityPositions?: { symbol: string; unrealizedPL: number }[] };
@@ -105,14 +104,14 @@ async function skipPortfolioTooltips(page: Page): Promise<void> {
   await skipTooltips(page, 'Diversify effortlessly');
 }
 
-test.describe('the portfolio sheet', () => {
+describe('the portfolio sheet', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-import { outputPath, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { framesDrawn } from './pageSettled';
 import { lastTrade, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { onScreenButton, signInToInstrument } from './orderSupport';
-import { expect, test } from './testFixtures';
 
 function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });
@@ -22,14 +21,14 @@ async function sellButtonsOnScreen(page: Page): Promise<number> {
   ).length;
 }
 
-test.describe('the position on the instrument screen', () => {
+describe('the position on the instrument screen', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 

@@ -10,7 +10,6 @@ import {
   STEP_WAIT,
 } from './signupSupport';
 import { appOnWeekdayMornings } from './suiteSupport';
-import { expect, test } from './testFixtures';
 
 const CARD_FORM = 'Link a new credit card';
 
@@ -29,7 +28,7 @@ async function applyFromAbroad(app: RunningApp): Promise<void> {
   await sign(app.page, applicant);
 }
 
-test.describe('the plan chosen at sign-up', () => {
+describe('the plan chosen at sign-up', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 import { outputPath, type RunningApp } from './harness';
 import {
   freshPracticeWithPin,
@@ -10,7 +10,6 @@ import {
 } from './loginSupport';
 import { pageAtRest } from './pageSettled';
 import { appForSuite } from './suiteSupport';
-import { expect, test } from './testFixtures';
 
 const ERROR_ALERT = 'An error has occured.';
 
@@ -24,32 +23,30 @@ async function hideAndShowPage(page: Page): Promise<void> {
   }
 }
 
-test.describe('where a sign-in leads', () => {
+describe('where a sign-in leads', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
   });
 
-  for (const { username, password, route } of [
+  test.each([
     { username: 'demo.new', password: 'Newuser123', route: 'SIGNUP' },
     { username: 'demo.live', password: 'Live12345', route: 'EXPLORE' },
     // A user's only account is selected at sign-in, which lets them into the app.
     { username: 'demo.pending', password: 'Pending123', route: 'EXPLORE' },
     { username: 'demo.review', password: 'Review1234', route: 'EXPLORE' },
-  ]) {
-    test(`'${username}', skipping the PIN, reaches '${route}'`, async () => {
-      const { page } = app;
-      await openFresh(app);
-      await openSignInForm(page);
-      await signIn(page, username, password);
-      await page.getByRole('button', { name: 'Skip', exact: true }).click();
-      await reachedRoute(page, route);
-      expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
-    });
-  }
+  ])('$username, skipping the PIN, reaches $route', async ({ username, password, route }) => {
+    const { page } = app;
+    await openFresh(app);
+    await openSignInForm(page);
+    await signIn(page, username, password);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await reachedRoute(page, route);
+    expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
+  });
 });
 
-test.describe('the re-lock', () => {
+describe('the re-lock', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -73,7 +70,7 @@ test.describe('the re-lock', () => {
   });
 });
 
-test.describe('a damaged store', () => {
+describe('a damaged store', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -111,7 +108,7 @@ test.describe('a damaged store', () => {
   });
 });
 
-test.describe('a link that opened the app', () => {
+describe('a link that opened the app', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;

@@ -1,18 +1,16 @@
-import { test } from './testFixtures';
-import type { RunningApp } from './harness';
+import { startApp, type RunningApp } from './harness';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
 /** One app for the whole suite, handed to `use` once it has started and closed after the last test. */
 export function appForSuite(use: (app: RunningApp) => void): void {
   let app: RunningApp | undefined;
 
-  test.beforeAll(async ({ startApp }) => {
-    const started = await startApp();
-    app = started;
-    use(started);
+  beforeAll(async () => {
+    app = await startApp();
+    use(app);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 }
@@ -25,7 +23,7 @@ export function appOnWeekdayMornings(use: (app: RunningApp) => void): void {
     use(started);
   });
 
-  test.beforeEach(async () => {
+  beforeEach(async () => {
     if (!app) throw new Error('The app did not start.');
     await resetSandbox(app, WEEKDAY_MORNING);
   });

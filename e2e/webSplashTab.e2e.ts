@@ -1,18 +1,17 @@
-import { outputPath, type RunningApp } from './harness';
+import { outputPath, startApp, type RunningApp } from './harness';
 import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seen, signInToHome, skipTooltips } from './exploreSupport';
 import { openFresh, signInSkippingPin } from './loginSupport';
-import { expect, test } from './testFixtures';
 
-test.describe('the partner web page tab', () => {
+describe('the partner web page tab', () => {
   let app: RunningApp;
 
-  test.beforeAll(async ({ startApp }) => {
+  beforeAll(async () => {
     app = await startApp();
     await setSandboxClock(app, WEEKDAY_MORNING);
   });
 
-  test.afterAll(async () => {
+  afterAll(async () => {
     await app?.close();
   });
 
