@@ -6,8 +6,10 @@ import { appOnWeekdayMornings } from './suiteSupport';
 
 const LINE = '[data-testid="historicalChart"] svg > path[stroke="#ffffff"]';
 const RANGES = ['1D', '5D', '1M', '6M', '1Y', '2Y'];
+/** A month's bars: the range runs from a day a month back to today, on the device's own calendar. */
 const MONTH_BARS =
-  /\/prod\/v1\/bars\?instrumentID=[\w-]+&compression=8&dateStart=2026-11-28T00:00:00Z&dateEnd=2026-12-28T00:00:00Z&exch=composite$/;
+  /\/prod\/v1\/bars\?instrumentID=[\w-]+&compression=8&dateStart=(\d{4}-\d{2}-\d{2})T00:00:00Z&dateEnd=(\d{4}-\d{2}-\d{2})T00:00:00Z&exch=composite$/;
+const DAY_MS = 86_400_000;
 
 /**
  * Signs in and lands on the instrument. Reaching the PIN offer's Skip makes the browser scroll
@@ -60,7 +62,16 @@ describe('the instrument chart', () => {
     const month = page.waitForRequest((request) => MONTH_BARS.test(request.url()));
     const dayLine = await linePath(page);
     await (await seen(rangeButton(page, '1M'))).click();
-    await month;
+    const [, start = '', end = ''] = MONTH_BARS.exec((await month).url()) ?? [];
+    // Today where the device is, as the app names days to the server.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString().slice(0, 10);
+    });
+    expect(end).toBe(today);
+    const days = (Date.parse(end) - Date.parse(start)) / DAY_MS;
+    expect(days).toBeGreaterThanOrEqual(28);
+    expect(days).toBeLessThanOrEqual(31);
     await page.waitForFunction(
       ({ line, shown }) => document.querySelector(line)?.getAttribute('d') !== shown,
       { line: LINE, shown: dayLine },
