@@ -144,7 +144,7 @@ export default tseslint.config(
   },
   {
     // Browser tests wait on what the page shows: a fixed sleep is too short on a loaded machine
-    // and wasted time on an idle one.
+    // and wasted time on an idle one. (`test.setTimeout` sets a test's time limit, not a wait.)
     files: ['e2e/**/*.ts'],
     rules: {
       'no-restricted-syntax': [
@@ -155,7 +155,7 @@ export default tseslint.config(
         },
         {
           selector:
-            "CallExpression[callee.name='setTimeout'], CallExpression[callee.property.name='setTimeout']",
+            "CallExpression[callee.name='setTimeout'], CallExpression[callee.property.name='setTimeout']:not([callee.object.name='test'])",
           message: 'Wait on what the page shows (a locator, expect.poll, a response), not a time.',
         },
       ],

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Page } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 /**
  * Runs `body` in the page with the exports of the app module at `path` as `module`. The
@@ -36,14 +37,14 @@ function throwAlert(page: Page, args: string): Promise<void> {
   return inPage(page, '/src/framework/Alert.ts', `const { Alert } = module; Alert.throw(${args});`);
 }
 
-describe('an alert in the browser', () => {
+test.describe('an alert in the browser', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp({ devServer: true });
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
+import type { RunningApp } from './harness';
 import { field, openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { pressAtRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const PET = 'What was the name of your first pet?';
@@ -66,18 +67,18 @@ async function sheetEntries(page: Page): Promise<string[]> {
   return sheet.getByRole('button').allTextContents();
 }
 
-describe('a bank that asks security questions', () => {
+test.describe('a bank that asks security questions', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -126,18 +127,18 @@ describe('a bank that asks security questions', () => {
   });
 });
 
-describe('managing the linked accounts', () => {
+test.describe('managing the linked accounts', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -159,7 +160,7 @@ describe('managing the linked accounts', () => {
     await tap(named(page, 'Unlink Account'));
     // The Funds tab beneath lists the account too, and drops it as well.
     const rows = page.getByRole('button', { name: /^Bank of America/ });
-    await vi.waitFor(async () => expect(await rows.count()).toBe(0), { timeout: 10_000 });
+    await expect(rows).toHaveCount(0, { timeout: 10_000 });
     await seenText(page, 'Total Checking');
     const unlinks = (await requests(app)).filter((entry) => entry.method === 'DELETE');
     expect(unlinks.map((entry) => entry.path.split('/').at(-1))).toEqual([UNVERIFIED_ID]);

@@ -1,9 +1,10 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page } from '@playwright/test';
 import { seenText, signInToHome, tap } from './exploreSupport';
 import type { RunningApp } from './harness';
 import { addFault, requests } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
 import { pressAtRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 // Until the portfolio sheet's Funds tab is mounted, the bank link opens from the linked accounts
 // that the Home tab's card for a bank awaiting its micro-deposits leads to.
@@ -38,18 +39,17 @@ async function openLinkPage(app: RunningApp): Promise<Frame> {
   return found;
 }
 
-describe('linking a bank through the link page', () => {
+test.describe('linking a bank through the link page', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
   });
 
-  test.each([
+  for (const [label, twice] of [
     ['once', false],
     ['when the page reports twice', true],
-  ])(
-    '"Connect" registers one link %s: the spinner, then the account; "Skip" closes',
-    async (_case, twice) => {
+  ] as const) {
+    test(`"Connect" registers one link ${label}: the spinner, then the account; "Skip" closes`, async () => {
       const { page } = app;
       const frame = await openLinkPage(app);
       await pressAtRest(page, frame.getByLabel('Premier Savings'));
@@ -74,8 +74,8 @@ describe('linking a bank through the link page', () => {
       await seenText(page, 'VERIFY BANK ACCOUNT');
       expect(await links(app)).toHaveLength(1);
       expect(app.pageErrors).toEqual([]);
-    },
-  );
+    });
+  }
 
   test('a report from a second frame of the page’s own origin links nothing and changes no screen', async () => {
     const { page } = app;

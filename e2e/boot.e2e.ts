@@ -1,14 +1,15 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { SIGNUP_INTRO } from './loginSupport';
+import { expect, test } from './testFixtures';
 
-describe('first start', () => {
+test.describe('first start', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { seedInstruments } from '../sandbox/seed/instruments';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
 import { onScreenButton, scrolledBackToTop, signInToInstrument, typeKeys } from './orderSupport';
 import {
@@ -10,6 +10,7 @@ import {
   setOrderOutcome,
   WEEKDAY_MORNING,
 } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SEARCH_PLACEHOLDER = 'Company name or symbol...';
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
@@ -132,14 +133,14 @@ async function percents(page: Page): Promise<string[]> {
   return shown.sort((a, b) => a.y - b.y).map(({ percent }) => percent);
 }
 
-describe('the cart', () => {
+test.describe('the cart', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -225,6 +226,7 @@ describe('the cart', () => {
   });
 
   test('a checkout whose every order is rejected is no success and keeps the cart', async () => {
+    test.setTimeout(120_000);
     const page = await cartOfThree(app);
     await setAmount(page, '300');
     await setOrderOutcome(app, { outcome: 'reject' });
@@ -239,7 +241,7 @@ describe('the cart', () => {
     await tap(named(page, 'Okay'));
     await expect.poll(() => percents(page)).toHaveLength(3);
     await setOrderOutcome(app, {});
-  }, 120_000);
+  });
 
   test('"Place order" right after the left-out alert posts every line with its shares', async () => {
     const { page } = app;
@@ -279,6 +281,7 @@ describe('the cart', () => {
   });
 
   test('a partial fill says what filled, what did not and why, and keeps the rest with the amount left', async () => {
+    test.setTimeout(120_000);
     const page = await cartOfThree(app);
     await setAmount(page, '300');
     const reason = 'The order was rejected by the exchange.';
@@ -308,7 +311,7 @@ describe('the cart', () => {
     expect(Object.keys(cart.symbols)).toEqual(['MSFT', 'SPY']);
     expect(Math.round(cart.value * 100)).toBe(30_000 - spentCents);
     await setOrderOutcome(app, {});
-  }, 120_000);
+  });
 
   test('no amount, and a cart not fully allocated', async () => {
     const page = await cartOfThree(app);

@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { outputPath, type RunningApp } from './harness';
 import { seen } from './exploreSupport';
 import { onScreenButton, signInToInstrument } from './orderSupport';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const LINE = '[data-testid="historicalChart"] svg > path[stroke="#ffffff"]';
 const RANGES = ['1D', '5D', '1M', '6M', '1Y', '2Y'];
@@ -42,7 +43,7 @@ async function ticketOpened(page: Page): Promise<void> {
   await seen(page.getByRole('button', { name: 'Review Order', exact: true }));
 }
 
-describe('the instrument chart', () => {
+test.describe('the instrument chart', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Page } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { seen, tap } from './exploreSupport';
 import { onScreenButton, scrolledBackToTop, signInToInstrument } from './orderSupport';
 import { framesDrawn } from './pageSettled';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const FAMOUS_BRANDS = ['AAPL', 'COST', 'DIS', 'HD', 'KO', 'MCD', 'NKE', 'PEP', 'PG', 'SBUX'];
 
@@ -24,14 +25,14 @@ async function closeInstrument(page: Page): Promise<void> {
   await tap(await onScreenButton(page, 'Close'));
 }
 
-describe('curated carts', () => {
+test.describe('curated carts', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

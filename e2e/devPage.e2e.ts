@@ -1,14 +1,15 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
-describe('the kit page of development builds', () => {
+test.describe('the kit page of development builds', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp({ devServer: true });
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import type { ReceivedDocument } from '../sandbox/routes/documents';
+import { chromiumLaunchOptions, FAKE_CAMERA_SWITCHES } from './browserOptions';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
+import type { RunningApp } from './harness';
 import { addFault, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const PICTURE_PATH = fileURLToPath(new URL('./fixtures/id-card.png', import.meta.url));
 const PICTURE = readFileSync(PICTURE_PATH);
@@ -82,18 +84,21 @@ async function chooseFile(
   await (await chooser).setFiles(files);
 }
 
-describe('document photos', () => {
+// The camera screen films Chromium's made-up picture.
+test.use({ launchOptions: chromiumLaunchOptions(FAKE_CAMERA_SWITCHES) });
+
+test.describe('document photos', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp({ fakeCamera: true });
   });
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,5 +1,6 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 const RAISED = 'Raised while drawing by the browser test';
 const ERROR_ALERT = 'An error has occured.';
@@ -22,15 +23,15 @@ async function breakSearchScreen(app: RunningApp, broken: boolean): Promise<void
   })()`);
 }
 
-describe('a screen that throws while drawing', () => {
+test.describe('a screen that throws while drawing', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp({ devServer: true });
     app.allowPageError(RAISED);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

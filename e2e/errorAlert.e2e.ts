@@ -1,17 +1,18 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { pageAtRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 const RAISED = 'Raised by the browser test';
 
-describe('an uncaught error in the built app', () => {
+test.describe('an uncaught error in the built app', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     app.allowPageError(RAISED);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -45,5 +46,30 @@ describe('an uncaught error in the built app', () => {
 
     await page.screenshot({ path: outputPath('errorAlert-after-three.png') });
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+test.describe('a page error no test raised', () => {
+  let app: RunningApp;
+
+  test.beforeAll(async ({ startApp }) => {
+    app = await startApp();
+  });
+
+  test.afterAll(async () => {
+    await app?.close();
+  });
+
+  test('fails the test it was thrown in, though the test itself passes', async () => {
+    // The runner must fail this test: its own steps all pass, so only the page error can.
+    test.fail();
+    const { page } = app;
+    await page.goto(app.url);
+    await page.evaluate(() => {
+      queueMicrotask(() => {
+        throw new Error('Thrown where no test expects it');
+      });
+    });
+    await expect.poll(() => app.pageErrors).toEqual(['Thrown where no test expects it']);
   });
 });

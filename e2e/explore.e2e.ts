@@ -1,7 +1,8 @@
-import type { Locator } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Locator } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { requests, SATURDAY, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seenText, signInToHome } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 async function backgroundOf(text: Locator): Promise<string> {
   // The indicator's row carries the colour.
@@ -10,14 +11,14 @@ async function backgroundOf(text: Locator): Promise<string> {
   );
 }
 
-describe('EXPLORE', () => {
+test.describe('EXPLORE', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,5 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-import { outputPath, type RunningApp } from './harness';
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { RunningApp } from './harness';
 import { openFresh, signInSkippingPin } from './loginSupport';
 
 /**
@@ -64,20 +64,20 @@ function restingPlace(candidate: Locator): Promise<string | null> {
  * rest hidden stay in the page, below the visible area or transparent, and sheets slide in.
  */
 export async function seen(matches: Locator): Promise<Locator> {
-  try {
-    return await vi.waitFor(
-      async () => {
-        for (const candidate of await matches.all()) {
-          if ((await restingPlace(candidate)) !== null) return candidate;
-        }
-        throw new Error(`Nothing of ${String(matches)} is in sight.`);
-      },
-      { timeout: 10_000, interval: 100 },
-    );
-  } catch {
-    await matches.page().screenshot({ path: outputPath('not-in-sight.png') });
-    throw new Error(`Nothing of ${String(matches)} is in sight (see not-in-sight.png).`);
-  }
+  let inSight: Locator | undefined;
+  // A failing test's screenshot and trace show what was in sight instead.
+  await expect(async () => {
+    inSight = undefined;
+    for (const candidate of await matches.all()) {
+      if ((await restingPlace(candidate)) !== null) {
+        inSight = candidate;
+        return;
+      }
+    }
+    throw new Error(`Nothing of ${String(matches)} is in sight.`);
+  }).toPass({ timeout: 10_000, intervals: [100] });
+  if (!inSight) throw new Error(`Nothing of ${String(matches)} is in sight.`);
+  return inSight;
 }
 
 export async function seenText(page: Page, text: string | RegExp): Promise<Locator> {

@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import { outputPath } from './outputPath';
+import type { Page, TestInfo } from '@playwright/test';
 
 /** How many of a page's latest console lines a failure report shows. */
 const CONSOLE_LINES_KEPT = 30;
@@ -27,12 +26,11 @@ export function watchPage(page: Page): () => void {
   return () => watched.delete(entry);
 }
 
-function fileNameFor(testName: string): string {
-  return `failed-${testName.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`;
-}
-
-/** Prints what each open page shows and logged, and saves a screenshot of it. */
-export async function reportFailure(testName: string): Promise<void> {
+/**
+ * Prints what each open page shows and logged, and attaches it to the test's results; the
+ * screenshot and trace come from the runner (see playwright.config.ts).
+ */
+export async function reportFailure(testInfo: TestInfo): Promise<void> {
   for (const { page, console: lines } of watched) {
     if (page.isClosed()) continue;
     // What a screen reader meets, which leaves out the hidden measuring layer and folded rows.
@@ -40,17 +38,19 @@ export async function reportFailure(testName: string): Promise<void> {
       .locator('body')
       .ariaSnapshot({ timeout: 5000 })
       .catch((error: unknown) => `(unreadable: ${String(error)})`);
-    await page.screenshot({ path: outputPath(fileNameFor(testName)) }).catch(() => undefined);
-    process.stderr.write(
-      [
-        `--- "${testName}" failed on ${page.url()}`,
-        '--- the page shows:',
-        shown.slice(0, PAGE_TEXT_SHOWN),
-        '--- its latest console lines:',
-        ...lines,
-        '---',
-        '',
-      ].join('\n'),
-    );
+    const report = [
+      `--- "${testInfo.title}" failed on ${page.url()}`,
+      '--- the page shows:',
+      shown.slice(0, PAGE_TEXT_SHOWN),
+      '--- its latest console lines:',
+      ...lines,
+      '---',
+      '',
+    ].join('\n');
+    process.stderr.write(report);
+    await testInfo.attach('what the page showed and logged', {
+      body: report,
+      contentType: 'text/plain',
+    });
   }
 }

@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
-import { type RunningApp } from './harness';
+import type { RunningApp } from './harness';
 import { addFault, clearRequests, requests } from './sandboxControl';
 import type { JournalEntry } from '../sandbox/RequestJournal';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 // The portfolio sheet's Funds tab is not there yet: these journeys open the funding sheet from
 // the Home tab's card for a bank account awaiting its micro-deposits, which demo.live has.
@@ -85,7 +86,7 @@ async function depositElsewhere(app: RunningApp, amount: number): Promise<void> 
   expect(posted.status).toBe(200);
 }
 
-describe('the funding sheet', () => {
+test.describe('the funding sheet', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
@@ -220,6 +221,7 @@ describe('the funding sheet', () => {
   });
 
   test('a deposit the server never answers is reported as not confirmed and not sent again', async () => {
+    test.setTimeout(90_000);
     const page = await openTransfer(app);
     await typeAmount(page, '50');
     await clearRequests(app);
@@ -233,7 +235,7 @@ describe('the funding sheet', () => {
     await seenText(page, 'Transfer funds');
     expect(await amountField(page).inputValue()).toBe('50');
     expect(await deposits(app)).toHaveLength(1);
-  }, 90_000);
+  });
 
   test('a deposit that passes the day’s limit with one made elsewhere shows the server’s refusal', async () => {
     await depositElsewhere(app, 980);

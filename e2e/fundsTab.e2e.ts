@@ -1,10 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
 import type { RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn, tooltipsSeen } from './loginSupport';
 import { requests } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
 import { pressAtRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const LINKED = 'Awesome! Your account is linked!';
@@ -37,7 +38,7 @@ async function openFundsTab(app: RunningApp, username: string, password: string)
   return page;
 }
 
-describe('the Funds tab', () => {
+test.describe('the Funds tab', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

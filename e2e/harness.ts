@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startSandbox, type AppHandler, type SandboxHandle } from '../sandbox/Sandbox';
 import { freePort } from '../scripts/freePort';
-import { launchChromium, phoneContext } from '../scripts/launchChromium';
+import { PHONE } from '../scripts/launchChromium';
 import { watchPage } from './failureReport';
 
 export interface RunningApp {
@@ -17,10 +17,11 @@ export interface RunningApp {
   pageErrors: string[];
   /**
    * Marks uncaught errors whose message contains `text` as raised by the test itself; every
-   * other page error fails the test file when the app is closed.
+   * other page error fails the test during which it was thrown (see e2e/testFixtures.ts), or the
+   * suite when the app is closed.
    */
   allowPageError(text: string): void;
-  /** Fails with the unexpected page errors, if there were any. */
+  /** Fails with the unexpected page errors that no test has failed on yet, if there are any. */
   close(): Promise<void>;
 }
 
@@ -39,16 +40,16 @@ export interface StartOptions {
    */
   devServer?: boolean;
   /**
-   * Chromium shows a made-up camera picture and answers its own permission prompt, and the page
-   * may use the camera.
+   * The page may use the camera. The file launches Chromium with its made-up camera picture
+   * (`test.use({ launchOptions: chromiumLaunchOptions(FAKE_CAMERA_SWITCHES) })`).
    */
   fakeCamera?: boolean;
+  /** The time zone the page's clock reads, as a phone set to it does; else the machine's. */
+  timezoneId?: string;
 }
 
-const FAKE_CAMERA_SWITCHES = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-] as const;
+/** The apps started in this worker and not closed yet. */
+export const runningApps = new Set<RunningApp>();
 
 interface DevServer {
   handler: AppHandler;
@@ -56,7 +57,7 @@ interface DevServer {
 }
 
 async function startDevServer(): Promise<DevServer> {
-  // The test runner sets NODE_ENV to "test", and Vite hands that to the page, where
+  // A test runner may set NODE_ENV to "test", and Vite hands that to the page, where
   // react-native-web then swaps in its mock animations: the page would not be what a developer sees.
   process.env.NODE_ENV = 'development';
   const { createServer: createViteServer } = await import('vite');
@@ -78,10 +79,10 @@ async function startDevServer(): Promise<DevServer> {
 
 /**
  * A fresh sandbox serving the production build (or the development server) on a free port, and a
- * phone-sized Chromium page with empty storage. Nothing is shared with other test files or with a
- * server left running.
+ * phone-sized page of `browser` in a context of its own, with empty storage. Nothing is shared
+ * with other suites or with a server left running.
  */
-export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
+export async function startApp(browser: Browser, options: StartOptions = {}): Promise<RunningApp> {
   if (!options.devServer && !existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`${distDir}/index.html is missing: run "npm run build" first.`);
   }
@@ -95,15 +96,14 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     await dev?.close();
     throw error;
   }
-  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
   try {
-    browser = await launchChromium([
-      '--disable-quic',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(options.fakeCamera ? FAKE_CAMERA_SWITCHES : []),
-    ]);
-    const context = await phoneContext(browser);
+    const { width, height, deviceScaleFactor } = PHONE;
+    context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor,
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    });
     if (options.fakeCamera) await context.grantPermissions(['camera'], { origin: sandbox.url });
     const page = await context.newPage();
     const pageErrors: string[] = [];
@@ -112,18 +112,19 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       if (!allowed.some((text) => error.message.includes(text))) pageErrors.push(error.message);
     });
     const unwatch = watchPage(page);
-    const opened = browser;
-    return {
+    const opened = context;
+    const app: RunningApp = {
       url: sandbox.url,
       page,
-      browser: opened,
-      context,
+      browser,
+      context: opened,
       sandbox,
       pageErrors,
       allowPageError: (text) => {
         allowed.push(text);
       },
       close: async () => {
+        runningApps.delete(app);
         unwatch();
         await opened.close().catch(() => undefined);
         await sandbox.close();
@@ -133,8 +134,10 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
         }
       },
     };
+    runningApps.add(app);
+    return app;
   } catch (error) {
-    await browser?.close().catch(() => undefined);
+    await context?.close().catch(() => undefined);
     await sandbox.close();
     await dev?.close();
     throw error;

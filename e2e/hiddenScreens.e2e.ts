@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
+import type { RunningApp } from './harness';
 import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 
@@ -42,14 +43,14 @@ function probeFocus(page: Page): Promise<FocusProbe> {
   });
 }
 
-describe('screens out of sight', () => {
+test.describe('screens out of sight', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

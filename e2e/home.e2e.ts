@@ -1,8 +1,9 @@
-import type { Locator, Page, Request } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Locator, Page, Request } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { gapBetweenRequests } from './pageSettled';
 import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 const DAY_PHRASES = [
   'Up for the day',
@@ -35,15 +36,15 @@ function asksForIndices(request: Request): boolean {
   return pathname.endsWith('/v1/instruments/') && search === '?symbols=DIA,SPY,QQQ';
 }
 
-describe('Home tab', () => {
+test.describe('Home tab', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     await setSandboxClock(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -119,9 +120,11 @@ describe('Home tab', () => {
     page.off('requestfailed', answered);
     await clearRequests(app);
     // No page event marks the end of a poll that is not running: only time shows that none is
-    // asked for while EXPLORE is covered, over longer than the longest interval.
-    // eslint-disable-next-line no-restricted-syntax
-    await page.waitForTimeout(11_000);
+    // asked for while EXPLORE is covered, over longer than the longest interval. The wait for an
+    // ask fails the test as soon as one is sent, and ends when that time has passed without one.
+    await expect(page.waitForRequest(asksForIndices, { timeout: 11_000 })).rejects.toThrow(
+      'Timeout 11000ms exceeded',
+    );
     expect(await indicesRequests(app)).toBe(0);
 
     await tap(page.getByRole('button', { name: 'Portfolio', exact: true }));

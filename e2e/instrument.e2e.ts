@@ -1,21 +1,22 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seen, seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 const EMPTY_WATCHLIST = 'Keep track of all your favorite instruments—stocks, ETFs and ADRs.';
 const INSTRUMENT_TOOLTIP = 'Prices are shown in real time and are based on the last sale.';
 const PRICE = /^\d+\.\d{2}$/;
 const PERCENT = /^[+–]\d+\.\d{2}%$/;
 
-describe('INSTRUMENT', () => {
+test.describe('INSTRUMENT', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     await setSandboxClock(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

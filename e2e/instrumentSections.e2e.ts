@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { outputPath, type RunningApp } from './harness';
 import { addFault } from './sandboxControl';
 import { seen } from './exploreSupport';
 import { signInToInstrument } from './orderSupport';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const RETRY = 'An error occured please retry';
 /** The date line that ends every headline row. */
@@ -31,7 +32,7 @@ function newsRows(page: Page): Locator {
   return page.getByTestId('instrumentNews').getByRole('button', { name: NEWS_ROW });
 }
 
-describe('the instrument sections', () => {
+test.describe('the instrument sections', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Page } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
+import { expect, test } from './testFixtures';
 
 const WIDTH = 390;
 
@@ -33,14 +34,14 @@ async function openKit(page: Page, url: string): Promise<void> {
   await page.getByText('First page', { exact: true }).waitFor();
 }
 
-describe('the kit page widgets', () => {
+test.describe('the kit page widgets', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp({ devServer: true });
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,6 +1,6 @@
-import type { Request, Response } from 'playwright-core';
+import type { Request, Response } from '@playwright/test';
 import { refuseAssetOnce } from '../sandbox/serveStatic';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import {
   openFresh,
   openSignInForm,
@@ -9,6 +9,7 @@ import {
   SIGNUP_INTRO,
   typePin,
 } from './loginSupport';
+import { expect, test } from './testFixtures';
 
 const SCREEN_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
@@ -17,14 +18,14 @@ function chunkName(url: string): string {
   return (new URL(url).pathname.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '');
 }
 
-describe('screens fetched on demand', () => {
+test.describe('screens fetched on demand', () => {
   let app: RunningApp;
   /** Every script the page asked for, in order. */
   const scripts: string[] = [];
   const missing: string[] = [];
   let entryHeaders: Record<string, string> | undefined;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     app.page.on('request', (request: Request) => {
       if (request.resourceType() === 'script') scripts.push(chunkName(request.url()));
@@ -38,7 +39,7 @@ describe('screens fetched on demand', () => {
     });
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { tap } from './exploreSupport';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { atRest, framesDrawn, pageAtRest } from './pageSettled';
 import {
   addFault,
@@ -21,6 +21,7 @@ import {
   ticketClosed,
   typeKeys,
 } from './orderSupport';
+import { expect, test } from './testFixtures';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const LIMIT_LINE = 'Buy 10 shares at or below 12.5';
@@ -51,14 +52,14 @@ function priceField(page: Page, hint: RegExp) {
   return page.getByRole('button', { name: hint });
 }
 
-describe('limit and stop orders', () => {
+test.describe('limit and stop orders', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

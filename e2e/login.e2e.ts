@@ -12,10 +12,11 @@ import {
 } from './loginSupport';
 import { clearRequests, requests } from './sandboxControl';
 import { appForSuite } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const ERROR_ALERT = 'An error has occured.';
 
-describe('signing in with a password and a PIN', () => {
+test.describe('signing in with a password and a PIN', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -73,7 +74,7 @@ describe('signing in with a password and a PIN', () => {
   });
 });
 
-describe('signing in against UAT and the fingerprint offer', () => {
+test.describe('signing in against UAT and the fingerprint offer', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -107,7 +108,7 @@ describe('signing in against UAT and the fingerprint offer', () => {
   });
 });
 
-describe('fingerprint sign-in', () => {
+test.describe('fingerprint sign-in', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -136,7 +137,7 @@ describe('fingerprint sign-in', () => {
   });
 });
 
-describe('three wrong PINs and a forgotten password', () => {
+test.describe('three wrong PINs and a forgotten password', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;

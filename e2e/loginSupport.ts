@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningApp } from './harness';
 
 /** Every tooltip step of the app: a test that does not look at them starts with all seen. */

@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
+import type { RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const INCOMPLETE = 'Please fill out all answers before continuing.';
@@ -61,18 +62,18 @@ async function typeInto(page: Page, label: string, text: string): Promise<void> 
   await expect.poll(() => field.inputValue()).toBe(text);
 }
 
-describe('a bank account entered by hand', () => {
+test.describe('a bank account entered by hand', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,8 +1,9 @@
-import type { Frame, Locator, Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Frame, Locator, Page } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
 import { addFault, setSandboxClock } from './sandboxControl';
 import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 /** 10:30 in New York, where the browser runs: the newest story, 25 minutes old, is from 10:05. */
 const MONDAY_MORNING = '2026-12-28T15:30:00Z';
@@ -64,18 +65,15 @@ async function hostileFlags(page: Page): Promise<unknown[]> {
   return (await Promise.all(page.frames().map(read))).filter((flag) => flag !== undefined);
 }
 
-describe('the News tab and the article card', () => {
+test.describe('the News tab and the article card', () => {
   let app: RunningApp;
-  const zoneBefore = process.env.TZ;
 
-  beforeAll(async () => {
-    // The browser takes its time zone from the environment it starts in.
-    process.env.TZ = 'America/New_York';
-    app = await startApp();
+  test.beforeAll(async ({ startApp }) => {
+    // The calendar dates are New York's, whatever the machine's time zone.
+    app = await startApp({ timezoneId: 'America/New_York' });
   });
 
-  afterAll(async () => {
-    process.env.TZ = zoneBefore;
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -166,6 +164,7 @@ describe('the News tab and the article card', () => {
   });
 
   test('opening every story, hostile ones included, runs nothing of theirs', async () => {
+    test.setTimeout(400_000);
     const { page } = app;
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
@@ -187,14 +186,15 @@ describe('the News tab and the article card', () => {
       expect(await hostileFlags(page)).toEqual([]);
       // Nothing of a story, a refresh included, takes the card to another page.
       expect(page.frames().map((each) => each.url())).toEqual([address, 'about:srcdoc']);
-      // The card takes its Close once it has sprung into place.
+      // The card takes its Close once it has sprung into place. The next story opens once the
+      // card has slid away, as a user would see it go: the article leaves before the card does.
       await atRest(frame);
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await frame.waitFor({ state: 'detached' });
+      await closeStory(page);
+      await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
     }
     expect(dialogs).toEqual([]);
     expect(page.url()).toBe(address);
-  }, 400_000);
+  });
 
   test('a headline with markup reads as plain text in the list and on the card alike', async () => {
     const { page } = app;

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Page } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { seenText, signInToHome, tap } from './exploreSupport';
 import {
   field,
@@ -12,6 +12,7 @@ import {
 } from './loginSupport';
 import { expireSessions, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { appForSuite } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 /** What only demo.live's screens show: name, account number, pending deposit, watchlist. */
 const OF_DEMO_LIVE = ['Leon', 'Whitaker', 'KVLV000002', 'PENDING ACH TRANSFERS', 'BRK.B'];
@@ -43,10 +44,10 @@ async function refusedByPolicy(page: Page): Promise<string[]> {
   return refused.filter((entry) => !entry.startsWith('script-src-attr '));
 }
 
-describe('one user after another without a reload', () => {
+test.describe('one user after another without a reload', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     await setSandboxClock(app, WEEKDAY_MORNING);
     await app.page.addInitScript(() => {
@@ -57,7 +58,7 @@ describe('one user after another without a reload', () => {
     });
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -95,7 +96,7 @@ describe('one user after another without a reload', () => {
   });
 });
 
-describe('a session the server has ended', () => {
+test.describe('a session the server has ended', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;

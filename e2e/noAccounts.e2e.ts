@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { seen, seenText, signInToHome, tap } from './exploreSupport';
 import type { RunningApp } from './harness';
 import {
@@ -10,6 +10,7 @@ import {
 } from './loginSupport';
 import { addFault } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const PRACTICE_FAILED = 'Error creating practice account. Please try again later.';
 
@@ -30,13 +31,13 @@ async function signInToStatus(app: RunningApp, username: string, password: strin
   await app.page.getByText('Welcome', { exact: true }).waitFor({ state: 'hidden' });
 }
 
-describe('the account status screen', () => {
+test.describe('the account status screen', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
   });
 
-  test.each<[string, string, string, string, string[]]>([
+  const applicants: [string, string, string, string, string[]][] = [
     [
       'not started',
       'demo.new',
@@ -51,16 +52,16 @@ describe('the account status screen', () => {
       "You're Almost Done!",
       ['Continue Application', 'Start with a practice account'],
     ],
-  ])(
-    '%s: %s sees its block and its buttons after sign-in',
-    async (...[, username, password, title, buttons]) => {
+  ];
+  for (const [stage, username, password, title, buttons] of applicants) {
+    test(`${stage}: ${username} sees its block and its buttons after sign-in`, async () => {
       const { page } = app;
       await signInToStatus(app, username, password);
       await seenText(page, title);
       for (const name of buttons) await seen(button(page, name));
       expect(app.pageErrors).toEqual([]);
-    },
-  );
+    });
+  }
 
   // The one account of this applicant is selected at sign-in, so the app opens; the home's
   // status card leads to the status screen.

@@ -1,19 +1,20 @@
-import type { Route } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Route } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { openFresh, signInWithNewPin } from './loginSupport';
+import { expect, test } from './testFixtures';
 
 const OFFLINE_TITLE = 'You are Offline';
 const OFFLINE_BODY = 'Attempting to reconnect…';
 const HOUSE_CALL = 'You must deposit $1,234.50 to avoid automatic liquidation';
 
-describe('the offline notice over the signed-in app', () => {
+test.describe('the offline notice over the signed-in app', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { RunningApp } from './harness';
 import { EVERY_TOOLTIP, openFresh, signInSkippingPin, tooltipsSeen } from './loginSupport';
 
@@ -42,22 +42,22 @@ export function button(page: Page, name: string): Locator {
 export async function onScreenButton(page: Page, name: string): Promise<Locator> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const all = page.getByRole('button', { name, exact: true });
-  return vi.waitFor(
-    async () => {
-      const boxes = await Promise.all(
-        // A short wait: the list can change under the check as screens leave the accessibility tree.
-        (await all.all()).map((candidate) =>
-          candidate.boundingBox({ timeout: 500 }).catch(() => null),
-        ),
-      );
-      const index = boxes.findIndex(
-        (box) => box !== null && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height,
-      );
-      if (index < 0) throw new Error(`No "${name}" button on the screen`);
-      return all.nth(index);
-    },
-    { timeout: 10_000, interval: 200 },
-  );
+  let onScreen: Locator | undefined;
+  await expect(async () => {
+    const boxes = await Promise.all(
+      // A short wait: the list can change under the check as screens leave the accessibility tree.
+      (await all.all()).map((candidate) =>
+        candidate.boundingBox({ timeout: 500 }).catch(() => null),
+      ),
+    );
+    const index = boxes.findIndex(
+      (box) => box !== null && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height,
+    );
+    if (index < 0) throw new Error(`No "${name}" button on the screen`);
+    onScreen = all.nth(index);
+  }).toPass({ timeout: 10_000, intervals: [200] });
+  if (!onScreen) throw new Error(`No "${name}" button on the screen`);
+  return onScreen;
 }
 
 /** The order ticket has slid away: its buttons are hidden from the user. */
@@ -102,7 +102,7 @@ export async function switchOrderType(page: Page, shown: Locator, title: string)
         await button(page, 'Next order type').click();
         return (await shown.count()) > 0;
       },
-      { timeout: 10_000, interval: 200 },
+      { timeout: 10_000, intervals: [200] },
     )
     .toBe(true);
   await expect
@@ -127,7 +127,7 @@ export async function switchOrderType(page: Page, shown: Locator, title: string)
             opacity(next) === 0
           );
         }, title),
-      { timeout: 10_000, interval: 100 },
+      { timeout: 10_000, intervals: [100] },
     )
     .toBe(true);
 }

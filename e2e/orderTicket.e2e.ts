@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { tap } from './exploreSupport';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { framesDrawn, gapBetweenRequests } from './pageSettled';
 import {
   addFault,
@@ -15,6 +15,7 @@ import {
   WEEKDAY_MORNING,
 } from './sandboxControl';
 import { button, onScreenButton, signInToInstrument, ticketClosed, typeKeys } from './orderSupport';
+import { expect, test } from './testFixtures';
 
 const SUCCESS = 'Your order was successful. Please view the details in your portfolio.';
 const FAILED = 'Unfortunately, an error has occured and your order could not be completed.';
@@ -43,14 +44,14 @@ function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });
 }
 
-describe('the order ticket', () => {
+test.describe('the order ticket', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -212,46 +213,45 @@ describe('the order ticket', () => {
     await ticketClosed(page);
   });
 
-  test.each([
+  for (const [label, fault, message] of [
     ['a refused post', { status: 500 }, FAILED],
     ['an answer that cannot be read', { malformed: true as const }, UNKNOWN],
-  ])('%s: the ticket closes with its message', async (_case, fault, message) => {
-    await resetSandbox(app, WEEKDAY_MORNING);
-    const page = await openTicket('Buy');
-    await typeKeys(page, '10');
-    await button(page, 'Review Order').click();
-    await addFault(app, { match: '/v1/orders', method: 'POST', times: 1, ...fault });
-    await button(page, 'Place order').click();
-    await text(page, message).waitFor();
-    await tap(button(page, 'Okay'));
-    await ticketClosed(page);
-  });
-
-  test(
-    'an order never reported: the message after the 15th reply, and the summary back at 5 s',
-    { timeout: 120_000 },
-    async () => {
+  ] as const) {
+    test(`${label}: the ticket closes with its message`, async () => {
       await resetSandbox(app, WEEKDAY_MORNING);
-      await setOrderOutcome(app, { outcome: 'silent' });
       const page = await openTicket('Buy');
       await typeKeys(page, '10');
       await button(page, 'Review Order').click();
+      await addFault(app, { match: '/v1/orders', method: 'POST', times: 1, ...fault });
       await button(page, 'Place order').click();
-      await text(page, PROCESSING).waitFor({ timeout: 45_000 });
-      const summaries = (await requests(app)).filter((entry) =>
-        entry.path.includes('/accountSummary/'),
-      );
-      expect(summaries.length).toBeGreaterThanOrEqual(15);
+      await text(page, message).waitFor();
       await tap(button(page, 'Okay'));
       await ticketClosed(page);
-      // Between one and three summaries in 10.5 s: the next two lie 3.5 to 10.5 s apart.
-      const gap = await gapBetweenRequests(page, (request) =>
-        request.url().includes('/accountSummary/'),
-      );
-      expect(gap).toBeGreaterThanOrEqual(3_500);
-      expect(gap).toBeLessThanOrEqual(10_500);
-    },
-  );
+    });
+  }
+
+  test('an order never reported: the message after the 15th reply, and the summary back at 5 s', async () => {
+    test.setTimeout(120_000);
+    await resetSandbox(app, WEEKDAY_MORNING);
+    await setOrderOutcome(app, { outcome: 'silent' });
+    const page = await openTicket('Buy');
+    await typeKeys(page, '10');
+    await button(page, 'Review Order').click();
+    await button(page, 'Place order').click();
+    await text(page, PROCESSING).waitFor({ timeout: 45_000 });
+    const summaries = (await requests(app)).filter((entry) =>
+      entry.path.includes('/accountSummary/'),
+    );
+    expect(summaries.length).toBeGreaterThanOrEqual(15);
+    await tap(button(page, 'Okay'));
+    await ticketClosed(page);
+    // Between one and three summaries in 10.5 s: the next two lie 3.5 to 10.5 s apart.
+    const gap = await gapBetweenRequests(page, (request) =>
+      request.url().includes('/accountSummary/'),
+    );
+    expect(gap).toBeGreaterThanOrEqual(3_500);
+    expect(gap).toBeLessThanOrEqual(10_500);
+  });
 
   test('the Investment Risk Manager: 80% protects $200.00 of $250, one step up sends autoStop 19', async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
@@ -379,24 +379,21 @@ describe('the order ticket', () => {
     await text(page, money(AVAILABLE_CENTS - charged)).waitFor();
   });
 
-  test(
-    'summaries that keep failing: the order is not confirmed yet, and the ticket closes',
-    { timeout: 90_000 },
-    async () => {
-      await resetSandbox(app, WEEKDAY_MORNING);
-      const page = await openTicket('Buy');
-      await typeKeys(page, '10');
-      await button(page, 'Review Order').click();
-      await addFault(app, { match: '/accountSummary/', status: 503 });
-      await button(page, 'Place order').click();
-      await text(page, NOT_CONFIRMED).waitFor({ timeout: 45_000 });
-      await tap(button(page, 'Okay'));
-      await page.getByRole('button', { name: 'Place order', exact: true }).waitFor({
-        state: 'detached',
-      });
-      await button(page, 'Portfolio').waitFor();
-    },
-  );
+  test('summaries that keep failing: the order is not confirmed yet, and the ticket closes', async () => {
+    test.setTimeout(90_000);
+    await resetSandbox(app, WEEKDAY_MORNING);
+    const page = await openTicket('Buy');
+    await typeKeys(page, '10');
+    await button(page, 'Review Order').click();
+    await addFault(app, { match: '/accountSummary/', status: 503 });
+    await button(page, 'Place order').click();
+    await text(page, NOT_CONFIRMED).waitFor({ timeout: 45_000 });
+    await tap(button(page, 'Okay'));
+    await page.getByRole('button', { name: 'Place order', exact: true }).waitFor({
+      state: 'detached',
+    });
+    await button(page, 'Portfolio').waitFor();
+  });
 
   test('a ticket closed while its order is followed: the fill is told, and the next ticket is its own', async () => {
     await resetSandbox(app, WEEKDAY_MORNING);

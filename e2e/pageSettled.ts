@@ -1,4 +1,4 @@
-import type { ElementHandle, Locator, Page, Request } from 'playwright-core';
+import type { ElementHandle, Locator, Page, Request } from '@playwright/test';
 
 /** Frames in a row that nothing measured may change for a thing to count as at rest. */
 const STILL_FRAMES = 6;

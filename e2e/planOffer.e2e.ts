@@ -1,9 +1,10 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
-import { startApp, type RunningApp } from './harness';
+import type { RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn } from './loginSupport';
 import { pressAtRest } from './pageSettled';
 import { clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SEEN_EXCEPT_PORTFOLIO = ['MARKET_GLIMPSE', 'PORTFOLIO_TAB', 'SEARCH'];
 const CONFIRMATION = 'Transferred funds cannot be canceled or refunded before settlement.';
@@ -99,20 +100,20 @@ async function enterCard(page: Page, form: FrameLocator, number: string): Promis
   await pressAtRest(page, form.getByRole('button', { name: 'Save card' }));
 }
 
-describe('the plan offer after a deposit', () => {
+test.describe('the plan offer after a deposit', () => {
   let app: RunningApp;
   let consoleLines: string[];
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     consoleLines = [];
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,6 +1,6 @@
-import type { ElementHandle, Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 import { seen, skipTooltips, tap } from './exploreSupport';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { atRest } from './pageSettled';
 import {
   openFresh,
@@ -19,6 +19,7 @@ import {
   setOrderOutcome,
   WEEKDAY_MORNING,
 } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 interface Summary {
   equity: { equityValue: number; equityPositions?: { symbol: string; unrealizedPL: number }[] };
@@ -104,14 +105,14 @@ async function skipPortfolioTooltips(page: Page): Promise<void> {
   await skipTooltips(page, 'Diversify effortlessly');
 }
 
-describe('the portfolio sheet', () => {
+test.describe('the portfolio sheet', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

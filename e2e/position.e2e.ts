@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Page } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { framesDrawn } from './pageSettled';
 import { lastTrade, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 import { onScreenButton, signInToInstrument } from './orderSupport';
+import { expect, test } from './testFixtures';
 
 function text(page: Page, words: string) {
   return page.getByText(words, { exact: true });
@@ -21,14 +22,14 @@ async function sellButtonsOnScreen(page: Page): Promise<number> {
   ).length;
 }
 
-describe('the position on the instrument screen', () => {
+test.describe('the position on the instrument screen', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

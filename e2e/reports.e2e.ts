@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { seen, tap } from './exploreSupport';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { openFresh, openSignInForm, reachedRoute, signIn, tooltipsSeen } from './loginSupport';
 import { button } from './orderSupport';
 import { addFault, clearRequests, requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 /** Every tooltip of the screens on the way marked seen. */
 const TOOLTIPS_SEEN = [
@@ -67,16 +68,16 @@ async function generate(page: Page): Promise<void> {
   await tap(button(page, 'Generate Report'));
 }
 
-describe('reports', () => {
+test.describe('reports', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     // The periods are worked out from the browser's clock: it starts at the sandbox's, and runs.
     await app.page.clock.install({ time: new Date(WEEKDAY_MORNING) });
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,6 +1,7 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { clearRequests, requests, setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seen, seenText, signInToHome, skipTooltips, tap } from './exploreSupport';
+import { expect, test } from './testFixtures';
 
 const PLACEHOLDER = 'Company name or symbol...';
 const GREEN_APPLE = '\u{1F34F}';
@@ -11,15 +12,15 @@ async function searchQueries(app: RunningApp): Promise<string[]> {
   return calls.filter(({ path }) => path === '/v1/instruments').map(({ query }) => query);
 }
 
-describe('SEARCH', () => {
+test.describe('SEARCH', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     await setSandboxClock(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -107,20 +108,22 @@ describe('SEARCH', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  test.each([
+  for (const [text, query] of [
     ['AT&T', 'name=AT%26T&symbol=AT%26T'],
     ['S&P 500', 'name=S%26P%20500&symbol=S%26P%20500'],
-  ])('"%s" reaches the server as one value', async (text, query) => {
-    const { page } = app;
-    const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
-    await seen(field);
-    await clearRequests(app);
-    const answered = page.waitForResponse((response) =>
-      response.url().includes('/v1/instruments?'),
-    );
-    await field.fill(text);
-    await answered;
-    expect(await searchQueries(app)).toEqual([query]);
-    expect(app.pageErrors).toEqual([]);
-  });
+  ] as const) {
+    test(`"${text}" reaches the server as one value`, async () => {
+      const { page } = app;
+      const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
+      await seen(field);
+      await clearRequests(app);
+      const answered = page.waitForResponse((response) =>
+        response.url().includes('/v1/instruments?'),
+      );
+      await field.fill(text);
+      await answered;
+      expect(await searchQueries(app)).toEqual([query]);
+      expect(app.pageErrors).toEqual([]);
+    });
+  }
 });

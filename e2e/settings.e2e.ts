@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { outputPath, type RunningApp } from './harness';
 import { seen, seenText, skipTooltips, tap } from './exploreSupport';
 import {
@@ -14,6 +14,7 @@ import {
 import { signInToInstrument } from './orderSupport';
 import { addFault } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 /** A fresh start with every tooltip seen, signed in with the PIN offer skipped, on EXPLORE. */
 async function signInToExplore(app: RunningApp, username: string, password: string): Promise<void> {
@@ -82,7 +83,32 @@ async function gainColour(page: Page): Promise<string> {
 const GREEN = 'rgb(85, 200, 106)';
 const RED = 'rgb(238, 90, 108)';
 
-describe('Settings', () => {
+/**
+ * Starts noting in the page whether a busy indicator shows, until it has seen one. A cover that
+ * lasts one round trip to the local sandbox can come and go between two looks from the test, the
+ * more so while the trace records the tap.
+ */
+async function watchBusyIndicator(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const watch = { shown: false, observer: new MutationObserver(() => look()) };
+    const look = (): void => {
+      const indicators = Array.from(document.querySelectorAll('[role="progressbar"]'));
+      if (indicators.some((indicator) => indicator.checkVisibility())) watch.shown = true;
+    };
+    watch.observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    (window as unknown as { busyWatch: typeof watch }).busyWatch = watch;
+  });
+  return () =>
+    page.evaluate(() => {
+      const { busyWatch } = window as unknown as {
+        busyWatch: { shown: boolean; observer: MutationObserver };
+      };
+      if (busyWatch.shown) busyWatch.observer.disconnect();
+      return busyWatch.shown;
+    });
+}
+
+test.describe('Settings', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;
@@ -101,9 +127,12 @@ describe('Settings', () => {
     await seen(accountRow(page, 'Individual'));
     expect(await accountRow(page, 'Individual').getAttribute('aria-checked')).toBe('true');
     await seenText(page, 'KVPR000015');
+    const busy = page.getByRole('progressbar');
+    await expect(busy).toHaveCount(0);
+    const busyShown = await watchBusyIndicator(page);
     await tap(accountRow(page, 'Practice account'));
-    await page.getByRole('progressbar').waitFor();
-    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await expect.poll(busyShown, { message: 'The busy cover did not show' }).toBe(true);
+    await busy.waitFor({ state: 'detached' });
     expect(await accountRow(page, 'Practice account').getAttribute('aria-checked')).toBe('true');
     expect(await accountRow(page, 'Individual').getAttribute('aria-checked')).toBe('false');
     expect(await page.getByText('Subscribe to Kelvane Unlimited', { exact: true }).count()).toBe(0);
@@ -115,25 +144,22 @@ describe('Settings', () => {
     await page.screenshot({ path: outputPath('settings-practice.png') });
   });
 
-  test(
-    'with summaries failing, the switch ends at the time limit with an alert and "Sign out" works',
-    { timeout: 90_000 },
-    async () => {
-      const { page } = app;
-      await signInToExplore(app, 'demo.both', 'Both12345');
-      await openSettings(page);
-      await addFault(app, { match: '/accountSummary/', status: 503 });
-      await tap(accountRow(page, 'Practice account'));
-      await page.getByRole('progressbar').waitFor();
-      await page
-        .getByText('This account could not be loaded. Please try again later.', { exact: true })
-        .waitFor({ timeout: 45_000 });
-      expect(await page.getByRole('progressbar').count()).toBe(0);
-      await alertSays(page, 'This account could not be loaded. Please try again later.');
-      await row(page, 'Sign out');
-      await field(page, 'Username').waitFor();
-    },
-  );
+  test('with summaries failing, the switch ends at the time limit with an alert and "Sign out" works', async () => {
+    test.setTimeout(90_000);
+    const { page } = app;
+    await signInToExplore(app, 'demo.both', 'Both12345');
+    await openSettings(page);
+    await addFault(app, { match: '/accountSummary/', status: 503 });
+    await tap(accountRow(page, 'Practice account'));
+    await page.getByRole('progressbar').waitFor();
+    await page
+      .getByText('This account could not be loaded. Please try again later.', { exact: true })
+      .waitFor({ timeout: 45_000 });
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await alertSays(page, 'This account could not be loaded. Please try again later.');
+    await row(page, 'Sign out');
+    await field(page, 'Username').waitFor();
+  });
 
   test('"Enable PIN" creates a PIN kept only as a hash; three wrong ones in "Change PIN" sign out', async () => {
     const { page } = app;

@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { outputPath, startApp, type RunningApp } from './harness';
+import type { Locator, Page } from '@playwright/test';
+import { outputPath, type RunningApp } from './harness';
 import { field, openFresh, SIGNUP_INTRO } from './loginSupport';
 import { addFault, requests } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const FIRST_NAME_QUESTION = "Let's start. Your first name, please.";
 const TAKEN = 'This username has already been taken.';
@@ -45,14 +46,14 @@ async function expectFocused(input: Locator): Promise<void> {
     .toBe(true);
 }
 
-describe('the SIGNUP screen', () => {
+test.describe('the SIGNUP screen', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -72,23 +73,25 @@ describe('the SIGNUP screen', () => {
     await page.getByText('Welcome', { exact: true }).waitFor();
   });
 
-  test.each([
+  for (const [gesture, start] of [
     ['an upward swipe', swipeUp],
     ['a key press', (page: Page) => page.keyboard.press('ArrowDown')],
     ['a turn of the wheel', (page: Page) => page.mouse.wheel(0, 300)],
-  ])('%s starts the form at the first name', async (_name, start) => {
-    const { page } = app;
-    await openFresh(app);
-    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
-    await start(page);
-    await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor({ state: 'hidden' });
-    await expectFocused(field(page, FIRST_NAME_QUESTION));
-    await page
-      .getByText('First name', { exact: true })
-      .or(page.getByPlaceholder('First name'))
-      .first()
-      .waitFor();
-  });
+  ] as const) {
+    test(`${gesture} starts the form at the first name`, async () => {
+      const { page } = app;
+      await openFresh(app);
+      await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor();
+      await start(page);
+      await page.getByText(SIGNUP_INTRO, { exact: true }).waitFor({ state: 'hidden' });
+      await expectFocused(field(page, FIRST_NAME_QUESTION));
+      await page
+        .getByText('First name', { exact: true })
+        .or(page.getByPlaceholder('First name'))
+        .first()
+        .waitFor();
+    });
+  }
 
   test('the user-name form walked by Enter and by Continue, with every refusal in its words', async () => {
     const { page } = app;

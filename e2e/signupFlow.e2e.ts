@@ -1,9 +1,9 @@
 import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import type { ReceivedDocument } from '../sandbox/routes/documents';
 import type { ReceivedSignup } from '../sandbox/routes/signups';
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { field, typePin } from './loginSupport';
 import {
   answerApplication,
@@ -17,6 +17,7 @@ import {
 } from './signupSupport';
 import type { Applicant } from './signupSupport';
 import { requests, resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
+import { expect, test } from './testFixtures';
 
 const SKIP_QUESTION = 'You can skip and come back to these questions later.';
 const PICTURE_PATH = fileURLToPath(new URL('./fixtures/id-card.png', import.meta.url));
@@ -49,18 +50,18 @@ function applicant(lastName: string, username: string): Applicant {
   return { firstName: 'Ada', lastName, username, password: 'Ada-pass-1' };
 }
 
-describe('opening an account as a new visitor', () => {
+test.describe('opening an account as a new visitor', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
   });
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await resetSandbox(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

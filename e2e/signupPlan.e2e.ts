@@ -10,6 +10,7 @@ import {
   STEP_WAIT,
 } from './signupSupport';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const CARD_FORM = 'Link a new credit card';
 
@@ -28,7 +29,7 @@ async function applyFromAbroad(app: RunningApp): Promise<void> {
   await sign(app.page, applicant);
 }
 
-describe('the plan chosen at sign-up', () => {
+test.describe('the plan chosen at sign-up', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

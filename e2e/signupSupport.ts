@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { RunningApp } from './harness';
 import { createPinShown, field, openFresh, SIGNUP_INTRO, typePin } from './loginSupport';
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { outputPath, type RunningApp } from './harness';
 import {
   freshPracticeWithPin,
@@ -10,6 +10,7 @@ import {
 } from './loginSupport';
 import { pageAtRest } from './pageSettled';
 import { appForSuite } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const ERROR_ALERT = 'An error has occured.';
 
@@ -23,30 +24,32 @@ async function hideAndShowPage(page: Page): Promise<void> {
   }
 }
 
-describe('where a sign-in leads', () => {
+test.describe('where a sign-in leads', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
   });
 
-  test.each([
+  for (const { username, password, route } of [
     { username: 'demo.new', password: 'Newuser123', route: 'SIGNUP' },
     { username: 'demo.live', password: 'Live12345', route: 'EXPLORE' },
     // A user's only account is selected at sign-in, which lets them into the app.
     { username: 'demo.pending', password: 'Pending123', route: 'EXPLORE' },
     { username: 'demo.review', password: 'Review1234', route: 'EXPLORE' },
-  ])('$username, skipping the PIN, reaches $route', async ({ username, password, route }) => {
-    const { page } = app;
-    await openFresh(app);
-    await openSignInForm(page);
-    await signIn(page, username, password);
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await reachedRoute(page, route);
-    expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
-  });
+  ]) {
+    test(`'${username}', skipping the PIN, reaches '${route}'`, async () => {
+      const { page } = app;
+      await openFresh(app);
+      await openSignInForm(page);
+      await signIn(page, username, password);
+      await page.getByRole('button', { name: 'Skip', exact: true }).click();
+      await reachedRoute(page, route);
+      expect(await page.getByText(ERROR_ALERT).count()).toBe(0);
+    });
+  }
 });
 
-describe('the re-lock', () => {
+test.describe('the re-lock', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -70,7 +73,7 @@ describe('the re-lock', () => {
   });
 });
 
-describe('a damaged store', () => {
+test.describe('a damaged store', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;
@@ -108,7 +111,7 @@ describe('a damaged store', () => {
   });
 });
 
-describe('a link that opened the app', () => {
+test.describe('a link that opened the app', () => {
   let app: RunningApp;
   appForSuite((started) => {
     app = started;

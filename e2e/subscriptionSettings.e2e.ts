@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { seen, seenText, tap } from './exploreSupport';
 import type { RunningApp } from './harness';
 import {
@@ -10,6 +10,7 @@ import {
 } from './loginSupport';
 import { addFault, requests } from './sandboxControl';
 import { appOnWeekdayMornings } from './suiteSupport';
+import { expect, test } from './testFixtures';
 
 const LIVE_USER = '8e4d7b12-0c9f-4a3b-b6d5-2e3f4a5b6c02';
 const LIVE_ACCOUNT = `${LIVE_USER}.1600000000002`;
@@ -62,7 +63,7 @@ async function subscriptionCalls(app: RunningApp, method: string): Promise<unkno
     .map((entry) => (entry.body ? (JSON.parse(entry.body) as unknown) : null));
 }
 
-describe('the subscription in settings', () => {
+test.describe('the subscription in settings', () => {
   let app: RunningApp;
   appOnWeekdayMornings((started) => {
     app = started;

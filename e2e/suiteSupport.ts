@@ -1,16 +1,18 @@
-import { startApp, type RunningApp } from './harness';
+import { test } from './testFixtures';
+import type { RunningApp } from './harness';
 import { resetSandbox, WEEKDAY_MORNING } from './sandboxControl';
 
 /** One app for the whole suite, handed to `use` once it has started and closed after the last test. */
 export function appForSuite(use: (app: RunningApp) => void): void {
   let app: RunningApp | undefined;
 
-  beforeAll(async () => {
-    app = await startApp();
-    use(app);
+  test.beforeAll(async ({ startApp }) => {
+    const started = await startApp();
+    app = started;
+    use(started);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 }
@@ -23,7 +25,7 @@ export function appOnWeekdayMornings(use: (app: RunningApp) => void): void {
     use(started);
   });
 
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     if (!app) throw new Error('The app did not start.');
     await resetSandbox(app, WEEKDAY_MORNING);
   });

@@ -1,17 +1,18 @@
-import { outputPath, startApp, type RunningApp } from './harness';
+import { outputPath, type RunningApp } from './harness';
 import { setSandboxClock, WEEKDAY_MORNING } from './sandboxControl';
 import { seen, signInToHome, skipTooltips } from './exploreSupport';
 import { openFresh, signInSkippingPin } from './loginSupport';
+import { expect, test } from './testFixtures';
 
-describe('the partner web page tab', () => {
+test.describe('the partner web page tab', () => {
   let app: RunningApp;
 
-  beforeAll(async () => {
+  test.beforeAll(async ({ startApp }) => {
     app = await startApp();
     await setSandboxClock(app, WEEKDAY_MORNING);
   });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
