@@ -30,7 +30,6 @@ import { WorkspaceRegistry } from '../navigation/WorkspaceRegistry';
 
 vi.mock('./StartupSequence', () => ({
   StartupSequence: {
-    run: vi.fn(async () => undefined),
     handleAppStateChange: vi.fn(),
     _handleOpenURL: vi.fn(),
   },
@@ -87,7 +86,6 @@ function layout(width: number, height: number): LayoutChangeEvent {
 }
 
 beforeEach(() => {
-  vi.mocked(StartupSequence.run).mockClear();
   fakes = {
     back: new FakeHardwareBack(),
     memory: new FakeMemoryWarnings(),
@@ -120,11 +118,6 @@ describe('AppRoot drawing', () => {
       .getAllByText(/^(EXPLORE|TRANSACTION|LOGIN)$/)
       .map((node) => node.textContent);
     expect(drawn).toEqual(['EXPLORE', 'TRANSACTION', 'LOGIN']);
-  });
-
-  test('runs the start-up sequence once it has mounted', () => {
-    renderRoot();
-    expect(StartupSequence.run).toHaveBeenCalledOnce();
   });
 
   test('a layout pass announces a new viewport size once, and the same size not again', () => {

@@ -28,6 +28,8 @@ import type { MountedViews, Workspace } from '../navigation/WorkspaceRegistry';
 
 interface AppRootState {
   views: MountedViews;
+  /** The first screen has been painted: the measuring layer may join it. */
+  measuring: boolean;
 }
 
 /** Back never closes these: EXPLORE is the bottom of the app, and LOGIN and SIGNUP guard the way in. */
@@ -40,22 +42,22 @@ function afterNextPaint(task: () => void): void {
 
 /** The first component drawn: it holds every mounted screen and reacts to app-wide events. */
 export class AppRoot extends Component<object, AppRootState> implements Workspace {
-  override state: AppRootState = { views: {} };
+  override state: AppRootState;
   readonly instances = new Map<ViewId, BaseView>();
   private readonly viewRefs = new Map<ViewId, (view: BaseView | null) => void>();
   private readonly busHandles: [AppEventName, EventHandle][] = [];
   private readonly subscriptions: Subscription[] = [];
-  private measuringLayer: CharacterMeasurer | null = null;
   private firstScreenDrawn = false;
 
   constructor(props: object) {
     super(props);
     WorkspaceRegistry.workspace = this;
+    this.state = { views: WorkspaceRegistry.takeFirstViews(), measuring: false };
   }
 
   override componentDidMount(): void {
     // The steps meant for "about to mount" run here first, in their order: they
-    // only subscribe, and the first draw is an empty root either way.
+    // only subscribe, and the first draw is the same either way.
     if (ApplicationModel.isIOS) StatusBar.setHidden(true, false);
     this.listen(AppEvents.NEWS_ARTICLE_CHANGED, this.openNewsArticle);
     this.subscriptions.push(NativeEvents.addListener(AppEvents.LOGGED_OUT, this.signOut));
@@ -73,7 +75,7 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
     if (ApplicationModel.isIOS) {
       this.subscriptions.push(IncomingLinks.addListener(StartupSequence._handleOpenURL));
     }
-    void StartupSequence.run();
+    this.noteFirstScreen();
   }
 
   override componentWillUnmount(): void {
@@ -87,10 +89,7 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
       ({ views }) => ({ views: change(views) }),
       () => {
         done();
-        if (!this.firstScreenDrawn && Object.keys(this.state.views).length > 0) {
-          this.firstScreenDrawn = true;
-          afterNextPaint(() => TextFitter.assignWorkspace(this.measuringLayer));
-        }
+        this.noteFirstScreen();
       },
     );
   }
@@ -135,6 +134,7 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
       <RootBoundary>
         <AppRootLayout
           views={this.state.views}
+          measuring={this.state.measuring}
           onLayout={this.layoutMainView}
           measuringLayerRef={this.assignMeasuringLayer}
           viewRef={this.viewRef}
@@ -144,16 +144,22 @@ export class AppRoot extends Component<object, AppRootState> implements Workspac
     );
   }
 
+  /** Once a screen is drawn, the measuring layer follows it after it has been painted. */
+  private noteFirstScreen(): void {
+    if (this.firstScreenDrawn || Object.keys(this.state.views).length === 0) return;
+    this.firstScreenDrawn = true;
+    afterNextPaint(() => this.setState({ measuring: true }));
+  }
+
   private listen(name: AppEventName, listener: () => void): void {
     this.busHandles.push([name, EventBus.on(name, listener)]);
   }
 
   // Stable so the layer is handed over once per attach, not on every draw. Measuring draws and
-  // lays out dozens of texts, which the first screen would wait for: the layer is handed over
-  // once that screen has been painted.
+  // lays out dozens of texts, which the first screen would wait for, and even the empty layer
+  // costs the first draw: it is drawn, and so handed over, once that screen has been painted.
   private readonly assignMeasuringLayer = (layer: CharacterMeasurer | null): void => {
-    this.measuringLayer = layer;
-    if (this.firstScreenDrawn) TextFitter.assignWorkspace(layer);
+    TextFitter.assignWorkspace(layer);
   };
 
   /** One stable ref per view id: a new function each draw would detach and re-attach the view. */

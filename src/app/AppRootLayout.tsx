@@ -11,6 +11,8 @@ import type { MountedViews } from '../navigation/WorkspaceRegistry';
 
 export interface AppRootLayoutProps {
   views: MountedViews;
+  /** Whether the layer that measures characters for the text fitter is drawn. */
+  measuring: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
   measuringLayerRef: Ref<CharacterMeasurer>;
   viewRef: (id: ViewId) => Ref<BaseView>;
@@ -26,6 +28,7 @@ export interface AppRootLayoutProps {
  */
 export function AppRootLayout({
   views,
+  measuring,
   onLayout,
   measuringLayerRef,
   viewRef,
@@ -36,7 +39,7 @@ export function AppRootLayout({
     .sort((a, b) => a.order - b.order);
   return (
     <View style={AppRootStyles.main} onLayout={onLayout} ref={keepScrollAtOrigin}>
-      <CharacterMeasurer ref={measuringLayerRef} />
+      {measuring && <CharacterMeasurer ref={measuringLayerRef} />}
       {ordered.map(({ route: { id, component: RouteView, exposure } }) => (
         <View
           key={id}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { ApplicationModel } from '../core/ApplicationModel';
 import { BasketStore } from '../core/BasketStore';
 import { EventBus } from '../core/EventBus';
@@ -14,6 +14,8 @@ import { KeyValueStore } from '../platform/KeyValueStore';
 import { PasswordManager } from '../platform/PasswordManager';
 import { SecureStore } from '../platform/SecureStore';
 import { AppRoot } from './AppRoot';
+import { drawAppRoot } from './testing/drawAppRoot';
+import { SignupView } from '../signup/SignupView';
 import { RouteTable } from './RouteTable';
 import { Router } from '../navigation/Router';
 import type { RouteName } from '../navigation/Router';
@@ -54,11 +56,9 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-/** Draws the root and waits until the start-up it runs on mount has opened its screen. */
+/** Runs the start-up until it has opened its screen. */
 async function startApp(): Promise<void> {
-  const run = vi.spyOn(StartupSequence, 'run');
-  render(<AppRoot />);
-  await settleInAct(() => run.mock.results[0]?.value);
+  await settleInAct(() => StartupSequence.run(drawAppRoot));
 }
 
 describe('StartupSequence: the first screen', () => {
@@ -100,14 +100,32 @@ describe('StartupSequence: what waits for the first screen', () => {
         : read(key),
     );
     const load = vi.spyOn(WorkspaceRegistry, 'load');
-    const run = vi.spyOn(StartupSequence, 'run');
-    render(<AppRoot />);
+    const draw = vi.fn(drawAppRoot);
+    const started = StartupSequence.run(draw);
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(load).toHaveBeenCalledWith('LOGIN');
-    expect(Router.isActive('LOGIN')).toBe(false);
+    expect(draw).not.toHaveBeenCalled();
     finishUserRead(null);
-    await settleInAct(() => run.mock.results[0]?.value);
+    await settleInAct(() => started);
+    expect(draw).toHaveBeenCalledOnce();
     expect(Router.isCurrent('LOGIN')).toBe(true);
+  });
+
+  test('the intro is in the first draw, with no pass of the root or the screen before it; its photograph follows the paint', async () => {
+    const rootUpdates = vi.spyOn(AppRoot.prototype, 'updateViews');
+    const photos = (): number => document.querySelectorAll('img[src*="girl-tablet.jpg"]').length;
+    const shown: boolean[] = [];
+    const show = SignupView.prototype.show;
+    vi.spyOn(SignupView.prototype, 'show').mockImplementation(function (this: SignupView) {
+      shown.push(screen.queryByText('Investing, made simple.') !== null);
+      return show.call(this);
+    });
+    await startApp();
+    expect(shown).toEqual([true]);
+    expect(rootUpdates).not.toHaveBeenCalled();
+    expect(photos()).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(photos()).toBe(1);
   });
 
   test('the measuring layer is handed to the fitter only once the first screen is drawn', async () => {

@@ -179,8 +179,11 @@ function firstRouteFor(sessionKey: string | null | undefined): ViewId {
 class StartupSequenceImpl {
   private previousAppState: AppState | null = null;
 
-  /** Restores what the device kept, then opens the first screen. */
-  async run(): Promise<void> {
+  /**
+   * Restores what the device kept, then opens the first screen: `drawRoot` draws the root with
+   * that screen in its first draw, and resolves once the root has mounted.
+   */
+  async run(drawRoot: () => Promise<void>): Promise<void> {
     IncomingLinks.getInitialURL()
       .then((link) => {
         if (link) this._handleOpenURL(link);
@@ -191,7 +194,7 @@ class StartupSequenceImpl {
     // The application controller (with its polls, services and dates) is not needed to draw
     // LOGIN or SIGNUP: it is fetched once the first screen has been painted (a frame callback runs
     // before the paint, a task queued from it after), as the sign-in that uses it can only follow.
-    await Router.go(firstRouteFor(UserModel.sessionKey));
+    await Router.start(firstRouteFor(UserModel.sessionKey), drawRoot);
     globalThis.requestAnimationFrame(() =>
       globalThis.setTimeout(() => void import('../core/controllers/ApplicationController'), 0),
     );

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import '.';
 import { ApplicationModel } from '../core/ApplicationModel';
+import { StartupSequence } from './StartupSequence';
 
 const rootTag = document.getElementById('root');
 
@@ -29,5 +30,12 @@ if (import.meta.env.DEV && devPage === 'kit') {
     },
   );
 } else {
-  AppRegistry.runApplication('tessaromobile', { rootTag });
+  // The stored session is read, and its screen fetched, before the root draws: the root then
+  // draws that screen with its own first draw.
+  void StartupSequence.run(
+    () =>
+      new Promise<void>((resolve) => {
+        AppRegistry.runApplication('tessaromobile', { rootTag, callback: () => resolve() });
+      }),
+  );
 }

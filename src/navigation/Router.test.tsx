@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { BaseView } from '../framework/BaseView';
@@ -6,6 +6,7 @@ import type { ViewClass, ViewStepResult } from '../framework/BaseView';
 import { FakeStatusBar } from '../platform/doubles/FakeStatusBar';
 import { StatusBar } from '../platform/StatusBar';
 import { AppRoot } from '../app/AppRoot';
+import { drawAppRoot } from '../app/testing/drawAppRoot';
 import { Router } from './Router';
 import type { RouteName, StatusBarStyle } from './Router';
 import { settleInAct } from '../app/settleInAct';
@@ -732,5 +733,59 @@ describe('Router: routes out of sight', () => {
     expect(exposureOf('PORTFOLIO')).toEqual(GONE);
     await settle(() => Router.close('SIGNUP'));
     expect(exposureOf('PORTFOLIO')).toEqual(EXPOSED);
+  });
+});
+
+describe('Router: the first screen of a root not drawn yet', () => {
+  const record = { name: 'NO_ACCOUNTS', zIndex: 900, alwaysUnmount: true } as const;
+  let loadFirst: ReturnType<typeof heldLoader>;
+
+  beforeEach(() => {
+    // Each of these tests draws its own root, as the page does.
+    cleanup();
+    loadFirst = heldLoader(recordingView('NO_ACCOUNTS', 'LIGHT'));
+    Router.addRoute('NO_ACCOUNTS', record, loadFirst);
+  });
+
+  afterAll(() => {
+    Router.addRoute('NO_ACCOUNTS', record, recordingView('NO_ACCOUNTS', 'LIGHT'));
+  });
+
+  function drawRoot(): Promise<void> {
+    calls.push('root drawn');
+    return drawAppRoot();
+  }
+
+  test('start: the module, then the root with the screen in its first draw, then willFocus, show, didFocus', async () => {
+    const updates = vi.spyOn(AppRoot.prototype, 'updateViews');
+    const starting = start(() => Router.start('NO_ACCOUNTS', drawRoot, true));
+    await flush();
+    expect(calls).toEqual([]);
+    expect(Router.isCurrent('NO_ACCOUNTS')).toBe(true);
+    loadFirst.answer('load');
+    await settle(() => starting);
+    expect(screen.getByText('NO_ACCOUNTS')).toBeTruthy();
+    expect(updates).not.toHaveBeenCalled();
+    expect(calls).toEqual([
+      'root drawn',
+      'NO_ACCOUNTS.willFocus',
+      'NO_ACCOUNTS.show',
+      'NO_ACCOUNTS.didFocus',
+    ]);
+    expect(shownWith.get('NO_ACCOUNTS')).toEqual([true]);
+  });
+
+  test('start with a module that does not arrive: the root is drawn empty, the route left closed, the failure told', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const told: unknown[] = [];
+    Router.onScreenLoadFailure = (id) => told.push(id);
+    const starting = start(() => Router.start('NO_ACCOUNTS', drawRoot));
+    await flush();
+    loadFirst.answer(new Error('Failed to fetch dynamically imported module'));
+    await settle(() => starting);
+    expect(calls).toEqual(['root drawn']);
+    expect(screen.queryByText('NO_ACCOUNTS')).toBeNull();
+    expect(Router.isActive('NO_ACCOUNTS')).toBe(false);
+    expect(told).toEqual(['NO_ACCOUNTS']);
   });
 });

@@ -131,14 +131,37 @@ class RouterImpl {
         return;
       }
       if (previous && !above.includes(previous)) blur(WorkspaceRegistry.getMountedView(previous));
-      const view = WorkspaceRegistry.getMountedView(id);
-      if (!view) return;
-      setStatusBar(view);
-      view.willFocus();
-      if (!wasOpen) await this.showOrDrop(id, view, args);
-      if (superseded()) return;
-      view.didFocus();
-      this.loadInBackground();
+      await this.enter(id, wasOpen ? null : args, superseded);
+    });
+  }
+
+  /**
+   * Opens the first screen of a root not drawn yet, without a transition: once the screen's
+   * module is there, `drawRoot` draws the root, which draws the screen with its own first draw
+   * (`WorkspaceRegistry.takeFirstViews`), and the screen is then shown as `go` shows it. So the
+   * first screen costs one React pass, not one for the empty root and more to mount and show it.
+   * `drawRoot` resolves once the root has mounted. It runs even when the module could not be
+   * fetched, so that the failure can be reported on screen.
+   */
+  start<R extends RouteName>(
+    id: R,
+    drawRoot: () => Promise<void>,
+    ...args: RouteArgs[R]
+  ): Promise<void> {
+    if (!this.route(id)) return unknownView(id);
+    this.stack = this.insertOrdered(id);
+
+    return TransitionQueue.run(async (overdue) => {
+      try {
+        WorkspaceRegistry.drawFirst(id, await WorkspaceRegistry.load(id));
+      } catch (error) {
+        this.drop(id);
+        await drawRoot();
+        this.reportMountFailure(id, { error, fetching: true });
+        return;
+      }
+      await drawRoot();
+      await this.enter(id, args, () => overdue() && !this.isCurrent(id));
     });
   }
 
@@ -248,6 +271,22 @@ class RouterImpl {
     if (!fetching || !report) throw error;
     console.error(`[Router] Could not fetch the screen of "${id}": `, error);
     report(id);
+  }
+
+  /** Focuses a mounted view that is to be current, showing it first unless `args` is null. */
+  private async enter(
+    id: ViewId,
+    args: unknown[] | null,
+    superseded: () => boolean,
+  ): Promise<void> {
+    const view = WorkspaceRegistry.getMountedView(id);
+    if (!view) return;
+    setStatusBar(view);
+    view.willFocus();
+    if (args) await this.showOrDrop(id, view, args);
+    if (superseded()) return;
+    view.didFocus();
+    this.loadInBackground();
   }
 
   /** A view whose `show` fails is not left open: the view beneath gets focus back. */

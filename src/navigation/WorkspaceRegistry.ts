@@ -48,6 +48,8 @@ class WorkspaceRegistryImpl {
   private readonly routeViews = new Map<ViewId, RouteView>();
   /** Open routes, bottom to top, as `Router` last told. */
   private open: readonly ViewId[] = [];
+  /** The route the next root draws with its first draw, as `Router.start` asked. */
+  private first: { id: ViewId; component: ViewClass } | null = null;
   /** Mounted through `mountViews`: they draw themselves while not open. */
   private readonly resident = new Set<ViewId>();
   /** The exposure each drawn route was last drawn with. */
@@ -105,6 +107,24 @@ class WorkspaceRegistryImpl {
       await this.mount(id);
       this.expose();
     });
+  }
+
+  /** Has the next root draw `id` with its first draw; `Router.start` calls it. */
+  drawFirst(id: ViewId, component: ViewClass): void {
+    this.first = { id, component };
+  }
+
+  /**
+   * The routes a root draws first, read once by the root as it is made: the one asked for with
+   * `drawFirst`, or none.
+   */
+  takeFirstViews(): MountedViews {
+    const first = this.first;
+    this.first = null;
+    if (!first) return {};
+    const exposure = this.exposureOf(first.id);
+    this.drawn.set(first.id, exposure);
+    return { [this.routeView(first.id).zIndex]: { ...first, exposure } };
   }
 
   /** Called by `Router` each time its stack changes, so the drawn routes follow at once. */

@@ -14,6 +14,8 @@ type SignupKit = typeof SignupKitModule;
 interface SignupViewState {
   /** The route is open: the intro shows until the screen's slides arrive. */
   open: boolean;
+  /** The intro has been painted once: its photograph may follow. */
+  painted: boolean;
   kit: SignupKit | null;
 }
 
@@ -25,7 +27,13 @@ interface SignupViewState {
 export class SignupView extends BaseView<object, SignupViewState> {
   static displayName = 'SignupView';
 
-  override state: SignupViewState = { open: false, kit: null };
+  // Mounted to be opened (as the first screen is, with the root's first draw), it draws the intro
+  // at once, with no second pass for `show`.
+  override state: SignupViewState = {
+    open: Router.isCurrent(Router.VIEWS.SIGNUP),
+    painted: false,
+    kit: null,
+  };
   private screen: SignupScreen | null = null;
   /** `show` came before the screen: it is passed on once the screen is there. */
   private pendingShow: { animated: boolean } | null = null;
@@ -66,7 +74,8 @@ export class SignupView extends BaseView<object, SignupViewState> {
   }
 
   override show(animated = false): ViewStepResult {
-    this.setState({ open: true }, this.loadKitAfterPaint);
+    if (this.state.open) this.loadKitAfterPaint();
+    else this.setState({ open: true }, this.loadKitAfterPaint);
     if (this.screen) return this.screen.show(animated);
     // The intro is drawn whole at once; the screen takes the show over when it arrives.
     this.pendingShow = { animated };
@@ -102,11 +111,20 @@ export class SignupView extends BaseView<object, SignupViewState> {
     this.screen?.didBlur();
   }
 
-  /** Once the frame that paints the intro is out: nothing else competes with its first text. */
+  /**
+   * Once the frame that paints the intro is out: nothing else competes with its first text. The
+   * photograph follows then; an image still on its way draws nothing in that first frame anyway,
+   * while its component costs the first draw as much as the rest of the intro.
+   */
   private readonly loadKitAfterPaint = (): void => {
     if (this.kitRequested) return;
     this.kitRequested = true;
-    globalThis.requestAnimationFrame(() => this.setTimeout(() => void this.loadKit(), 0));
+    globalThis.requestAnimationFrame(() =>
+      this.setTimeout(() => {
+        if (this.mounted) this.setState({ painted: true });
+        void this.loadKit();
+      }, 0),
+    );
   };
 
   private async loadKit(): Promise<void> {

@@ -21,14 +21,14 @@ function renderScreen(
 
 /** The intro, still, as the full screen first draws it; then the full screen itself. */
 export function SignupViewLayout(view: SignupView): ReactNode {
-  const { open, kit } = view.state;
+  const { open, painted, kit } = view.state;
   const gutter = view.gutterSize ?? 0;
   if (kit) return renderScreen(kit, view.setScreen);
   if (!open) return null;
   return (
     <View style={SignupStyles.container}>
       <View pointerEvents="none" style={SignupStyles.background}>
-        {renderPhoto(false)}
+        {painted && renderPhoto(false)}
       </View>
       <View style={SignupStyles.progressTrack} />
       <View style={SignupStyles.controlBar}>
