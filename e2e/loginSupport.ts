@@ -52,6 +52,9 @@ export const SIGNUP_INTRO = 'Investing, made simple.';
 
 /** The "Sign in" of SIGNUP's intro leads to the sign-in form. */
 export async function openSignInForm(page: Page): Promise<void> {
+  // A sign-in form on its way out shows its fields until it has faded: typed into, they would be
+  // lost when the form asked for shows afresh.
+  await page.getByText('Welcome', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByText('Welcome', { exact: true }).waitFor();
 }
