@@ -27,6 +27,32 @@ function amountField(page: Page): Locator {
   return page.getByLabel('Amount', { exact: true });
 }
 
+/**
+ * Starts noting in the page where `wanted` stands when first laid out, as it is added and before
+ * any frame of its animation: a look from the test may come only once the animation has ended,
+ * the more so on a loaded machine.
+ */
+async function watchFirstPlace(page: Page, wanted: string): Promise<() => Promise<number | null>> {
+  await page.evaluate((text) => {
+    const watch = { top: null as number | null, observer: new MutationObserver(() => look()) };
+    const look = (): void => {
+      const element = Array.from(document.body.querySelectorAll('*')).find(
+        (candidate) => candidate.children.length === 0 && candidate.textContent === text,
+      );
+      const box = element?.getBoundingClientRect();
+      if (!box || box.height === 0) return;
+      watch.top = box.top;
+      watch.observer.disconnect();
+    };
+    watch.observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    (window as unknown as { placeWatch: typeof watch }).placeWatch = watch;
+  }, wanted);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { placeWatch: { top: number | null } }).placeWatch.top,
+    );
+}
+
 async function deposits(app: RunningApp): Promise<JournalEntry[]> {
   return (await requests(app)).filter(
     (entry) => entry.method === 'POST' && entry.path === DEPOSITS,
@@ -96,15 +122,14 @@ test.describe('the funding sheet', () => {
     const { page } = app;
     await signInToHome(app, 'demo.live', 'Live12345');
     await seenText(page, 'VERIFY BANK ACCOUNT');
+    const firstPlace = await watchFirstPlace(page, 'Transfer from...');
     const started = Date.now();
     await tap(named(page, 'Confirm account'));
     const title = page.getByText('Transfer from...', { exact: true });
-    await title.waitFor();
-    const firstSeenAt = (await title.boundingBox())?.y ?? 0;
     const resting = await seen(title);
     const restedAt = (await resting.boundingBox())?.y ?? 0;
     expect(Date.now() - started).toBeGreaterThanOrEqual(300);
-    expect(firstSeenAt).toBeGreaterThan(restedAt);
+    expect(await firstPlace()).toBeGreaterThan(restedAt);
 
     await named(page, 'Close').waitFor();
     expect(await named(page, 'Back').count()).toBe(0);
