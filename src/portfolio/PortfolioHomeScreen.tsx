@@ -260,8 +260,9 @@ export class PortfolioHomeScreen extends Component<
   };
 
   /**
-   * The list is first built when the sheet first comes into view, and kept from then on, out of
-   * the layout while the sheet is closed, so that no opening builds it again.
+   * The list is first built when the sheet first comes into view, and kept from then on, unseen,
+   * out of reach and kept from screen readers while the sheet is closed, so that no opening builds
+   * it again or lays it out again.
    */
   listMounted(drawn: boolean): boolean {
     this.listBuilt ||= drawn;

@@ -55,7 +55,8 @@ export const PortfolioHomeStyles = lazyStyleSheet({
   'cart badge Text': { color: Palette.black, fontSize: 11 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT },
   list: { flex: 1 },
-  'list closed': { display: 'none' },
+  // Unseen rather than out of the layout: opening the sheet then lays nothing out again.
+  'list closed': { opacity: 0 },
   header: { alignItems: 'center', paddingBottom: 28, paddingTop: 10 },
   'header balance': { color: Palette.white, fontSize: 33 },
   'header boxes': { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16 },
