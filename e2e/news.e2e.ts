@@ -5,8 +5,24 @@ import { addFault, setSandboxClock } from './sandboxControl';
 import { seen, signInToHome, skipTooltips, tap } from './exploreSupport';
 import { expect, test } from './testFixtures';
 
-/** 10:30 in New York, where the browser runs: the newest story, 25 minutes old, is from 10:05. */
-const MONDAY_MORNING = '2026-12-28T15:30:00Z';
+/**
+ * 10:30 in New York, where the browser runs, on the day it is there now: the newest story, 25
+ * minutes old, is from 10:05 today. The page dates stories against its own clock, which no test
+ * sets, so a fixed day would read as "Yesterday" from the next day on.
+ */
+function thisMorningInNewYork(): string {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date());
+  const halfPastTen = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'America/New_York',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+  // New York is four hours behind UTC in summer and five in winter.
+  const candidates = ['14:30', '15:30'].map((utc) => new Date(`${day}T${utc}:00Z`));
+  const morning = candidates.find((when) => halfPastTen.format(when) === '10:30');
+  if (!morning) throw new Error(`no 10:30 in New York on ${day}`);
+  return morning.toISOString();
+}
 const ARTICLE_FRAME = 'iframe[title="Article"]';
 const LINKED_STORY = 'Apple Widens Its Buyback As Services Revenue Climbs';
 
@@ -40,7 +56,7 @@ function headlineRow(page: Page, title: string): Locator {
 
 async function openNewsTab(app: RunningApp): Promise<void> {
   const { page } = app;
-  await setSandboxClock(app, MONDAY_MORNING);
+  await setSandboxClock(app, thisMorningInNewYork());
   await signInToHome(app, 'demo.live', 'Live12345');
   await page.getByRole('tab', { name: 'News' }).click();
 }
