@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startSandbox, type AppHandler, type SandboxHandle } from '../sandbox/Sandbox';
 import { freePort } from '../scripts/freePort';
-import { PHONE } from '../scripts/launchChromium';
+import { phoneContext } from '../scripts/launchChromium';
 import { watchPage } from './failureReport';
 
 export interface RunningApp {
@@ -98,12 +98,10 @@ export async function startApp(browser: Browser, options: StartOptions = {}): Pr
   }
   let context: BrowserContext | undefined;
   try {
-    const { width, height, deviceScaleFactor } = PHONE;
-    context = await browser.newContext({
-      viewport: { width, height },
-      deviceScaleFactor,
-      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
-    });
+    context = await phoneContext(
+      browser,
+      options.timezoneId ? { timezoneId: options.timezoneId } : {},
+    );
     if (options.fakeCamera) await context.grantPermissions(['camera'], { origin: sandbox.url });
     const page = await context.newPage();
     const pageErrors: string[] = [];

@@ -1,4 +1,9 @@
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
 import { ensureChromium } from './findChromium.mjs';
 
 /** The phone the app is laid out for. */
@@ -28,8 +33,11 @@ export async function launchChromium(args: readonly string[] = []): Promise<Brow
   });
 }
 
-/** A fresh context sized like the phone the app is laid out for. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+/** A fresh context sized like the phone the app is laid out for, with `options` besides. */
+export function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   const { width, height, deviceScaleFactor } = PHONE;
-  return browser.newContext({ viewport: { width, height }, deviceScaleFactor });
+  return browser.newContext({ viewport: { width, height }, deviceScaleFactor, ...options });
 }

@@ -12,6 +12,7 @@ import type { BaseView } from '../framework/BaseView';
 import { Poll } from '../core/Poll';
 import { QuickActions } from '../core/controllers/QuickActions';
 import { AppLifecycle } from '../platform/AppLifecycle';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { HardwareBack } from '../platform/HardwareBack';
 import { IncomingLinks } from '../platform/IncomingLinks';
 import { MemoryWarnings } from '../platform/MemoryWarnings';
@@ -34,11 +35,6 @@ interface AppRootState {
 
 /** Back never closes these: EXPLORE is the bottom of the app, and LOGIN and SIGNUP guard the way in. */
 const KEPT_ON_BACK: readonly ViewId[] = ['EXPLORE', 'LOGIN', 'SIGNUP'];
-
-/** A frame callback runs before the paint; a task queued from it runs after. */
-function afterNextPaint(task: () => void): void {
-  globalThis.requestAnimationFrame(() => globalThis.setTimeout(task, 0));
-}
 
 /** The first component drawn: it holds every mounted screen and reacts to app-wide events. */
 export class AppRoot extends Component<object, AppRootState> implements Workspace {

@@ -23,6 +23,7 @@ import { Alert } from '../framework/Alert';
 import { failureText } from '../ui/failureText';
 import { PasswordManagerBridge } from '../login/PasswordManagerBridge';
 import type { AppState } from '../platform/AppLifecycle';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { Fingerprint } from '../platform/Fingerprint';
 import { IncomingLinks } from '../platform/IncomingLinks';
 import { KeyValueStore } from '../platform/KeyValueStore';
@@ -192,12 +193,10 @@ class StartupSequenceImpl {
     await this._loadInitialState();
     await ApplicationModel.textsLoaded;
     // The application controller (with its polls, services and dates) is not needed to draw
-    // LOGIN or SIGNUP: it is fetched once the first screen has been painted (a frame callback runs
-    // before the paint, a task queued from it after), as the sign-in that uses it can only follow.
+    // LOGIN or SIGNUP: it is fetched once the first screen has been painted, as the sign-in that
+    // uses it can only follow.
     await Router.start(firstRouteFor(UserModel.sessionKey), drawRoot);
-    globalThis.requestAnimationFrame(() =>
-      globalThis.setTimeout(() => void import('../core/controllers/ApplicationController'), 0),
-    );
+    afterNextPaint(() => void import('../core/controllers/ApplicationController'));
   }
 
   async _loadInitialState(): Promise<void> {

@@ -3,6 +3,7 @@ import type { BaseView, ViewClass, ViewStepResult } from '../framework/BaseView'
 import type { FundingRouteKey, FundingRouteProps } from '../core/controllers/FundingRouteKeys';
 import type { BasketOptionsProps } from '../instrument/BasketOptionsView';
 import type { CameraCallbacks } from '../signup/CameraCallbacks';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { StatusBar } from '../platform/StatusBar';
 import type { StatusBarStyle } from '../platform/StatusBar';
 import { TransitionQueue } from './TransitionQueue';
@@ -346,11 +347,6 @@ class RouterImpl {
 function blur(view: BaseView | undefined): void {
   view?.willBlur();
   view?.didBlur();
-}
-
-/** A frame callback runs before the paint; a task queued from it runs after. */
-function afterNextPaint(task: () => void): void {
-  globalThis.requestAnimationFrame(() => globalThis.setTimeout(task, 0));
 }
 
 function setStatusBar(view: BaseView): void {
